@@ -1,0 +1,49 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+const featureNames = ['auth', 'auth_menu', 'splash', 'home', 'detail_order', 'done', 'edit_profile'];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.sandbox'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Only the platform layer talks to browser and plugin APIs.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/test/**', 'src/main.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@aparajita/*', '@capgo/*', 'firebase/*'], message: 'Go through src/platform.' }] }],
+      'no-restricted-globals': ['error', 'indexedDB', 'Notification', 'localStorage', 'sessionStorage'],
+    },
+  },
+  // Features never import another feature's presentation.
+  ...featureNames.map((name) => ({
+    files: [`src/features/${name}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: featureNames.filter((other) => other !== name).map((other) => `**/features/${other}/presentation/**`),
+              message: 'Features do not import each other\'s presentation.',
+            },
+            { group: ['@capacitor/*', '@aparajita/*', '@capgo/*', 'firebase/*'], message: 'Go through src/platform.' },
+          ],
+        },
+      ],
+    },
+  })),
+);

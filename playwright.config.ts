@@ -1,0 +1,28 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './e2e/support/find_chromium';
+
+const port = Number(process.env.E2E_PORT ?? 4391);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+    viewport: { width: 412, height: 860 },
+    // Playwright adds --no-sandbox itself; keep Chromium's sandbox for ordinary users.
+    launchOptions: { executablePath: findChromium(), chromiumSandbox: process.getuid?.() !== 0 },
+  },
+  webServer: {
+    command: `npx vite build && tsx server/main.ts`,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 180_000,
+    env: { PORT: String(port), SANDBOX_DB: ':memory:' },
+  },
+});

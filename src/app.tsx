@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { bindBrowserHistory } from './core/navigation/browser_history';
+import { rootNavigatorKey } from './core/navigation/navigator_key';
+import { NavigatorView } from './core/navigation/navigator_view';
+import { StackNavigator } from './core/navigation/stack_navigator';
+import { OverlayHost, OverlayLayer } from './core/overlay';
+import { ErrorPage, routes } from './routes';
+
+export interface MyAppProps {
+  /** Where the app opens; the page's own path (a deep link or a reload) by default. */
+  readonly initialLocation?: string;
+  /** Whether the browser's history follows the stack. */
+  readonly useBrowserHistory?: boolean;
+}
+
+/** The root: the route table is the only source of screens. */
+export function MyApp({ initialLocation = window.location.pathname, useBrowserHistory = true }: MyAppProps) {
+  const [navigator] = useState(() => new StackNavigator(routes, initialLocation));
+  const [overlay] = useState(() => new OverlayHost());
+  useEffect(() => rootNavigatorKey.attach(navigator), [navigator]);
+  useEffect(() => (useBrowserHistory ? bindBrowserHistory(navigator) : undefined), [navigator, useBrowserHistory]);
+  return (
+    <OverlayLayer host={overlay}>
+      <NavigatorView navigator={navigator} errorPage={(entry) => <ErrorPage location={entry.location} />} />
+    </OverlayLayer>
+  );
+}

@@ -1,0 +1,149 @@
+import { decodeJson } from '../json/decode_json';
+import { isJsonObject, type JsonObject, type JsonValue } from '../json/json_value';
+import type { NavigatorKey } from '../navigation/navigator_key';
+import { appSettings } from '../settings';
+import { CommonUtils } from '../utils/common_utils';
+import { AppException } from './app_exception';
+import { composeUrl, type QueryParameters } from './url';
+
+export interface DioOptions {
+  readonly baseUrl: string;
+  readonly directionsBaseUrl: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+}
+
+export interface DioClientSetup {
+  readonly baseUrl?: string;
+  readonly directionsBaseUrl?: string;
+  readonly connectTimeoutMs?: number;
+  readonly receiveTimeoutMs?: number;
+  readonly fetch?: typeof fetch;
+  readonly navigatorKey?: NavigatorKey;
+}
+
+interface Answer {
+  readonly status: number;
+  /** Decoded JSON when the content type says JSON, the text otherwise. */
+  readonly body: JsonValue | undefined;
+}
+
+const timeout = 60_000;
+
+/** The app's only gateway to the network. */
+export class DioClient {
+  readonly options: DioOptions;
+  private readonly fetchImpl: typeof fetch;
+  private readonly navigatorKey?: NavigatorKey;
+
+  constructor(setup: DioClientSetup = {}) {
+    const settings = setup.baseUrl && setup.directionsBaseUrl ? undefined : appSettings();
+    this.options = {
+      baseUrl: setup.baseUrl ?? settings!.apiBaseUrl,
+      directionsBaseUrl: setup.directionsBaseUrl ?? settings!.directionsBaseUrl,
+      headers: { accept: 'application/json' },
+      connectTimeoutMs: setup.connectTimeoutMs ?? timeout,
+      receiveTimeoutMs: setup.receiveTimeoutMs ?? timeout,
+    };
+    this.fetchImpl = setup.fetch ?? ((input, init) => fetch(input, init));
+    this.navigatorKey = setup.navigatorKey;
+  }
+
+  /** POSTs `data` as JSON to base URL + `path`. Error statuses come back as ordinary answers. */
+  async post(data: JsonObject, path: string): Promise<JsonValue | undefined> {
+    return this.guard(async () => {
+      const answer = await this.send(composeUrl(this.options.baseUrl, path), {
+        method: 'POST',
+        headers: { ...(await this.authorised()), 'content-type': 'application/json' },
+        body: JSON.stringify(data),
+      });
+      if (answer.status === 401) {
+        void this._moveToLogin();
+        return undefined;
+      }
+      return answer.body;
+    });
+  }
+
+  /** GETs the directions service; no token goes with it. */
+  async get(queryParameters: QueryParameters): Promise<JsonValue | undefined> {
+    return this.guard(async () => {
+      const url = composeUrl(`${this.options.directionsBaseUrl}/maps/api/directions/json`, '', queryParameters);
+      const answer = await this.send(url, { method: 'GET', headers: { ...this.options.headers } });
+      if (answer.status === 401) void this._moveToLogin();
+      return answer.body;
+    });
+  }
+
+  /** POSTs a multipart form to "/driver/profile-edit"; error statuses fail with the body's "message". */
+  async postMultipartForm(formData: FormData): Promise<JsonValue | undefined> {
+    return this.guard(async () => {
+      const answer = await this.send(composeUrl(this.options.baseUrl, '/driver/profile-edit'), {
+        method: 'POST',
+        headers: await this.authorised(),
+        body: formData,
+      });
+      if (answer.status === 401) {
+        void this._moveToLogin();
+        return undefined;
+      }
+      if (answer.status < 200 || answer.status > 299) throw new AppException(this._getExceptionMessage(answer));
+      return answer.body;
+    });
+  }
+
+  private async _moveToLogin(): Promise<void> {
+    await CommonUtils.clearSecureStorage();
+    this.navigatorKey?.currentNavigator?.go('/auth-menu');
+  }
+
+  private _getExceptionMessage(answer: Answer): string {
+    const message = isJsonObject(answer.body) ? answer.body['message'] : undefined;
+    return typeof message === 'string' ? message : `Permintaan gagal dengan status ${answer.status}`;
+  }
+
+  /** The default headers plus this call's bearer token, read afresh ("null" before login). */
+  private async authorised(): Promise<Record<string, string>> {
+    const token = await CommonUtils.readFromSecureStorage('token');
+    return { ...this.options.headers, authorization: `Bearer ${token ?? 'null'}` };
+  }
+
+  /** Every failure leaves as an AppException; a store or decoding error keeps its own text form. */
+  private async guard<T>(call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      throw error instanceof AppException ? error : new AppException(String(error));
+    }
+  }
+
+  private async send(url: string, init: RequestInit): Promise<Answer> {
+    const controller = new AbortController();
+    let phase = 'connect';
+    const timer = (ms: number) => setTimeout(() => controller.abort(), ms);
+    let pending = timer(this.options.connectTimeoutMs);
+    try {
+      const response = await this.fetchImpl(url, { ...init, signal: controller.signal, redirect: 'follow' });
+      clearTimeout(pending);
+      phase = 'receive';
+      pending = timer(this.options.receiveTimeoutMs);
+      const text = await response.text();
+      return { status: response.status, body: decodeBody(response.headers.get('content-type'), text) };
+    } catch (error) {
+      if (controller.signal.aborted) {
+        const limit = phase === 'connect' ? this.options.connectTimeoutMs : this.options.receiveTimeoutMs;
+        throw new AppException(`${phase === 'connect' ? 'Connection' : 'Receive'} timeout: no answer within ${limit / 1000} seconds`);
+      }
+      if (error instanceof TypeError) throw new AppException(`Connection error: ${error.message}`);
+      throw error;
+    } finally {
+      clearTimeout(pending);
+    }
+  }
+}
+
+function decodeBody(contentType: string | null, text: string): JsonValue | undefined {
+  if (!contentType || !/[/+]json\b/i.test(contentType)) return text;
+  return text.trim() === '' ? undefined : decodeJson(text);
+}

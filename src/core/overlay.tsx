@@ -1,0 +1,111 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+export interface SnackbarRequest {
+  readonly content: ReactNode;
+  readonly background: string;
+  readonly durationMs: number;
+}
+
+type DialogRender = (close: () => void) => ReactNode;
+
+interface OverlayState {
+  readonly dialogs: ReadonlyArray<{ readonly key: number; readonly render: DialogRender; readonly dismissible: boolean }>;
+  readonly snackbar?: SnackbarRequest & { readonly key: number };
+}
+
+/** Dialogs over the screen and one snackbar at a time, later ones queued behind it. */
+export class OverlayHost {
+  private state: OverlayState = { dialogs: [] };
+  private readonly queue: Array<SnackbarRequest & { readonly key: number }> = [];
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): OverlayState => this.state;
+
+  /** Opens a modal dialog; a tap outside closes it when `dismissible`. Returns the close function. */
+  showDialog(render: DialogRender, dismissible = true): () => void {
+    const key = this.nextKey++;
+    this.update({ ...this.state, dialogs: [...this.state.dialogs, { key, render, dismissible }] });
+    return () => this.closeDialog(key);
+  }
+
+  closeDialog(key: number): void {
+    if (!this.state.dialogs.some((dialog) => dialog.key === key)) return;
+    this.update({ ...this.state, dialogs: this.state.dialogs.filter((dialog) => dialog.key !== key) });
+  }
+
+  showSnackbar(request: SnackbarRequest): void {
+    this.queue.push({ ...request, key: this.nextKey++ });
+    if (!this.state.snackbar) this.showNextSnackbar();
+  }
+
+  /** The shown snackbar's time is up (or it was swiped away). */
+  dismissSnackbar(): void {
+    this.showNextSnackbar();
+  }
+
+  private showNextSnackbar(): void {
+    this.update({ ...this.state, snackbar: this.queue.shift() });
+  }
+
+  private update(state: OverlayState): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const OverlayContext = createContext<OverlayHost | undefined>(undefined);
+
+export function useOverlay(): OverlayHost {
+  const host = useContext(OverlayContext);
+  if (!host) throw new Error('No overlay host above this component');
+  return host;
+}
+
+function Snackbar({ host, request }: { host: OverlayHost; request: SnackbarRequest }) {
+  useEffect(() => {
+    const timer = setTimeout(() => host.dismissSnackbar(), request.durationMs);
+    return () => clearTimeout(timer);
+  }, [host, request]);
+  return (
+    <div className="snackbar" role="status" aria-live="polite" style={{ background: request.background }}>
+      {request.content}
+    </div>
+  );
+}
+
+/** Draws the host's dialogs and snackbar above `children`. */
+export function OverlayLayer({ host, children }: { host: OverlayHost; children: ReactNode }) {
+  const state = useSyncExternalStore(host.subscribe, host.snapshot);
+  return (
+    <OverlayContext.Provider value={host}>
+      {children}
+      {state.dialogs.map((dialog) => (
+        <DialogBarrier key={dialog.key} dismissible={dialog.dismissible} onDismiss={() => host.closeDialog(dialog.key)}>
+          {dialog.render(() => host.closeDialog(dialog.key))}
+        </DialogBarrier>
+      ))}
+      {state.snackbar && <Snackbar key={state.snackbar.key} host={host} request={state.snackbar} />}
+    </OverlayContext.Provider>
+  );
+}
+
+function DialogBarrier({ dismissible, onDismiss, children }: { dismissible: boolean; onDismiss: () => void; children: ReactNode }) {
+  return (
+    <div
+      className="dialog-barrier"
+      onClick={(event) => {
+        if (dismissible && event.target === event.currentTarget) onDismiss();
+      }}
+    >
+      <div role="dialog" aria-modal="true" className="dialog-content">
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { JsonReader, JsonReadError } from '../../core/json/json_reader';
+import { isJsonObject, jsonTypeName, type JsonObject, type JsonValue } from '../../core/json/json_value';
+import { deepEqual, textOf, ValueRecord } from '../../core/value_record';
+
+/** Turns the raw "result" into the operation's result type, failing when the shape is wrong. */
+export interface ResultReader<T> {
+  readonly typeName: string;
+  read(raw: JsonValue | undefined): T;
+}
+
+/** Accepts only a JSON object and passes it on unchanged. */
+export const objectReader: ResultReader<JsonObject> = {
+  typeName: 'Map<String, dynamic>',
+  read(raw) {
+    if (!isJsonObject(raw)) throw new JsonReadError(`"result" must be an object, got ${jsonTypeName(raw)}`);
+    return raw;
+  },
+};
+
+/** Accepts any value, unread. */
+export const anyReader: ResultReader<JsonValue | undefined> = {
+  typeName: 'dynamic',
+  read: (raw) => raw,
+};
+
+/** Accepts only a JSON array of objects, each read as a record. */
+export function listReader<T>(elementName: string, readElement: (element: JsonObject) => T): ResultReader<readonly T[]> {
+  return {
+    typeName: `List<${elementName}>`,
+    read(raw) {
+      if (!Array.isArray(raw)) throw new JsonReadError(`"result" must be an array, got ${jsonTypeName(raw)}`);
+      return Object.freeze(
+        (raw as readonly JsonValue[]).map((element, index) => readElement(JsonReader.of(element, `result[${index}]`).json)),
+      );
+    },
+  };
+}
+
+export class ResponseStatus extends ValueRecord {
+  static readonly typeName = 'ResponseStatus';
+
+  constructor(
+    readonly responseCode: string,
+    readonly responseDesc: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): ResponseStatus {
+    const reader = JsonReader.of(json, 'status');
+    return new ResponseStatus(reader.text('responseCode'), reader.text('responseDesc'));
+  }
+
+  get isSuccess(): boolean {
+    return this.responseCode === '200';
+  }
+
+  toJson(): JsonObject {
+    return { responseCode: this.responseCode, responseDesc: this.responseDesc };
+  }
+}
+
+/** The back-end's envelope: {"status": {...}, "result": ...}, read whole before anything is checked. */
+export class BaseResponse<T> {
+  private constructor(
+    readonly status: ResponseStatus,
+    readonly result: T,
+    private readonly resultTypeName: string,
+  ) {}
+
+  static fromJson<T>(json: unknown, reader: ResultReader<T>): BaseResponse<T> {
+    const envelope = JsonReader.of(json, 'answer');
+    const status = ResponseStatus.fromJson(envelope.object('status'));
+    return new BaseResponse(status, reader.read(envelope.raw('result')), reader.typeName);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof BaseResponse &&
+      other.resultTypeName === this.resultTypeName &&
+      this.status.equals(other.status) &&
+      deepEqual(this.result, other.result)
+    );
+  }
+
+  toString(): string {
+    return `BaseResponse<${this.resultTypeName}>(status: ${this.status.toString()}, result: ${textOf(this.result)})`;
+  }
+}

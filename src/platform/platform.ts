@@ -1,0 +1,34 @@
+import type { DeviceInfo } from './device_info/device_info';
+import type { Geocoder } from './geocoder/geocoder';
+import type { ImagePicker } from './image_picker/image_picker';
+import type { LocalNotifications } from './local_notifications/local_notifications';
+import type { LocationService } from './location/location_service';
+import type { MapView } from './map_view/map_view';
+import type { Orientation } from './orientation/orientation';
+import type { PushMessaging } from './push/push_messaging';
+import type { SecureStore } from './secure_store/secure_store';
+
+/** Every platform service the app uses, one implementation each. */
+export interface PlatformServices {
+  readonly secureStore: SecureStore;
+  readonly location: LocationService;
+  readonly geocoder: Geocoder;
+  readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly imagePicker: ImagePicker;
+  readonly deviceInfo: DeviceInfo;
+  readonly orientation: Orientation;
+  readonly mapView: MapView;
+}
+
+let installed: PlatformServices | undefined;
+
+/** Chooses the implementations for this process: at start-up, or per test. */
+export function installPlatform(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platform(): PlatformServices {
+  if (!installed) throw new Error('No platform services installed');
+  return installed;
+}
