@@ -1,0 +1,90 @@
+import fc from 'fast-check';
+import { decodeJson, numberSourceOf } from './decode_json';
+import { JsonReader, textFormOf } from './json_reader';
+
+describe('decodeJson', () => {
+  it('decodes what JSON.parse decodes, to equal values', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        expect(decodeJson(text)).toEqual(JSON.parse(text));
+      }),
+    );
+  });
+
+  it.each(['', '{', '{"a":}', '[1,]', '01', '"\\x"', 'tru', '{"a":1}x', '"tab\there"'])('refuses %j as JSON.parse does', (text) => {
+    expect(() => JSON.parse(text)).toThrow();
+    expect(() => decodeJson(text)).toThrow(/FormatException|position/);
+  });
+
+  it('keeps how a number was written where the plain form differs', () => {
+    const json = decodeJson('{"a": 15000.0, "b": 15000, "c": 1e3, "d": [2.50, 7]}') as Record<string, unknown>;
+    expect(numberSourceOf(json, 'a')).toBe('15000.0');
+    expect(numberSourceOf(json, 'b')).toBeUndefined();
+    expect(numberSourceOf(json, 'c')).toBe('1e3');
+    expect(numberSourceOf(json['d'] as object, 0)).toBe('2.50');
+  });
+
+  it('keeps a "__proto__" member as plain data', () => {
+    const json = decodeJson('{"__proto__": {"polluted": true}}') as Record<string, unknown>;
+    expect(Object.keys(json)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+  });
+});
+
+describe('text form of a received value', () => {
+  it.each([
+    ['15000', '15000'],
+    ['15000.0', '15000.0'],
+    ['"15000"', '15000'],
+    ['2.5', '2.5'],
+    ['10.0', '10.0'],
+    ['1e3', '1000.0'],
+    ['-0.5', '-0.5'],
+    ['true', 'true'],
+    ['false', 'false'],
+    ['null', 'null'],
+    ['12345678901234567890', '12345678901234567890'],
+  ])('%s gives %s', (member, text) => {
+    const reader = JsonReader.of(decodeJson(`{"v": ${member}}`), 'x');
+    expect(reader.textForm('v')).toBe(text);
+  });
+
+  it('gives "null" for a missing member', () => {
+    expect(JsonReader.of({}, 'x').textForm('v')).toBe('null');
+    expect(textFormOf(undefined)).toBe('null');
+  });
+});
+
+describe('JsonReader', () => {
+  const reader = JsonReader.of(decodeJson('{"n": 4, "d": 4.0, "f": 12.9, "neg": -12.9, "t": "x", "o": {"p": 1}, "nil": null}'), 'thing');
+
+  it.each([
+    ['strictInteger', 'n', 4],
+    ['integer', 'f', 12],
+    ['integer', 'neg', -12],
+    ['integer', 'd', 4],
+    ['number', 'f', 12.9],
+    ['text', 't', 'x'],
+    ['decimal', 'missing', 0],
+    ['decimal', 't', 0],
+    ['optionalText', 'nil', undefined],
+    ['optionalInteger', 'missing', undefined],
+  ] as const)('%s of "%s" gives %s', (method, key, value) => {
+    expect(reader[method](key)).toBe(value);
+  });
+
+  it.each([
+    ['strictInteger', 'd', '"thing.d" must be an integer, got a number'],
+    ['text', 'n', '"thing.n" must be a text, got a number'],
+    ['text', 'nil', '"thing.nil" must be a text, got null'],
+    ['integer', 't', '"thing.t" must be a number, got a text'],
+    ['object', 'missing', '"thing.missing" must be an object, got missing'],
+    ['array', 'o', '"thing.o" must be an array, got an object'],
+  ] as const)('%s of "%s" fails naming the member', (method, key, message) => {
+    expect(() => reader[method](key)).toThrow(message);
+  });
+
+  it('reads nested members under their full path', () => {
+    expect(() => reader.reader('o').text('p')).toThrow('"thing.o.p" must be a text');
+  });
+});

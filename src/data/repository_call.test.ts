@@ -1,0 +1,71 @@
+import { decodeJson } from '../core/json/decode_json';
+import { AppException } from '../core/network/app_exception';
+import { BaseResponse, listReader, objectReader, ResponseStatus } from './models/base_response';
+import { callForResult, guardResult } from './repository_call';
+
+const outcome = (result: { fold: <R>(f: (m: string) => R, s: (v: unknown) => R) => R }) =>
+  result.fold(
+    (message) => ({ failure: message }),
+    (value) => ({ value }),
+  );
+
+describe('callForResult', () => {
+  const call = (answer: unknown) => callForResult(() => Promise.resolve(answer), objectReader, (result) => result['a']);
+
+  it.each([
+    ['code "200" with an object', '{"status":{"responseCode":"200","responseDesc":"OK"},"result":{"a":1}}', { value: 1 }],
+    ['code "400" with an object', '{"status":{"responseCode":"400","responseDesc":"Nomor tidak terdaftar"},"result":{}}', { failure: 'Nomor tidak terdaftar' }],
+    ['code "201"', '{"status":{"responseCode":"201","responseDesc":"Dibuat"},"result":{}}', { failure: 'Dibuat' }],
+  ])('%s', async (_, body, expected) => {
+    expect(outcome(await call(decodeJson(body)))).toEqual(expected);
+  });
+
+  it.each([
+    ['the number 200 as code', '{"status":{"responseCode":200,"responseDesc":"OK"},"result":{}}', /responseCode/],
+    ['no status', '{"result":{}}', /status/],
+    ['a null result under the object reader, even with another code', '{"status":{"responseCode":"500","responseDesc":"Gagal"},"result":null}', /result/],
+    ['a missing description', '{"status":{"responseCode":"200"},"result":{}}', /responseDesc/],
+  ])('fails to read %s', async (_, body, message) => {
+    const result = outcome(await call(decodeJson(body)));
+    expect(result).toEqual({ failure: expect.stringMatching(message) as string });
+    expect(result).not.toEqual({ failure: 'Gagal' });
+  });
+
+  it.each([
+    ['an HTML page', '<html>502</html>'],
+    ['nothing (after a 401)', undefined],
+    ['an array', []],
+  ])('fails for an answer that is %s', async (_, answer) => {
+    expect(outcome(await call(answer))).toEqual({ failure: expect.stringMatching(/^FormatException: answer must be an object/) as string });
+  });
+
+  it('turns a client error into its text form', async () => {
+    const result = await callForResult(() => Promise.reject(new AppException('Connection error: refused')), objectReader, () => 1);
+    expect(outcome(result)).toEqual({ failure: 'Exception: Connection error: refused' });
+  });
+
+  it('reads list results element by element', async () => {
+    const reader = listReader('Item', (element) => element['n']);
+    const ok = await callForResult(() => Promise.resolve(decodeJson('{"status":{"responseCode":"200","responseDesc":""},"result":[{"n":1},{"n":2}]}')), reader, (list) => list);
+    expect(outcome(ok)).toEqual({ value: [1, 2] });
+    const bad = await callForResult(() => Promise.resolve(decodeJson('{"status":{"responseCode":"200","responseDesc":""},"result":[{"n":1},3]}')), reader, (list) => list);
+    expect(outcome(bad)).toEqual({ failure: expect.stringContaining('result[1] must be an object') as string });
+  });
+});
+
+describe('guardResult', () => {
+  it('takes a thrown text as the message itself', async () => {
+    expect(outcome(await guardResult(() => Promise.reject('Nomor sudah terdaftar')))).toEqual({ failure: 'Nomor sudah terdaftar' });
+  });
+});
+
+describe('envelope records', () => {
+  it('compare and print by their fields', () => {
+    const read = (text: string) => BaseResponse.fromJson(decodeJson(text), objectReader);
+    const a = read('{"status":{"responseCode":"200","responseDesc":"OK"},"result":{"x":[1,2]}}');
+    expect(a.equals(read('{"result":{"x":[1,2]},"status":{"responseDesc":"OK","responseCode":"200"}}'))).toBe(true);
+    expect(a.equals(read('{"status":{"responseCode":"200","responseDesc":"OK"},"result":{"x":[2,1]}}'))).toBe(false);
+    expect(a.toString()).toBe('BaseResponse<Map<String, dynamic>>(status: ResponseStatus(responseCode: 200, responseDesc: OK), result: {x: [1, 2]})');
+    expect(new ResponseStatus('200', 'OK').toJson()).toEqual({ responseCode: '200', responseDesc: 'OK' });
+  });
+});
