@@ -1,4 +1,4 @@
-import { LocationService, type LocationPermission, type Position } from './location_service';
+import { LocationService, type LocationPermission, type Position, type PositionRequest } from './location_service';
 
 export const jakarta: Position = { latitude: -6.2, longitude: 106.816666, heading: 0, accuracy: 10, timestamp: 0 };
 
@@ -11,6 +11,7 @@ export class FakeLocationService extends LocationService {
   lastKnown: Position | null = null;
   permissionRequests = 0;
   positionRequests = 0;
+  lastPositionRequest?: PositionRequest;
 
   isLocationServiceEnabled(): Promise<boolean> {
     return Promise.resolve(this.serviceEnabled);
@@ -26,8 +27,9 @@ export class FakeLocationService extends LocationService {
     return this.permission;
   }
 
-  getCurrentPosition(): Promise<Position> {
+  getCurrentPosition(request: PositionRequest = {}): Promise<Position> {
     this.positionRequests++;
+    this.lastPositionRequest = request;
     return this.position instanceof Error ? Promise.reject(this.position) : Promise.resolve(this.position);
   }
 
