@@ -1,4 +1,5 @@
-import { BrowserGeocoder, type Fetch } from './browser_geocoder';
+import type { Fetch } from '../fetch';
+import { BrowserGeocoder } from './browser_geocoder';
 
 function answering(body: unknown, status = 200): { fetch: Fetch; urls: string[] } {
   const urls: string[] = [];

@@ -1,6 +1,5 @@
+import { browserFetch, type Fetch } from '../fetch';
 import { Geocoder, type Place } from './geocoder';
-
-export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 interface GeocodeAnswer {
   readonly status: string;
@@ -26,7 +25,7 @@ function readPlace(result: unknown): Place {
 export class BrowserGeocoder extends Geocoder {
   constructor(
     private readonly url: string,
-    private readonly fetchFn: Fetch = (input, init) => fetch(input, init),
+    private readonly fetchFn: Fetch = browserFetch,
   ) {
     super();
   }
