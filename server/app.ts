@@ -1,0 +1,90 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { bearerAuth } from './auth/bearer_auth';
+import { isSeeded, openDatabase } from './db/open_database';
+import { installSeedPhotos, seed } from './db/seed';
+import { openStores } from './db/stores';
+import { faultHook } from './faults/fault_hook';
+import { FaultTable } from './faults/fault_table';
+import { isLoopback } from './http/loopback';
+import { handleError } from './http/refusal_reply';
+import { defaultStaticDir, defaultUploadsDir, seedPhotosDir } from './paths';
+import { PushHub } from './push/push_hub';
+import { accountRoutes } from './routes/account_routes';
+import { dashboardRoutes } from './routes/dashboard_routes';
+import { devRoutes } from './routes/dev_routes';
+import { mapsRoutes } from './routes/maps_routes';
+import { orderRoutes } from './routes/order_routes';
+import { profileRoutes } from './routes/profile_routes';
+import { pushRoutes } from './routes/push_routes';
+import { siteRoutes } from './routes/site_routes';
+import type { SandboxContext } from './sandbox_context';
+import { ServiceClock } from './time/service_clock';
+
+export interface ServerOptions {
+  /** SQLite file, or ":memory:". */
+  dbFile: string;
+  /** The built app; defaults to dist/ at the repository root. */
+  staticDir?: string;
+  uploadsDir?: string;
+  /** When set, directions requests must carry this key. */
+  directionsKey?: string | null;
+  /** Reseed even when the database already holds data. */
+  reset?: boolean;
+  /** The service's calendar; defaults to Jakarta. */
+  timeZone?: string;
+  now?: () => Date;
+  keepAliveMs?: number;
+  logger?: boolean | { level: string };
+}
+
+const jsonBodyLimit = 64 * 1024;
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const app = Fastify({ bodyLimit: jsonBodyLimit, logger: options.logger ?? false });
+  const db = openDatabase(options.dbFile);
+  const stores = openStores(db);
+  const clock = new ServiceClock(options.timeZone ?? 'Asia/Jakarta', options.now);
+  const hub = new PushHub();
+  const uploadsDir = options.uploadsDir ?? defaultUploadsDir;
+  installSeedPhotos(seedPhotosDir, uploadsDir);
+  if (options.reset || !isSeeded(db)) seed(stores, clock);
+
+  const context: SandboxContext = {
+    stores,
+    clock,
+    hub,
+    faults: new FaultTable(),
+    uploadsDir,
+    directionsKey: options.directionsKey ?? null,
+    keepAliveMs: options.keepAliveMs ?? 15_000,
+    auth: bearerAuth(stores.sessions),
+    reseed: () => {
+      seed(stores, clock);
+      // Reseeding signs everybody out, so their push streams end too.
+      hub.closeAll();
+    },
+  };
+
+  app.decorateRequest('driverSession', null);
+  app.setErrorHandler(handleError);
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/dev/') && !isLoopback(request.socket.remoteAddress)) {
+      return reply.code(403).send({ error: 'API pengembangan hanya untuk klien lokal' });
+    }
+    return undefined;
+  });
+  app.addHook('onRequest', faultHook(context.faults));
+  // Open event streams would otherwise keep the server from closing.
+  app.addHook('preClose', async () => hub.closeAll());
+  app.addHook('onClose', async () => db.close());
+
+  accountRoutes(app, context);
+  dashboardRoutes(app, context);
+  orderRoutes(app, context);
+  profileRoutes(app, context);
+  pushRoutes(app, context);
+  mapsRoutes(app, context);
+  devRoutes(app, context);
+  siteRoutes(app, context, options.staticDir ?? defaultStaticDir);
+  return app;
+}

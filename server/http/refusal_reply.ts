@@ -1,0 +1,37 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { refusal } from './envelope';
+import { Refusal } from './refusal';
+
+export const profileEditPath = '/api/driver/profile-edit';
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0];
+}
+
+/** Framework errors (bad JSON, oversized or unsupported bodies) become refusals; anything else is our fault. */
+function asRefusal(error: FastifyError | Error): Refusal {
+  if (error instanceof Refusal) return error;
+  const status = 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
+  if (status === 413) return new Refusal('413', 'Ukuran permintaan terlalu besar');
+  if (status === 415) return new Refusal('415', 'Jenis konten tidak didukung');
+  if (status >= 400 && status < 500) return new Refusal('400', 'Format permintaan tidak valid');
+  return new Refusal('500', 'Terjadi kesalahan pada server');
+}
+
+/**
+ * One shape per audience: the development API answers {"error"}, the app's API its envelope; profile-edit also
+ * carries "message", because the app reads that member from the error bodies of its upload.
+ */
+export function sendRefusal(request: FastifyRequest, reply: FastifyReply, refused: Refusal): FastifyReply {
+  const path = pathOf(request);
+  if (path.startsWith('/dev/')) return reply.code(refused.httpStatus).send({ error: refused.description });
+  const envelope = refusal(refused.code, refused.description);
+  const body = path === profileEditPath ? { ...envelope, message: refused.description } : envelope;
+  return reply.code(refused.httpStatus).send(body);
+}
+
+export function handleError(error: FastifyError | Error, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const refused = asRefusal(error);
+  if (refused.code === '500') request.log.error(error);
+  return sendRefusal(request, reply, refused);
+}

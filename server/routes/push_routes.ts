@@ -1,0 +1,26 @@
+import type { FastifyInstance } from 'fastify';
+import { sessionOf } from '../auth/bearer_auth';
+import { SseChannel } from '../push/sse_channel';
+import type { SandboxContext } from '../sandbox_context';
+
+/** The development stand-in for the push service: one event stream per signed-in app. */
+export function pushRoutes(app: FastifyInstance, { hub, auth, keepAliveMs }: SandboxContext): void {
+  app.get('/api/driver/push-stream', { preHandler: auth }, (request, reply) => {
+    const session = sessionOf(request);
+    reply.hijack();
+    reply.raw.writeHead(200, {
+      'content-type': 'text/event-stream; charset=utf-8',
+      'cache-control': 'no-cache, no-transform',
+      connection: 'keep-alive',
+      'x-accel-buffering': 'no',
+    });
+    const channel = new SseChannel(reply.raw, keepAliveMs);
+    const unsubscribe = hub.subscribe(session.driverId, session.id, channel);
+    channel.open();
+    // The response's close, not the request's: a bodiless request reports "close" as soon as it has been read.
+    reply.raw.on('close', () => {
+      unsubscribe();
+      channel.close();
+    });
+  });
+}

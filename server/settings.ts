@@ -1,0 +1,45 @@
+import { isAbsolute, resolve } from 'node:path';
+import type { ServerOptions } from './app';
+import { inMemory } from './db/open_database';
+import { defaultDbFile, defaultUploadsDir } from './paths';
+
+export interface Settings {
+  host: string;
+  port: number;
+  server: ServerOptions;
+}
+
+function port(text: string | undefined): number {
+  if (text === undefined || text === '') return 8080;
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value > 65535) throw new Error(`PORT must be a port number, not "${text}"`);
+  return value;
+}
+
+/** Relative paths in the environment are taken from the working directory, as a shell user expects. */
+function path(text: string | undefined, fallback: string): string {
+  if (!text) return fallback;
+  return text === inMemory || isAbsolute(text) ? text : resolve(text);
+}
+
+function timeZone(text: string | undefined): string {
+  const zone = text || 'Asia/Jakarta';
+  // Throws a RangeError that names the zone when it is unknown.
+  new Intl.DateTimeFormat('en', { timeZone: zone });
+  return zone;
+}
+
+export function settingsFromEnv(env: Readonly<Record<string, string | undefined>>): Settings {
+  return {
+    host: env.HOST || '127.0.0.1',
+    port: port(env.PORT),
+    server: {
+      dbFile: path(env.SANDBOX_DB, defaultDbFile),
+      uploadsDir: path(env.SANDBOX_UPLOADS_DIR, defaultUploadsDir),
+      reset: env.SANDBOX_RESET === '1' || env.SANDBOX_RESET === 'true',
+      directionsKey: env.SANDBOX_DIRECTIONS_KEY || null,
+      timeZone: timeZone(env.SANDBOX_TZ),
+      logger: { level: env.SANDBOX_LOG_LEVEL || 'warn' },
+    },
+  };
+}
