@@ -21,9 +21,13 @@ function readNotification(value: unknown): PushMessage['notification'] {
   };
 }
 
+/** A push message from its two parts as a push service delivers them; members that are not text are dropped or turned to text. */
+export function pushMessageOf(notification: unknown, data: unknown): PushMessage {
+  const part = readNotification(notification);
+  return { ...(part && { notification: part }), data: readData(data) };
+}
+
 /** A push message from a decoded payload of shape {notification?: {title, body}, data}; null for anything else. */
 export function toPushMessage(payload: unknown): PushMessage | null {
-  if (!isObject(payload)) return null;
-  const notification = readNotification(payload.notification);
-  return { ...(notification && { notification }), data: readData(payload.data) };
+  return isObject(payload) ? pushMessageOf(payload.notification, payload.data) : null;
 }
