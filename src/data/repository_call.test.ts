@@ -1,10 +1,13 @@
 import { decodeJson } from '../core/json/decode_json';
 import { AppException } from '../core/network/app_exception';
+import type { Result } from '../core/result';
 import { BaseResponse, listReader, objectReader, ResponseStatus } from './models/base_response';
 import { callForResult, guardResult } from './repository_call';
 
-const outcome = (result: { fold: <R>(f: (m: string) => R, s: (v: unknown) => R) => R }) =>
-  result.fold(
+type Outcome = { readonly failure: string } | { readonly value: unknown };
+
+const outcome = <T,>(result: Result<T>): Outcome =>
+  result.fold<Outcome>(
     (message) => ({ failure: message }),
     (value) => ({ value }),
   );
