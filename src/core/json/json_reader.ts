@@ -1,4 +1,6 @@
 import { numberSourceOf } from './decode_json';
+import { freezeJson } from './freeze_json';
+import { KeptJson } from './kept_json';
 import { formatDouble } from './number_text';
 import { isJsonObject, jsonTypeName, type JsonObject, type JsonValue } from './json_value';
 
@@ -88,6 +90,16 @@ export class JsonReader {
     return value;
   }
 
+  /** A nested object a model keeps whole, frozen so it can be handed out read-only. */
+  frozenObject(key: string): JsonObject {
+    return freezeJson(this.object(key));
+  }
+
+  optionalFrozenObject(key: string): JsonObject | undefined {
+    const value = this.optionalObject(key);
+    return value === undefined ? undefined : freezeJson(value);
+  }
+
   /** A nested object as a reader of its own. */
   reader(key: string): JsonReader {
     return new JsonReader(this.object(key), this.path(key));
@@ -143,6 +155,18 @@ export class JsonReader {
   /** The member's text form; see `textFormOf`. */
   textForm(key: string): string {
     return textFormOf(this.raw(key), this.json, key);
+  }
+
+  /** The member's text form, or undefined when it is missing or null. */
+  optionalTextForm(key: string): string | undefined {
+    return this.has(key) ? this.textForm(key) : undefined;
+  }
+
+  /** The member kept unconverted (frozen), with its text form; undefined when missing or null. */
+  optionalKept(key: string): KeptJson | undefined {
+    const value = this.raw(key);
+    if (value === undefined || value === null) return undefined;
+    return new KeptJson(freezeJson(value), this.textForm(key));
   }
 
   /** The member's text form read as a decimal; not a number (or missing) gives 0. */

@@ -1,0 +1,22 @@
+import { ValueRecord } from '../value_record';
+import type { JsonValue } from './json_value';
+
+/**
+ * A JSON value a model keeps unconverted, with its text form taken while the decoder still
+ * knew how it was written: 5.0 keeps the text "5.0" after it has left its container.
+ */
+export class KeptJson extends ValueRecord {
+  static readonly typeName = 'KeptJson';
+
+  constructor(
+    readonly value: JsonValue,
+    readonly textForm: string,
+  ) {
+    super();
+  }
+
+  /** Prints as the value itself, as the raw value would. */
+  override toString(): string {
+    return this.textForm;
+  }
+}

@@ -1,0 +1,196 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import type { Result } from '../../../../core/result';
+import { CommonUtils } from '../../../../core/utils/common_utils';
+import { UtilsDate } from '../../../../core/utils/date_utils';
+import { parseDecimalInteger } from '../../../../core/utils/integer_text';
+import { StorageKeys } from '../../../../core/utils/secure_store_keys';
+import type { FieldsOf } from '../../../../core/value_record';
+import type { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
+import { platform } from '../../../../platform/platform';
+import type { LogoutUsecase } from '../../../auth/domain/usecases/logout_usecase';
+import { OrderReceivedRequest } from '../../domain/entities/order_received_request';
+import type { GetActiveOrdersUseCase } from '../../domain/usecases/get_active_orders_usecase';
+import type { GetDailySummaryUsecase } from '../../domain/usecases/get_daily_summary_usecase';
+import type { GetOrderDetailUseCase } from '../../domain/usecases/get_order_detail_usecase';
+import type { GetOrderHistoryUseCase } from '../../domain/usecases/get_order_history_usecase';
+import type { GetOrderReceivedUseCase } from '../../domain/usecases/get_order_received_usecase';
+import type { GetScorecardStatusUseCase } from '../../domain/usecases/get_scorecard_status_usecase';
+import type { UpdateDriverLocationUsecase } from '../../domain/usecases/update_driver_location_usecase';
+import type { UpdateOrderStatusUseCase } from '../../domain/usecases/update_order_status_usecase';
+import {
+  ChangeIndexEvent,
+  FetchAllDataEvent,
+  FetchOrderHistoryEvent,
+  FetchOrderReceivedEvent,
+  HomeEvent,
+  LogoutEvent,
+  SetLoadingEvent,
+  StartLocationPollingEvent,
+  UpdateDriverLocationEvent,
+  UpdateHomeOrderStatusEvent,
+  UpdateOrderStatusEvent,
+} from './home_event';
+import { HomeState } from './home_state';
+
+const pollingPeriodMs = 20_000;
+
+/**
+ * The home screen's state: dashboard, accepted orders, history, sign-out, and the position report
+ * every 20 seconds while the home screen is open. Handlers overlap; each emission copies the
+ * state current at that moment.
+ */
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  private pollingTimer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(
+    private readonly getDailySummary: GetDailySummaryUsecase,
+    private readonly getScorecardStatus: GetScorecardStatusUseCase,
+    private readonly getActiveOrders: GetActiveOrdersUseCase,
+    /** Held for the detail screen's sake; HomeBloc never calls it. */
+    readonly getOrderDetail: GetOrderDetailUseCase,
+    private readonly updateOrderStatus: UpdateOrderStatusUseCase,
+    private readonly getOrderReceived: GetOrderReceivedUseCase,
+    private readonly getOrderHistory: GetOrderHistoryUseCase,
+    private readonly updateDriverLocation: UpdateDriverLocationUsecase,
+    private readonly logout: LogoutUsecase,
+  ) {
+    super(HomeState.initial());
+    this.on(ChangeIndexEvent, (event) => this.update({ currentIndex: event.index }));
+    this.on(SetLoadingEvent, (event) => this.update({ isLoading: event.loading }));
+    this.on(FetchAllDataEvent, (event) => this.onFetchAllData(event));
+    this.on(FetchOrderReceivedEvent, (event) => this.onFetchOrderReceived(event));
+    this.on(FetchOrderHistoryEvent, (event) => this.onFetchOrderHistory(event));
+    this.on(UpdateOrderStatusEvent, (event) => this.onUpdateOrderStatus(event));
+    this.on(UpdateHomeOrderStatusEvent, (event) => this.onUpdateHomeOrderStatus(event));
+    this.on(LogoutEvent, (event) => this.onLogout(event));
+    this.on(UpdateDriverLocationEvent, (event) => this.onUpdateDriverLocation(event));
+    this.on(StartLocationPollingEvent, () => this.onStartLocationPolling());
+  }
+
+  protected override onClose(): void {
+    clearInterval(this.pollingTimer);
+    this.pollingTimer = undefined;
+  }
+
+  private update(changes: Partial<FieldsOf<HomeState>>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  private async onFetchAllData({ driverId }: FetchAllDataEvent): Promise<void> {
+    this.update({ isLoading: true });
+    const [summaryResult, scorecardResult, activeOrdersResult] = await Promise.all([
+      this.getDailySummary.execute(driverId),
+      this.getScorecardStatus.execute(driverId),
+      this.getActiveOrders.execute(driverId),
+    ]);
+    // Taken in this order, so the message kept is that of the last failing call.
+    let message: string | undefined;
+    const keep = <T>(result: Result<T>): T | undefined =>
+      result.fold<T | undefined>((failure) => {
+        message = failure;
+        return undefined;
+      }, (value) => value);
+    const summary = keep(summaryResult);
+    const scorecard = keep(scorecardResult);
+    const activeOrders = keep(activeOrdersResult);
+    if (summary === undefined || scorecard === undefined || activeOrders === undefined) {
+      // Partial successes are dropped, and isLoading stays as it is.
+      this.update({ errorMessage: message });
+      return;
+    }
+    this.update({ isLoading: false, summary, scorecard, activeOrders });
+  }
+
+  private async onFetchOrderReceived({ request }: FetchOrderReceivedEvent): Promise<void> {
+    this.update({ isLoading: true, errorMessage: undefined });
+    (await this.getOrderReceived.execute(request)).fold(
+      (message) => this.update({ isLoading: false, errorMessage: message }),
+      (orderReceivedEntity) => this.update({ isLoading: false, orderReceivedEntity, errorMessage: undefined }),
+    );
+  }
+
+  private async onFetchOrderHistory({ request }: FetchOrderHistoryEvent): Promise<void> {
+    this.update({ isLoading: true, errorMessage: undefined });
+    (await this.getOrderHistory.call(request)).fold(
+      (message) => this.update({ isLoading: false, errorMessage: message }),
+      (orderHistoryEntity) => this.update({ isLoading: false, orderHistoryEntity }),
+    );
+  }
+
+  /** From "Aktif": change the status, then reload the accepted orders of the bloc's own day. */
+  private async onUpdateOrderStatus({ request }: UpdateOrderStatusEvent): Promise<void> {
+    if (!(await this.changeStatus(request))) return;
+    this.update({ isLoading: true });
+    const reload = new OrderReceivedRequest(parseDecimalInteger(request.driverId) ?? 0, '', UtilsDate.formatYmd(this.state.dateFilter));
+    (await this.getOrderReceived.execute(reload)).fold(
+      (message) => this.update({ isLoading: false, errorMessage: message }),
+      (orderReceivedEntity) => this.update({ isLoading: false, hasOrder: true, orderReceivedEntity }),
+    );
+  }
+
+  /** From the dashboard: change the status, then reload the dashboard as an event of its own. */
+  private async onUpdateHomeOrderStatus({ request }: UpdateHomeOrderStatusEvent): Promise<void> {
+    if (!(await this.changeStatus(request))) return;
+    const driverId = parseDecimalInteger(request.driverId);
+    // An id that is no integer names no driver whose dashboard could be reloaded.
+    if (driverId !== undefined) this.add(HomeEvent.fetchAllData(driverId));
+  }
+
+  /** The steps both status changes share; true when the change went through. */
+  private async changeStatus(request: UpdateStatusRequest): Promise<boolean> {
+    this.update({ isLoading: true, errorMessage: undefined });
+    return (await this.updateOrderStatus.call(request)).fold(
+      (message) => {
+        this.update({ isLoading: false, errorMessage: message });
+        return false;
+      },
+      (orderStatusEntity) => {
+        this.update({ isLoading: false, orderStatusEntity });
+        return true;
+      },
+    );
+  }
+
+  /** isLoading stays true either way: the profile tab reacts to successlogout. */
+  private async onLogout({ driverId }: LogoutEvent): Promise<void> {
+    this.update({ isLoading: true });
+    (await this.logout.call(driverId)).fold(
+      (message) => this.update({ errorMessage: message }),
+      (successlogout) => this.update({ successlogout }),
+    );
+  }
+
+  private async onUpdateDriverLocation({ driverId, latitude, longitude }: UpdateDriverLocationEvent): Promise<void> {
+    this.update({ locationUpdated: false, errorMessage: undefined });
+    (await this.updateDriverLocation.call(driverId, latitude, longitude)).fold(
+      (message) => this.update({ isLoading: false, errorMessage: `Tidak dapat update lokasi: ${message}` }),
+      () => this.update({ isLoading: false, locationUpdated: true }),
+    );
+  }
+
+  /** Reports now, then every 20 seconds; a second start restarts the rhythm, and one timer runs at most. */
+  private async onStartLocationPolling(): Promise<void> {
+    try {
+      await this.reportPosition();
+    } catch (error) {
+      console.error('Location polling not started:', error);
+      return;
+    }
+    // Closed while waiting for the position: a timer started now would never be stopped.
+    if (this.isClosed) return;
+    clearInterval(this.pollingTimer);
+    this.pollingTimer = setInterval(() => {
+      // A failed tick skips its report only; the timer keeps running.
+      this.reportPosition().catch((error: unknown) => console.error('Location report skipped:', error));
+    }, pollingPeriodMs);
+  }
+
+  /** Fails without reporting when there is no position or no stored driver id. */
+  private async reportPosition(): Promise<void> {
+    const position = await platform().location.getCurrentPosition();
+    const storedId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
+    const driverId = parseDecimalInteger(storedId);
+    if (driverId === undefined) throw new Error(`Stored driver id is not an integer: ${String(storedId)}`);
+    this.add(HomeEvent.updateDriverLocation(driverId, position.latitude, position.longitude));
+  }
+}
