@@ -16,6 +16,7 @@ const pluginFix = { timestamp: 7, coords: { latitude: -6.2, longitude: 106.8, ac
 
 describe('CapacitorLocationService', () => {
   const service = new CapacitorLocationService();
+  beforeEach(() => vi.clearAllMocks());
 
   it('reports location services off when the plugin says they are not enabled', async () => {
     plugin.checkPermissions.mockRejectedValue(pluginError('OS-PLUG-GLOC-0007'));

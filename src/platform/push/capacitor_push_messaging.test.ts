@@ -28,6 +28,7 @@ const listening = (eventName: string) => plugin.listeners.get(eventName)?.size ?
 describe('CapacitorPushMessaging', () => {
   beforeEach(() => {
     vi.useFakeTimers();
+    vi.clearAllMocks();
     plugin.listeners.clear();
     plugin.register.mockImplementation(() => Promise.resolve());
   });
