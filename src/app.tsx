@@ -4,6 +4,7 @@ import { rootNavigatorKey } from './core/navigation/navigator_key';
 import { NavigatorView } from './core/navigation/navigator_view';
 import { StackNavigator } from './core/navigation/stack_navigator';
 import { OverlayHost, OverlayLayer } from './core/overlay';
+import { appTheme, themeVariables } from './core/theme';
 import { ErrorPage, routes } from './routes';
 
 export interface MyAppProps {
@@ -13,6 +14,8 @@ export interface MyAppProps {
   readonly useBrowserHistory?: boolean;
 }
 
+const themeStyle = themeVariables(appTheme());
+
 /** The root: the route table is the only source of screens. */
 export function MyApp({ initialLocation = window.location.pathname, useBrowserHistory = true }: MyAppProps) {
   const [navigator] = useState(() => new StackNavigator(routes, initialLocation));
@@ -20,8 +23,10 @@ export function MyApp({ initialLocation = window.location.pathname, useBrowserHi
   useEffect(() => rootNavigatorKey.attach(navigator), [navigator]);
   useEffect(() => (useBrowserHistory ? bindBrowserHistory(navigator) : undefined), [navigator, useBrowserHistory]);
   return (
-    <OverlayLayer host={overlay}>
-      <NavigatorView navigator={navigator} errorPage={(entry) => <ErrorPage location={entry.location} />} />
-    </OverlayLayer>
+    <div className="app-theme" style={themeStyle}>
+      <OverlayLayer host={overlay}>
+        <NavigatorView navigator={navigator} errorPage={(entry) => <ErrorPage location={entry.location} />} />
+      </OverlayLayer>
+    </div>
   );
 }

@@ -1,4 +1,13 @@
+import { createElement } from 'react';
 import { platform } from '../../platform/platform';
+import { AppColors, cssColor } from '../colors';
+import { styleTextBlack } from '../style_text';
+import type { UiContext } from '../ui_context';
+import { CustomDialogPanel } from '../widgets/custom_dialog';
+import { formatRupiah } from './currency_format';
+
+/** The design system's default snackbar time. */
+const snackbarDurationMs = 4000;
 
 /** Operations many screens share. */
 export class CommonUtils {
@@ -12,5 +21,58 @@ export class CommonUtils {
 
   static clearSecureStorage(): Promise<void> {
     return platform().secureStore.deleteAll();
+  }
+
+  /** Opens the standard dialog and returns at once; a tap outside or on "Mengerti" closes it. */
+  static showCustomDialog(context: UiContext, message: string, title: string): void {
+    context.overlay.showDialog((close) => createElement(CustomDialogPanel, { title, message, onClose: close }), true);
+  }
+
+  /** The standard yellow snackbar; it waits behind one still shown. */
+  static showSnackbar(context: UiContext, message: string): void {
+    context.overlay.showSnackbar({
+      content: createElement('span', { style: styleTextBlack() }, message),
+      background: cssColor(AppColors.primary),
+      durationMs: snackbarDurationMs,
+    });
+  }
+
+  /**
+   * Whether the location service is on and the app may use it; tells the driver why not, unless
+   * the calling screen is gone by then.
+   */
+  static async isGpsEnabled(context: UiContext): Promise<boolean> {
+    const location = platform().location;
+    if (!(await location.isLocationServiceEnabled())) {
+      if (context.mounted) CommonUtils.showCustomDialog(context, 'Silahkan nyalakan GPS', 'Perhatian');
+      return false;
+    }
+    let permission = await location.checkPermission();
+    if (permission === 'denied') permission = await location.requestPermission();
+    if (permission === 'denied' || permission === 'deniedForever') {
+      if (context.mounted) CommonUtils.showSnackbar(context, 'Izin Lokasi diperlukan');
+      return false;
+    }
+    return true;
+  }
+
+  static getDeviceName(): Promise<string> {
+    return platform().deviceInfo.modelName();
+  }
+
+  /** The push token; "" when notifications are refused, and a marker text instead of failing. */
+  static async getFcmToken(): Promise<string> {
+    try {
+      const push = platform().push;
+      if ((await push.requestPermission()) === 'denied') return '';
+      return (await push.getToken()) ?? 'no_token_generated';
+    } catch {
+      return 'error_getting_token';
+    }
+  }
+
+  /** Rupiah with two decimals, half a cent rounded away from zero: "Rp15.000,00", "-Rp2.500,00". */
+  static currencyFormat(amount: number): string {
+    return formatRupiah(amount);
   }
 }

@@ -59,12 +59,7 @@ describe('DriverModel.fromJson then toEntity', () => {
   });
 
   it('gives the defaults for the optional members when they are null or missing', () => {
-    const entity = DriverModel.fromJson({
-      ...withMember('rating', undefined),
-      no_plate: null,
-      type_transport: null,
-      image_url: undefined,
-    } as JsonObject).toEntity();
+    const entity = DriverModel.fromJson({ ...withMember('image_url', undefined), rating: null, no_plate: null, type_transport: null }).toEntity();
     expect([entity.noPlate, entity.typeTransport, entity.imageUrl, entity.rating]).toEqual(['-', '-', '', 0]);
   });
 
