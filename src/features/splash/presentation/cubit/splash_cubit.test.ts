@@ -1,0 +1,67 @@
+import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
+import { SplashCubit } from './splash_cubit';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  fake = installFakePlatform();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function checkAfterPause(cubit: SplashCubit, pauseMs = 2000): Promise<void> {
+  const check = cubit.checkLogin();
+  await vi.advanceTimersByTimeAsync(pauseMs);
+  await check;
+}
+
+describe('SplashCubit.checkLogin', () => {
+  it.each([
+    [undefined, 'SplashNotLoggedIn()'],
+    ['jwt-abc', 'SplashIsLoggedIn()'],
+    ['', 'SplashIsLoggedIn()'],
+  ])('with the stored token %j publishes %s after two seconds', async (token, expected) => {
+    if (token !== undefined) fake.secureStore.values.set('token', token);
+    const cubit = new SplashCubit();
+    const seen: string[] = [];
+    cubit.subscribe(() => seen.push(cubit.state.toString()));
+
+    const check = cubit.checkLogin();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(cubit.state.toString()).toBe('SplashInitial()');
+    await vi.advanceTimersByTimeAsync(1);
+    await check;
+
+    expect(seen).toEqual([expected]);
+  });
+
+  it('ignores the other keys', async () => {
+    fake.secureStore.values.set('userId', '7').set('TOKEN_KEY', 'x');
+    const cubit = new SplashCubit();
+    await checkAfterPause(cubit);
+    expect(cubit.state.toString()).toBe('SplashNotLoggedIn()');
+  });
+
+  it('stays in the initial state when the store cannot be read', async () => {
+    fake.secureStore.failNext = new Error('locked');
+    const cubit = new SplashCubit();
+    const check = cubit.checkLogin();
+    const outcome = expect(check).rejects.toThrow('locked');
+    await vi.advanceTimersByTimeAsync(2000);
+    await outcome;
+    expect(cubit.state.toString()).toBe('SplashInitial()');
+  });
+
+  it('does not read the store once closed during the pause', async () => {
+    const cubit = new SplashCubit();
+    const read = vi.spyOn(fake.secureStore, 'read');
+    void cubit.checkLogin();
+    await cubit.close();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(read).not.toHaveBeenCalled();
+    expect(cubit.state.toString()).toBe('SplashInitial()');
+  });
+});

@@ -1,0 +1,26 @@
+import { Cubit } from '../../../../core/bloc/state_holder';
+import { CommonUtils } from '../../../../core/utils/common_utils';
+import { StorageKeys } from '../../../../core/utils/secure_store_keys';
+import { SplashInitial, SplashIsLoggedIn, SplashNotLoggedIn, type SplashState } from './splash_state';
+
+const pauseMs = 2000;
+
+/** Decides from the secure store alone, after a fixed pause, whether a driver is signed in. */
+export class SplashCubit extends Cubit<SplashState> {
+  private pause?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super(new SplashInitial());
+  }
+
+  /** Any stored token counts, the empty text included; it is not checked with the back-end. */
+  async checkLogin(): Promise<void> {
+    await new Promise<void>((resolve) => (this.pause = setTimeout(resolve, pauseMs)));
+    const token = await CommonUtils.readFromSecureStorage(StorageKeys.token);
+    this.emit(token === null ? new SplashNotLoggedIn() : new SplashIsLoggedIn());
+  }
+
+  protected override onClose(): void {
+    clearTimeout(this.pause);
+  }
+}
