@@ -13,7 +13,7 @@ export interface SandboxContext {
   uploadsDir: string;
   directionsKey: string | null;
   keepAliveMs: number;
-  /** Pre-handler for every driver endpoint but login and register. */
+  /** Request hook for every driver endpoint but login and register. */
   auth: (request: FastifyRequest) => Promise<void>;
   reseed(): void;
 }

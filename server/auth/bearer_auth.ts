@@ -11,7 +11,7 @@ declare module 'fastify' {
 
 const bearer = /^Bearer ([A-Za-z0-9_-]{16,128})$/;
 
-/** A pre-handler that lets only requests with a live session token through ("Bearer null" included, it is not one). */
+/** A request hook that lets only requests with a live session token through ("Bearer null" included, it is not one). */
 export function bearerAuth(sessions: SessionStore) {
   return async (request: FastifyRequest): Promise<void> => {
     const token = bearer.exec(request.headers.authorization ?? '')?.[1];

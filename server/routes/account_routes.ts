@@ -63,7 +63,7 @@ export function accountRoutes(app: FastifyInstance, { stores, clock, hub, auth }
     }
   });
 
-  app.post('/api/driver/logout', { preHandler: auth }, async (request) => {
+  app.post('/api/driver/logout', { onRequest: auth }, async (request) => {
     const session = requireOwnDriver(request, driverId(readBody(request.body)));
     stores.sessions.revoke(session.id, clock.now());
     hub.closeSession(session.id);

@@ -9,7 +9,7 @@ import type { SandboxContext } from '../sandbox_context';
 import { ownDriver } from './own_driver';
 
 export function dashboardRoutes(app: FastifyInstance, { stores, clock, auth }: SandboxContext): void {
-  app.post('/api/driver/order-active', { preHandler: auth }, async (request) => {
+  app.post('/api/driver/order-active', { onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const status = text(body, 'status', { max: 30 });
@@ -19,7 +19,7 @@ export function dashboardRoutes(app: FastifyInstance, { stores, clock, auth }: S
     return success(orders.map((order) => offeredOrderJson(order, driver)));
   });
 
-  app.post('/api/driver/scorecard-status', { preHandler: auth }, async (request) => {
+  app.post('/api/driver/scorecard-status', { onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const date = day(body, 'date');
@@ -33,7 +33,7 @@ export function dashboardRoutes(app: FastifyInstance, { stores, clock, auth }: S
     });
   });
 
-  app.post('/api/driver/daily-summary', { preHandler: auth }, async (request) => {
+  app.post('/api/driver/daily-summary', { onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const date = day(body, 'date');
@@ -47,7 +47,7 @@ export function dashboardRoutes(app: FastifyInstance, { stores, clock, auth }: S
     });
   });
 
-  app.post('/api/driver/update-location', { preHandler: auth }, async (request) => {
+  app.post('/api/driver/update-location', { onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const report = {

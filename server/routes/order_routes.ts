@@ -28,7 +28,7 @@ function requireRouteSequence(body: Body): void {
 }
 
 export function orderRoutes(app: FastifyInstance, { stores, clock, auth }: SandboxContext): void {
-  app.post('/api/driver/order-received', { preHandler: auth }, async (request) => {
+  app.post('/api/driver/order-received', { onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const statuses = statusFilter(body, inProgressStatuses);
@@ -36,7 +36,7 @@ export function orderRoutes(app: FastifyInstance, { stores, clock, auth }: Sandb
     return success({ totalActiveOrders: orders.length, orders: orders.map(receivedOrderJson) });
   });
 
-  app.post('/api/driver/order-history', { preHandler: auth }, async (request) => {
+  app.post('/api/driver/order-history', { onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const statuses = statusFilter(body, ['COMPLETED']);
@@ -48,7 +48,7 @@ export function orderRoutes(app: FastifyInstance, { stores, clock, auth }: Sandb
     return success(trips.map(historyOrderJson));
   });
 
-  app.post('/api/driver/order-update', { preHandler: auth }, async (request) => {
+  app.post('/api/driver/order-update', { onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const code = orderCode(body);
@@ -65,7 +65,7 @@ export function orderRoutes(app: FastifyInstance, { stores, clock, auth }: Sandb
     return success({ orderCode: order.orderCode, status: next }, 'Status pesanan diperbarui');
   });
 
-  app.post('/api/driver/order-detail', { preHandler: auth }, async (request) => {
+  app.post('/api/driver/order-detail', { onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = currentDriver(request, stores.drivers);
     const order = stores.orders.find(driver.id, orderCode(body));

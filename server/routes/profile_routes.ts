@@ -57,7 +57,7 @@ export function profileRoutes(app: FastifyInstance, { stores, uploadsDir, auth }
       limits: { fieldNameSize: 100, fieldSize: 4096, fields: 20, files: 1, parts: 21, fileSize: maxPhotoBytes },
     });
 
-    scope.post(profileEditPath, { preHandler: auth }, async (request) => {
+    scope.post(profileEditPath, { onRequest: auth }, async (request) => {
       const { fields, photo } = await readForm(request);
       const driver = ownDriver(request, stores.drivers, fields);
       const changes = {

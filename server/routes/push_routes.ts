@@ -5,7 +5,7 @@ import type { SandboxContext } from '../sandbox_context';
 
 /** The development stand-in for the push service: one event stream per signed-in app. */
 export function pushRoutes(app: FastifyInstance, { hub, auth, keepAliveMs }: SandboxContext): void {
-  app.get('/api/driver/push-stream', { preHandler: auth }, (request, reply) => {
+  app.get('/api/driver/push-stream', { onRequest: auth }, (request, reply) => {
     const session = sessionOf(request);
     reply.hijack();
     reply.raw.writeHead(200, {
