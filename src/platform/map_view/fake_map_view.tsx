@@ -1,11 +1,19 @@
-import type { MapViewProps } from './map_view';
+import type { LatLng, MapViewProps } from './map_view';
+
+const text = (point: LatLng) => `${point.latitude},${point.longitude}`;
 
 /** Lists what a map would draw, so component tests can read it. */
-export function FakeMapView({ center, zoom, markers, polyline, showMyLocation }: MapViewProps) {
+export function FakeMapView({ center, zoom, bounds, markers, polyline, showMyLocation }: MapViewProps) {
   return (
-    <div data-testid="map" data-center={`${center.latitude},${center.longitude}`} data-zoom={zoom} data-my-location={showMyLocation}>
+    <div
+      data-testid="map"
+      data-center={text(center)}
+      data-zoom={zoom}
+      data-bounds={bounds && `${text(bounds.southWest)};${text(bounds.northEast)}`}
+      data-my-location={showMyLocation}
+    >
       {markers.map((marker) => (
-        <span key={marker.id} data-testid="map-marker" data-position={`${marker.position.latitude},${marker.position.longitude}`}>
+        <span key={marker.id} data-testid="map-marker" data-position={text(marker.position)} data-icon={marker.iconUrl}>
           {marker.title ?? marker.id}
         </span>
       ))}
