@@ -1,0 +1,70 @@
+import 'fake-indexeddb/auto';
+import { createPlatform, type PlatformSettings } from './create_platform';
+import { BrowserDeviceInfo } from './device_info/browser_device_info';
+import { CapacitorDeviceInfo } from './device_info/capacitor_device_info';
+import { BrowserGeocoder } from './geocoder/browser_geocoder';
+import { CapacitorGeocoder } from './geocoder/capacitor_geocoder';
+import { BrowserImagePicker } from './image_picker/browser_image_picker';
+import { CapacitorImagePicker } from './image_picker/capacitor_image_picker';
+import { BrowserLocalNotifications } from './local_notifications/browser_local_notifications';
+import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
+import { BrowserLocationService } from './location/browser_location_service';
+import { CapacitorLocationService } from './location/capacitor_location_service';
+import { BrowserOrientation } from './orientation/browser_orientation';
+import { CapacitorOrientation } from './orientation/capacitor_orientation';
+import { CapacitorPushMessaging } from './push/capacitor_push_messaging';
+import { FirebasePushMessaging } from './push/firebase_push_messaging';
+import { SandboxPushMessaging } from './push/sandbox_push_messaging';
+import { BrowserSecureStore } from './secure_store/browser_secure_store';
+import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
+
+const settings: PlatformSettings = {
+  geocoderUrl: 'https://sandbox.example/maps/api/geocode/json',
+  mapTileUrl: 'https://tiles.example/{z}/{x}/{y}.png',
+  pushStreamUrl: 'https://sandbox.example/api/driver/push-stream',
+  bearerToken: () => Promise.resolve('token'),
+};
+
+const firebase = {
+  apiKey: 'key',
+  appId: '1:123456789012:web:abc',
+  messagingSenderId: '123456789012',
+  projectId: 'marvoka',
+  storageBucket: 'marvoka.appspot.com',
+};
+
+const runtime = (native: boolean) => ({ isNativePlatform: () => native, getPlatform: () => (native ? 'android' : 'web') });
+
+describe('createPlatform', () => {
+  it('uses the browser APIs outside the native shell', () => {
+    const services = createPlatform(settings, runtime(false));
+    expect(services).toMatchObject({
+      secureStore: expect.any(BrowserSecureStore),
+      location: expect.any(BrowserLocationService),
+      geocoder: expect.any(BrowserGeocoder),
+      push: expect.any(SandboxPushMessaging),
+      localNotifications: expect.any(BrowserLocalNotifications),
+      imagePicker: expect.any(BrowserImagePicker),
+      deviceInfo: expect.any(BrowserDeviceInfo),
+      orientation: expect.any(BrowserOrientation),
+    });
+    expect(services.mapView).toBeTypeOf('function');
+  });
+
+  it('uses Firebase in the browser when push options are set', () => {
+    expect(createPlatform({ ...settings, firebase }, runtime(false)).push).toBeInstanceOf(FirebasePushMessaging);
+  });
+
+  it.each([undefined, firebase])('uses the plugins in the native shell (push options %#)', (options) => {
+    expect(createPlatform({ ...settings, firebase: options }, runtime(true))).toMatchObject({
+      secureStore: expect.any(CapacitorSecureStore),
+      location: expect.any(CapacitorLocationService),
+      geocoder: expect.any(CapacitorGeocoder),
+      push: expect.any(CapacitorPushMessaging),
+      localNotifications: expect.any(CapacitorLocalNotifications),
+      imagePicker: expect.any(CapacitorImagePicker),
+      deviceInfo: expect.any(CapacitorDeviceInfo),
+      orientation: expect.any(CapacitorOrientation),
+    });
+  });
+});

@@ -1,0 +1,66 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserDeviceInfo } from './device_info/browser_device_info';
+import { CapacitorDeviceInfo } from './device_info/capacitor_device_info';
+import { BrowserGeocoder } from './geocoder/browser_geocoder';
+import { CapacitorGeocoder } from './geocoder/capacitor_geocoder';
+import { BrowserImagePicker } from './image_picker/browser_image_picker';
+import { CapacitorImagePicker } from './image_picker/capacitor_image_picker';
+import { BrowserLocalNotifications } from './local_notifications/browser_local_notifications';
+import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
+import { BrowserLocationService } from './location/browser_location_service';
+import { CapacitorLocationService } from './location/capacitor_location_service';
+import { lazyLeafletMapView } from './map_view/lazy_map_view';
+import { BrowserOrientation } from './orientation/browser_orientation';
+import { CapacitorOrientation } from './orientation/capacitor_orientation';
+import type { PlatformServices } from './platform';
+import { CapacitorPushMessaging } from './push/capacitor_push_messaging';
+import { FirebasePushMessaging, type FirebasePushConfig } from './push/firebase_push_messaging';
+import { SandboxPushMessaging } from './push/sandbox_push_messaging';
+import { BrowserSecureStore } from './secure_store/browser_secure_store';
+import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
+
+export interface PlatformSettings {
+  readonly geocoderUrl: string;
+  readonly mapTileUrl: string;
+  /** The sandbox's development push stream, used in browsers when `firebase` is absent. */
+  readonly pushStreamUrl: string;
+  readonly firebase?: FirebasePushConfig;
+  readonly bearerToken: () => Promise<string | null>;
+}
+
+// Browsers need an image address for a notification; the app logo serves.
+const notificationIconUrl = `${import.meta.env.BASE_URL}assets/images/logo.webp`;
+
+function browserPlatform(settings: PlatformSettings): PlatformServices {
+  return {
+    secureStore: new BrowserSecureStore(),
+    location: new BrowserLocationService(),
+    geocoder: new BrowserGeocoder(settings.geocoderUrl),
+    push: settings.firebase ? new FirebasePushMessaging(settings.firebase) : new SandboxPushMessaging(settings.pushStreamUrl, settings.bearerToken),
+    localNotifications: new BrowserLocalNotifications(undefined, undefined, notificationIconUrl),
+    imagePicker: new BrowserImagePicker(),
+    deviceInfo: new BrowserDeviceInfo(),
+    orientation: new BrowserOrientation(),
+    mapView: lazyLeafletMapView(settings.mapTileUrl),
+  };
+}
+
+/** The phone's own services; push options come from the native project's configuration. */
+function capacitorPlatform(settings: PlatformSettings, platformName: string): PlatformServices {
+  return {
+    secureStore: new CapacitorSecureStore(),
+    location: new CapacitorLocationService(),
+    geocoder: new CapacitorGeocoder(),
+    push: new CapacitorPushMessaging(),
+    localNotifications: new CapacitorLocalNotifications(platformName),
+    imagePicker: new CapacitorImagePicker(),
+    deviceInfo: new CapacitorDeviceInfo(),
+    orientation: new CapacitorOrientation(),
+    mapView: lazyLeafletMapView(settings.mapTileUrl),
+  };
+}
+
+/** The implementations for where the app runs: the native shell's plugins, or the browser's APIs. */
+export function createPlatform(settings: PlatformSettings, runtime: Pick<typeof Capacitor, 'isNativePlatform' | 'getPlatform'> = Capacitor): PlatformServices {
+  return runtime.isNativePlatform() ? capacitorPlatform(settings, runtime.getPlatform()) : browserPlatform(settings);
+}
