@@ -14,32 +14,42 @@ describe('InstallId', () => {
     const storage = memoryStorage();
     let made = 0;
     const newId = () => `id-${++made}`;
-    expect(new InstallId(storage, newId).get()).toBe('id-1');
-    expect(new InstallId(storage, newId).get()).toBe('id-1');
+    expect(new InstallId(() => storage, newId).get()).toBe('id-1');
+    expect(new InstallId(() => storage, newId).get()).toBe('id-1');
     expect(made).toBe(1);
   });
 
   it('stores the id under a key of its own', () => {
     const storage = memoryStorage();
-    new InstallId(storage, () => 'abc').get();
+    new InstallId(() => storage, () => 'abc').get();
     expect([...storage.values]).toEqual([['marvoka.push.installId', 'abc']]);
   });
 
-  it('stays stable within the page when storage is switched off', () => {
-    const refusing = {
-      getItem: () => {
+  it.each([
+    [
+      'refuses every call',
+      () => ({
+        getItem: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+        setItem: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      }),
+    ],
+    [
+      'cannot even be reached',
+      () => {
         throw new DOMException('denied', 'SecurityError');
       },
-      setItem: () => {
-        throw new DOMException('denied', 'SecurityError');
-      },
-    };
+    ],
+  ])('stays stable within the page when storage %s', (_case, storage) => {
     let made = 0;
-    const id = new InstallId(refusing, () => `id-${++made}`);
+    const id = new InstallId(storage, () => `id-${++made}`);
     expect([id.get(), id.get()]).toEqual(['id-1', 'id-1']);
   });
 
   it('makes version-4 UUIDs by default', () => {
-    expect(new InstallId(memoryStorage()).get()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(new InstallId(() => memoryStorage()).get()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 });

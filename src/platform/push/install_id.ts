@@ -19,8 +19,9 @@ function randomId(): string {
 export class InstallId {
   private value?: string;
 
+  /** `storage` is looked up only when needed: merely touching localStorage throws where it is blocked. */
   constructor(
-    private readonly storage: IdStorage | undefined = globalThis.localStorage,
+    private readonly storage: () => IdStorage | undefined = () => globalThis.localStorage,
     private readonly newId: () => string = randomId,
   ) {}
 
@@ -31,14 +32,14 @@ export class InstallId {
 
   private loadOrCreate(): string {
     try {
-      const stored = this.storage?.getItem(storageKey);
+      const stored = this.storage()?.getItem(storageKey);
       if (stored) return stored;
     } catch {
       // Storage can be switched off; the id then lasts as long as the page.
     }
     const created = this.newId();
     try {
-      this.storage?.setItem(storageKey, created);
+      this.storage()?.setItem(storageKey, created);
     } catch {
       // As above.
     }

@@ -76,7 +76,7 @@ describe('SandboxPushMessaging', () => {
   afterEach(() => vi.useRealTimers());
 
   function channel(notification: NotificationPermissionApi | undefined = permission('granted')) {
-    return new SandboxPushMessaging(streamUrl, () => Promise.resolve(token), server.fetch, notification, new InstallId(undefined, () => 'install-1'));
+    return new SandboxPushMessaging(streamUrl, () => Promise.resolve(token), server.fetch, notification, new InstallId(() => undefined, () => 'install-1'));
   }
 
   function listen(push: SandboxPushMessaging) {
