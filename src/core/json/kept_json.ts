@@ -1,4 +1,4 @@
-import { ValueRecord } from '../value_record';
+import { deepEqual, ValueRecord } from '../value_record';
 import type { JsonValue } from './json_value';
 
 /**
@@ -13,6 +13,11 @@ export class KeptJson extends ValueRecord {
     readonly textForm: string,
   ) {
     super();
+  }
+
+  /** By value: 5 and 5.0 are the same JSON number, however each was written. */
+  override equals(other: unknown): boolean {
+    return other instanceof KeptJson && deepEqual(this.value, other.value);
   }
 
   /** Prints as the value itself, as the raw value would. */

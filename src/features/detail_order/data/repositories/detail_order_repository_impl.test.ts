@@ -21,7 +21,7 @@ function useCase(baseUrl = server.apiBaseUrl): DetailGetOrderDetailUseCase {
 }
 
 function outcome<T>(result: Result<T>): { failure: string } | { value: string } {
-  return result.fold(
+  return result.fold<{ failure: string } | { value: string }>(
     (failure) => ({ failure }),
     (value) => ({ value: String(value) }),
   );

@@ -41,7 +41,7 @@ function envelope(code: string, desc: string, result: string): string {
 const ok = (result: string) => envelope('200', 'OK', result);
 
 function outcome<T>(result: Result<T>): { failure: string } | { value: T } {
-  return result.fold(
+  return result.fold<{ failure: string } | { value: T }>(
     (failure) => ({ failure }),
     (value) => ({ value }),
   );
