@@ -40,7 +40,7 @@ describe('CapacitorImagePicker', () => {
   });
 
   it.each([
-    ['the older message', Object.assign(new Error('User cancelled photos app'))],
+    ['the older message', new Error('User cancelled photos app')],
     ['a cancelled photo', Object.assign(new Error('Photo was cancelled'), { code: 'OS-PLUG-CAMR-0006' })],
     ['a cancelled gallery choice', Object.assign(new Error('Choose cancelled'), { code: 'OS-PLUG-CAMR-0020' })],
   ])('answers null for %s', async (_case, error) => {
