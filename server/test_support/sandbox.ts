@@ -17,26 +17,33 @@ export interface Sandbox {
   app: FastifyInstance;
   clock: TestClock;
   dir: string;
+  dbFile: string;
   uploadsDir: string;
   close(): Promise<void>;
 }
 
-/** A sandbox on its own in-memory database and scratch folder. */
-export function startSandbox(options: Partial<ServerOptions> = {}): Sandbox {
+/**
+ * A sandbox with its own scratch folder, on an in-memory database, or with `onDisk` on a file in that folder
+ * that a test can open beside the server.
+ */
+export function startSandbox(options: Partial<ServerOptions> & { onDisk?: boolean } = {}): Sandbox {
+  const { onDisk, ...serverOptions } = options;
   const dir = mkdtempSync(join(tmpdir(), 'marvoka-sandbox-'));
   const uploadsDir = join(dir, 'uploads');
+  const dbFile = onDisk ? join(dir, 'sandbox.db') : ':memory:';
   const clock: TestClock = { now: testNow };
   const app = buildServer({
-    dbFile: ':memory:',
+    dbFile,
     staticDir: join(dir, 'no-dist'),
     uploadsDir,
     now: () => clock.now,
-    ...options,
+    ...serverOptions,
   });
   return {
     app,
     clock,
     dir,
+    dbFile,
     uploadsDir,
     close: async () => {
       await app.close();
