@@ -15,11 +15,13 @@ export default defineConfig({
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
     viewport: { width: 412, height: 860 },
+    // The offline worker would cache between steps; journeys test the live app.
+    serviceWorkers: 'block',
     // Playwright adds --no-sandbox itself; keep Chromium's sandbox for ordinary users.
     launchOptions: { executablePath: findChromium(), chromiumSandbox: process.getuid?.() !== 0 },
   },
   webServer: {
-    command: `npx vite build && tsx server/main.ts`,
+    command: `npm run build:app && tsx server/main.ts`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 180_000,

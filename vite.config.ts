@@ -1,8 +1,38 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// Paths the sandbox (or the real back-end) answers; the offline page must never stand in for them.
+const serverPaths = [/^\/api\//, /^\/dev\//, /^\/maps\//, /^\/uploads\//, /^\/firebase-/];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['assets/**/*'],
+      manifest: {
+        name: 'Marvoka Driver',
+        short_name: 'Marvoka',
+        lang: 'id',
+        start_url: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#121212',
+        theme_color: '#121212',
+        icons: [
+          { src: 'pwa-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'pwa-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
+        ],
+      },
+      workbox: {
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: serverPaths,
+        globPatterns: ['**/*.{js,css,html,webp,png,woff2}'],
+      },
+    }),
+  ],
   build: { outDir: 'dist', sourcemap: true },
   test: {
     globals: true,
