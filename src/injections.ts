@@ -6,7 +6,15 @@ import { SecureStore } from './platform/secure_store/secure_store';
 import { DetailOrderRepositoryImpl } from './features/detail_order/data/repositories/detail_order_repository_impl';
 import { DetailOrderRepository } from './features/detail_order/domain/repositories/detail_order_repository';
 import { DetailGetOrderDetailUseCase } from './features/detail_order/domain/usecases/detail_get_order_detail_usecase';
+import { AuthLocalDatasource } from './features/auth/data/datasources/auth_local_datasource';
+import { AuthRemoteDataSourceImpl, AuthRemoteDatasource } from './features/auth/data/datasources/auth_remote_datasource';
+import { AuthRepositoryImpl } from './features/auth/data/repositories/auth_repository_impl';
+import { AuthRepository } from './features/auth/domain/repositories/auth_repository';
 import { LogoutUsecase } from './features/auth/domain/usecases/logout_usecase';
+import { PostLoginUsecase } from './features/auth/domain/usecases/post_login_usecase';
+import { PostRegisterUsecase } from './features/auth/domain/usecases/post_register_usecase';
+import { LoginBloc } from './features/auth/presentation/bloc/login/login_bloc';
+import { RegisterBloc } from './features/auth/presentation/bloc/register/register_bloc';
 import { HomeRepositoryImpl } from './features/home/data/repositories/home_repository_impl';
 import { HomeRepository } from './features/home/domain/repositories/home_repository';
 import { GetActiveOrdersUseCase } from './features/home/domain/usecases/get_active_orders_usecase';
@@ -27,6 +35,16 @@ export const sl = new ServiceRegistry();
 async function init(): Promise<void> {
   sl.registerSingleton(DioClient, new DioClient({ navigatorKey: rootNavigatorKey }));
   sl.registerSingleton(SecureStore, platform().secureStore);
+
+  // Authentication.
+  sl.registerLazySingleton(AuthRemoteDatasource, () => new AuthRemoteDataSourceImpl(sl.get(DioClient)));
+  sl.registerLazySingleton(AuthLocalDatasource, () => new AuthLocalDatasource(sl.get(SecureStore)));
+  sl.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(sl.get(AuthRemoteDatasource), sl.get(AuthLocalDatasource)));
+  sl.registerLazySingleton(PostRegisterUsecase, () => new PostRegisterUsecase(sl.get(AuthRepository)));
+  sl.registerLazySingleton(PostLoginUsecase, () => new PostLoginUsecase(sl.get(AuthRepository)));
+  sl.registerLazySingleton(LogoutUsecase, () => new LogoutUsecase(sl.get(AuthRepository)));
+  sl.registerFactory(RegisterBloc, () => new RegisterBloc(sl.get(PostRegisterUsecase)));
+  sl.registerFactory(LoginBloc, () => new LoginBloc(sl.get(PostLoginUsecase)));
 
   // Orders core. The direction use case is built here and now, which builds the home repository.
   sl.registerLazySingleton(HomeRepository, () => new HomeRepositoryImpl(sl.get(DioClient)));

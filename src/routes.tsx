@@ -1,17 +1,23 @@
 import type { RouteDefinition } from './core/navigation/stack_navigator';
 import { ErrorPage } from './core/widgets/error_page';
+import { LoginBloc } from './features/auth/presentation/bloc/login/login_bloc';
+import { RegisterBloc } from './features/auth/presentation/bloc/register/register_bloc';
+import { LoginScreen } from './features/auth/presentation/pages/login_screen';
+import { RegisterScreen } from './features/auth/presentation/pages/register_screen';
+import { AuthMenuScreen } from './features/auth_menu/presentation/auth_menu_screen';
+import { SplashCubit } from './features/splash/presentation/cubit/splash_cubit';
+import { SplashScreen } from './features/splash/presentation/splash_screen';
+import { sl } from './injections';
 
 export { rootNavigatorKey } from './core/navigation/navigator_key';
 
-function StartPage() {
-  return (
-    <main className="start-page">
-      <h1>Marvoka</h1>
-    </main>
-  );
-}
-
 /** The route table, in matching order. */
-export const routes: readonly RouteDefinition[] = [{ path: '/', build: () => <StartPage /> }];
+export const routes: readonly RouteDefinition[] = [
+  // The splash makes its own cubit, not from the registry; the route only keeps it so it is closed with the screen.
+  { path: '/', provide: (scope) => scope.provide(SplashCubit, () => new SplashCubit()), build: () => <SplashScreen /> },
+  { path: '/auth-menu', build: () => <AuthMenuScreen /> },
+  { path: '/drver/register', provide: (scope) => scope.provide(RegisterBloc, () => sl.get(RegisterBloc)), build: () => <RegisterScreen /> },
+  { path: '/drver/login', provide: (scope) => scope.provide(LoginBloc, () => sl.get(LoginBloc)), build: () => <LoginScreen /> },
+];
 
 export { ErrorPage };

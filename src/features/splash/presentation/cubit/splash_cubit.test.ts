@@ -48,10 +48,10 @@ describe('SplashCubit.checkLogin', () => {
   it('stays in the initial state when the store cannot be read', async () => {
     fake.secureStore.failNext = new Error('locked');
     const cubit = new SplashCubit();
-    const check = cubit.checkLogin();
-    const outcome = expect(check).rejects.toThrow('locked');
-    await vi.advanceTimersByTimeAsync(2000);
-    await outcome;
+    const seen: string[] = [];
+    cubit.subscribe(() => seen.push(cubit.state.toString()));
+    await checkAfterPause(cubit);
+    expect(seen).toEqual([]);
     expect(cubit.state.toString()).toBe('SplashInitial()');
   });
 

@@ -13,10 +13,18 @@ export class SplashCubit extends Cubit<SplashState> {
     super(new SplashInitial());
   }
 
-  /** Any stored token counts, the empty text included; it is not checked with the back-end. */
+  /**
+   * Any stored token counts, the empty text included; it is not checked with the back-end. A store
+   * that cannot be read ends the check with no new state, leaving the screen on its logo.
+   */
   async checkLogin(): Promise<void> {
     await new Promise<void>((resolve) => (this.pause = setTimeout(resolve, pauseMs)));
-    const token = await CommonUtils.readFromSecureStorage(StorageKeys.token);
+    let token: string | null;
+    try {
+      token = await CommonUtils.readFromSecureStorage(StorageKeys.token);
+    } catch {
+      return;
+    }
     this.emit(token === null ? new SplashNotLoggedIn() : new SplashIsLoggedIn());
   }
 

@@ -1,0 +1,182 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Result } from '../../../../core/result';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
+import type { NotificationAuthorization } from '../../../../platform/push/push_messaging';
+import { FakeAuthRepository } from '../../../../test/fake_auth_repository';
+import { renderStack } from '../../../../test/render_app';
+import { PostRegisterUsecase } from '../../domain/usecases/post_register_usecase';
+import { RegisterBloc } from '../bloc/register/register_bloc';
+import { passwordRule, RegisterScreen } from './register_screen';
+
+let fake: FakePlatform;
+let repository: FakeAuthRepository;
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  repository = new FakeAuthRepository();
+});
+
+function openRegister() {
+  const app = renderStack(
+    [
+      { path: '/auth-menu', build: () => <p>menu</p> },
+      {
+        path: '/drver/register',
+        provide: (scope) => scope.provide(RegisterBloc, () => new RegisterBloc(new PostRegisterUsecase(repository))),
+        build: () => <RegisterScreen />,
+      },
+    ],
+    '/auth-menu',
+  );
+  act(() => void app.navigator.push('/drver/register'));
+  return app;
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+const password = () => screen.getByLabelText('Password');
+const vehicle = () => screen.getByRole('combobox', { name: 'Jenis Kendaraan' });
+const submit = () => userEvent.click(screen.getByRole('button', { name: 'Daftar Sekarang' }));
+
+async function fillValidForm(choice: 'Mobil' | 'Motor' = 'Mobil') {
+  await userEvent.type(field('Nama Lengkap'), 'Sari Dewi');
+  await userEvent.type(field('No.Hp'), '0812 3456');
+  await userEvent.type(field('Email'), 'bukan-email');
+  await userEvent.type(password(), 'rahasia1');
+  await userEvent.selectOptions(vehicle(), choice);
+  await userEvent.type(field('Nomor Plat'), 'B 1234 XY');
+}
+
+describe('passwordRule', () => {
+  it.each([
+    ['1234567', 'Password minimal 8 karakter'],
+    ['12345678', undefined],
+    ['😀😀😀😀', undefined],
+    ['😀😀😀', 'Password minimal 8 karakter'],
+  ])('%j gives %s', (text, expected) => {
+    expect(passwordRule(text)).toBe(expected);
+  });
+});
+
+describe('RegisterScreen', () => {
+  it('shows every empty required field, the vehicle included, and sends nothing', async () => {
+    openRegister();
+
+    await submit();
+
+    expect(screen.getAllByText('Field masih kosong')).toHaveLength(6);
+    expect(vehicle()).toHaveAccessibleDescription('Field masih kosong');
+    expect(repository.registrations).toHaveLength(0);
+  });
+
+  it.each([
+    ['1234567', 'Password minimal 8 karakter'],
+    ['', 'Field masih kosong'],
+  ])('with the password %j shows %s under it', async (text, message) => {
+    openRegister();
+    await fillValidForm();
+    await userEvent.clear(password());
+    if (text) await userEvent.type(password(), text);
+
+    await submit();
+
+    expect(password()).toHaveAccessibleDescription(message);
+    expect(repository.registrations).toHaveLength(0);
+  });
+
+  it('without a chosen vehicle shows "Field masih kosong" under the drop-down and sends nothing', async () => {
+    openRegister();
+    await userEvent.type(field('Nama Lengkap'), 'Sari');
+    await userEvent.type(field('No.Hp'), '0812');
+    await userEvent.type(field('Email'), 's@e.com');
+    await userEvent.type(password(), '12345678');
+    await userEvent.type(field('Nomor Plat'), 'B 1');
+
+    await submit();
+
+    expect(screen.getAllByText('Field masih kosong')).toHaveLength(1);
+    expect(vehicle()).toHaveAccessibleDescription('Field masih kosong');
+    expect(repository.registrations).toHaveLength(0);
+  });
+
+  it.each(['Mobil', 'Motor'] as const)('sends a valid form with the terms box unticked, the vehicle %s as shown', async (choice) => {
+    openRegister();
+    repository.registerAnswers.push(Result.failure('x'));
+    await fillValidForm(choice);
+    expect(screen.getByRole('checkbox', { name: /Saya menyetujui/ })).not.toBeChecked();
+
+    await submit();
+
+    await waitFor(() => expect(repository.registrations).toHaveLength(1));
+    expect(JSON.stringify(repository.registrations[0]!.toJson())).toBe(
+      `{"fullname":"Sari Dewi","noHp":"0812 3456","email":"bukan-email","password":"rahasia1","typeTransport":"${choice}","noPlate":"B 1234 XY","fcmToken":"fake-push-token","imageUrl":"","ownerType":"DRIVER"}`,
+    );
+  });
+
+  it.each<NotificationAuthorization>(['denied', 'provisional', 'notDetermined'])(
+    'with notifications %s sends nothing and shows nothing',
+    async (authorization) => {
+      openRegister();
+      fake.push.authorization = authorization;
+      const add = vi.spyOn(RegisterBloc.prototype, 'add');
+      await fillValidForm();
+
+      await submit();
+      await act(() => Promise.resolve());
+
+      expect(add).not.toHaveBeenCalled();
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    },
+  );
+
+  it('returns to the menu with the back-end message and leaves the store alone', async () => {
+    const { navigator } = openRegister();
+    fake.secureStore.values.set('kept', 'yes');
+    repository.registerAnswers.push(Result.success('Registrasi berhasil, silahkan login'));
+    await fillValidForm();
+
+    await submit();
+
+    await waitFor(() => expect(navigator.top.location).toBe('/auth-menu'));
+    expect(screen.getByText('menu')).toBeVisible();
+    expect(screen.getByRole('status')).toHaveTextContent('Registrasi berhasil, silahkan login');
+    expect([...fake.secureStore.values]).toEqual([['kept', 'yes']]);
+  });
+
+  it('shows a refusal in the snackbar and keeps the form as typed', async () => {
+    const { navigator } = openRegister();
+    repository.registerAnswers.push(Result.failure('Email sudah terdaftar'));
+    await fillValidForm();
+
+    await submit();
+
+    expect(await screen.findByRole('status')).toHaveTextContent('Email sudah terdaftar');
+    expect(navigator.top.location).toBe('/drver/register');
+    expect(field('Nama Lengkap')).toHaveValue('Sari Dewi');
+    expect(vehicle()).toHaveValue('Mobil');
+  });
+
+  it('flips the password between hidden and shown with the eye button', async () => {
+    openRegister();
+    await userEvent.type(password(), 'rahasia1');
+    expect(password()).toHaveAttribute('type', 'password');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Tampilkan password' }));
+    expect(password()).toHaveAttribute('type', 'text');
+    expect(password()).toHaveValue('rahasia1');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Sembunyikan password' }));
+    expect(password()).toHaveAttribute('type', 'password');
+  });
+
+  it('ticks and unticks the terms box, with its blue parts', async () => {
+    openRegister();
+    const terms = screen.getByRole('checkbox', { name: 'Saya menyetujui Syarat dan ketentuan serta Kebijakan yang Berlaku' });
+    await userEvent.click(terms);
+    expect(terms).toBeChecked();
+    await userEvent.click(terms);
+    expect(terms).not.toBeChecked();
+    expect(screen.getByText('Syarat dan ketentuan')).toHaveStyle({ color: '#2196f3ff', fontSize: '12px' });
+  });
+});
