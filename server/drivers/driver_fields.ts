@@ -2,7 +2,7 @@ import { text, type Body } from '../http/body_readers';
 import { Refusal } from '../http/refusal';
 import { isPhoneNumber, normalisePhone } from './phone_number';
 
-/** Readers for the driver's own fields, shared by registration and the profile edit. */
+// Readers for the driver's own fields, shared by registration and the profile edit.
 
 export function ownerTypeDriver(body: Body): void {
   if (text(body, 'ownerType', { max: 20 }) !== 'DRIVER') throw new Refusal('400', 'Jenis akun tidak didukung');
@@ -35,8 +35,4 @@ export function newPasswordField(body: Body): string {
 /** Vehicle kind and plate: an empty text means "none". */
 export function optionalDetailField(body: Body, key: 'typeTransport' | 'noPlate'): string | null {
   return text(body, key, { max: 20 }).trim() || null;
-}
-
-export function isUniqueViolation(error: unknown): boolean {
-  return error instanceof Error && 'code' in error && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
 }

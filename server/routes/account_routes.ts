@@ -5,12 +5,12 @@ import { hashSessionToken, newSessionToken } from '../auth/session_token';
 import {
   emailField,
   fullnameField,
-  isUniqueViolation,
   newPasswordField,
   optionalDetailField,
   ownerTypeDriver,
   phoneField,
 } from '../drivers/driver_fields';
+import { isUniqueViolation } from '../db/sqlite_errors';
 import { driverJson } from '../drivers/driver_json';
 import { normalisePhone } from '../drivers/phone_number';
 import { driverId, optionalText, readBody, text } from '../http/body_readers';

@@ -4,12 +4,12 @@ import { hashPassword } from '../auth/password_hash';
 import {
   emailField,
   fullnameField,
-  isUniqueViolation,
   newPasswordField,
   optionalDetailField,
   ownerTypeDriver,
   phoneField,
 } from '../drivers/driver_fields';
+import { isUniqueViolation } from '../db/sqlite_errors';
 import { driverJson } from '../drivers/driver_json';
 import type { DriverRow } from '../drivers/driver_store';
 import { text, type Body } from '../http/body_readers';

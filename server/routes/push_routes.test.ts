@@ -107,4 +107,11 @@ describe('GET /api/driver/push-stream', () => {
     await post(sandbox.app, '/driver/logout', { driverId: 1 }, demo.token);
     expect(await stream.next()).toBe('');
   });
+
+  it('ends open streams when the server shuts down, instead of holding the shutdown up', async () => {
+    const stream = await openStream(demo.token);
+    await stream.next();
+    await sandbox.app.close();
+    expect(await stream.next()).toBe('');
+  });
 });
