@@ -24,6 +24,7 @@ export function MyApp({ initialLocation = window.location.pathname, useBrowserHi
   useEffect(() => (useBrowserHistory ? bindBrowserHistory(navigator) : undefined), [navigator, useBrowserHistory]);
   return (
     <div className="app-theme" style={themeStyle}>
+      <title>Marvoka</title>
       <OverlayLayer host={overlay}>
         <NavigatorView navigator={navigator} errorPage={(entry) => <ErrorPage location={entry.location} />} />
       </OverlayLayer>
