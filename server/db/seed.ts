@@ -145,7 +145,7 @@ export function seed(stores: Stores, clock: ServiceClock): void {
       });
     }
 
-    // Today's work for the demo driver comes first, so its codes are RIDE-1001 to SEND-1005.
+    // Today's open orders come first, so their codes are always RIDE-1001 to SEND-1005.
     const todays: SeedOrder[] = [
       { driver: demoDriver, serviceTypeId: rideMotor, customerIndex: 0, pickup: placeAt(0), dropoff: placeAt(3), status: 'NEW', paymentMethod: 'CASH', at: earlierToday(4) },
       { driver: demoDriver, serviceTypeId: sendInstant, customerIndex: 1, pickup: placeAt(9), dropoff: placeAt(6), status: 'NEW', paymentMethod: 'WALLET', receiverIndex: 0, at: earlierToday(3) },

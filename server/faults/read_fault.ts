@@ -29,6 +29,10 @@ export function readFault(body: Body): Fault {
   const path = given.startsWith('/api/') ? given.slice('/api'.length) : given;
   const status = body.status === undefined ? null : integer(body, 'status', { min: 100, max: 599 });
   const contentType = optionalText(body, 'contentType', { min: 1, max: 100 });
+  // It goes into a response header, so only a plain media type with parameters is taken.
+  if (contentType !== null && !/^[\w.+-]+\/[\w.+-]+(\s*;\s*[\w.+-]+=[\w.+-]+)*$/.test(contentType)) {
+    throw new Refusal('400', 'Data "contentType" tidak valid');
+  }
   const delayMs = body.delayMs === undefined ? 0 : integer(body, 'delayMs', { min: 0, max: 600_000 });
   const times = body.times === undefined ? 1 : integer(body, 'times', { min: 1, max: 1000 });
   const changesAnswer = status !== null || contentType !== null || body.body !== undefined;

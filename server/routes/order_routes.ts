@@ -20,7 +20,7 @@ function orderCode(body: Body): string {
   return text(body, 'orderCode', { min: 1, max: 40 });
 }
 
-function requireRouteSequence(body: Body): void {
+function checkRouteSequence(body: Body): void {
   const value = body.routeSequence;
   if (value !== undefined && value !== null && !Number.isInteger(value)) {
     throw new Refusal('400', 'Data "routeSequence" tidak valid');
@@ -58,7 +58,7 @@ export function orderRoutes(app: FastifyInstance, { stores, clock, auth }: Sandb
       longitude: longitude(body),
       heading: number(body, 'heading', { min: -360, max: 360 }),
     };
-    requireRouteSequence(body);
+    checkRouteSequence(body);
     const order = stores.orders.find(driver.id, code);
     if (!order) throw new Refusal('404', 'Pesanan tidak ditemukan');
     const next = moveOrder(stores, clock, order, status, position);

@@ -79,6 +79,14 @@ describe('POST /api/driver/profile-edit', () => {
     expect(photo.rawPayload.equals(png.bytes)).toBe(true);
   });
 
+  it('keeps SQL metacharacters in the name and plate verbatim', async () => {
+    const fullname = "Budi'); UPDATE drivers SET no_hp = '0' WHERE ('1'='1";
+    const answer = await send(form({ fullname, noPlate: "B 1' --" }));
+    expect(field(answer.json, 'result')).toMatchObject({ fullname, no_plate: "B 1' --", no_hp: demoDriver.noHp });
+    const second = await post(sandbox.app, '/driver/login', { noHp: secondDriver.noHp, fcmToken: 'x', ownerType: 'DRIVER', deviceInfo: null });
+    expect(field(second.json, 'result', 'driver', 'fullname')).toBe(secondDriver.fullname);
+  });
+
   it('treats an empty vehicle or plate as none', async () => {
     const answer = await send(form({ typeTransport: '', noPlate: '' }));
     expect(field(answer.json, 'result')).toMatchObject({ type_transport: null, no_plate: null });
