@@ -101,6 +101,18 @@ describe('login', () => {
     expect(fake.secureStore.values.size).toBe(0);
   });
 
+  it.each<[string, JsonObject | null | undefined]>([
+    ['null', null],
+    ['missing', undefined],
+    ['an array', [] as unknown as JsonObject],
+  ])('reports a refusal by its text even when its result is %s', async (_case, result) => {
+    const status = { responseCode: '404', responseDesc: 'Nomor HP belum terdaftar' };
+    backend.answer('/driver/login', result === undefined ? { status } : { status, result }, 404);
+
+    expect(failureOf(await repository.login(loginRequest))).toBe('Nomor HP belum terdaftar');
+    expect(fake.secureStore.values.size).toBe(0);
+  });
+
   it('fails when the envelope code is a number, even 200', async () => {
     backend.answer('/driver/login', { status: { responseCode: 200, responseDesc: 'ok' }, result: loginResult });
     expect((await repository.login(loginRequest)).isSuccess).toBe(false);
@@ -168,6 +180,7 @@ describe('logout', () => {
 
   it.each<[string, string, JsonObject | null, string | RegExp]>([
     ['a refusal', '400', {}, 'Sesi tidak ditemukan'],
+    ['a refusal with a null result', '401', null, 'Sesi tidak ditemukan'],
     ['a null result with code 200', '200', null, /result/],
   ])('fails on %s', async (_case, code, result, message) => {
     backend.envelope('/driver/logout', code, 'Sesi tidak ditemukan', result);
