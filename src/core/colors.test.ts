@@ -1,4 +1,4 @@
-import { AppColors, cssColor, getPrimarySwatch, withAlpha } from './colors';
+import { AppColors, cssColor, getPrimarySwatch } from './colors';
 
 describe('getPrimarySwatch', () => {
   const swatch = getPrimarySwatch();
@@ -28,7 +28,7 @@ describe('cssColor', () => {
     [AppColors.background, '#121212e5'],
     [AppColors.primary, '#fcdd10ff'],
     [AppColors.black, '#000000dd'],
-    [withAlpha(AppColors.primary, 204), '#fcdd10cc'],
+    [0xccfcdd10, '#fcdd10cc'],
   ])('writes %s as %s', (argb, css) => {
     expect(cssColor(argb)).toBe(css);
   });

@@ -17,13 +17,8 @@ export const AppColors = {
 
 const channel = (argb: Argb, shift: number): number => Math.floor(argb / 2 ** shift) % 256;
 
-export function alphaOf(argb: Argb): number {
+function alphaOf(argb: Argb): number {
   return channel(argb, 24);
-}
-
-/** The same colour with another alpha (0 to 255). */
-export function withAlpha(argb: Argb, alpha: number): Argb {
-  return alpha * 2 ** 24 + (argb % 2 ** 24);
 }
 
 /** CSS "#rrggbbaa", exact to the bit. */
