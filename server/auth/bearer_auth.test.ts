@@ -24,7 +24,7 @@ const protectedCalls: [string, unknown][] = [
   ['/driver/profile-edit', {}],
 ];
 
-const unauthorised = { status: { responseCode: '401', responseDesc: 'Sesi tidak valid, silakan login kembali' }, result: null };
+const unauthorised = { status: { responseCode: '401', responseDesc: 'Sesi tidak valid, silakan login kembali' }, result: {} };
 
 describe('sign-in check', () => {
   it.each(protectedCalls)('%s answers 401 to "Bearer null"', async (path, body) => {

@@ -16,7 +16,7 @@ const loginBody = { noHp: demoDriver.noHp, fcmToken: 'x', ownerType: 'DRIVER', d
 
 describe('queued faults', () => {
   it('answers the given status and envelope body, then goes back to normal', async () => {
-    const envelope = { status: { responseCode: '500', responseDesc: 'Server sedang gangguan' }, result: null };
+    const envelope = { status: { responseCode: '500', responseDesc: 'Server sedang gangguan' }, result: {} };
     await devPost(sandbox.app, '/faults', { path: '/driver/login', status: 500, body: envelope });
     const faulty = await post(sandbox.app, '/driver/login', loginBody);
     expect(faulty.statusCode).toBe(500);

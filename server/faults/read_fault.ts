@@ -10,7 +10,7 @@ function htmlPage(status: number): string {
 }
 
 /** Without a body the answer gets one that fits its content type: an envelope, an HTML page or a line of text. */
-function answerFor(status: number, contentType: string | null, body: unknown): FaultAnswer {
+function answerFor(path: string, status: number, contentType: string | null, body: unknown): FaultAnswer {
   if (typeof body === 'string') return { status, contentType: contentType ?? 'text/plain; charset=utf-8', body };
   if (body !== undefined) return { status, contentType: contentType ?? json, body: JSON.stringify(body) };
   if (contentType?.includes('html')) return { status, contentType, body: htmlPage(status) };
@@ -18,7 +18,7 @@ function answerFor(status: number, contentType: string | null, body: unknown): F
   return {
     status,
     contentType: contentType ?? json,
-    body: JSON.stringify(refusal(String(status), `Gangguan simulasi (HTTP ${status})`)),
+    body: JSON.stringify(refusal(String(status), `Gangguan simulasi (HTTP ${status})`, path)),
   };
 }
 
@@ -36,5 +36,5 @@ export function readFault(body: Body): Fault {
   const delayMs = body.delayMs === undefined ? 0 : integer(body, 'delayMs', { min: 0, max: 600_000 });
   const times = body.times === undefined ? 1 : integer(body, 'times', { min: 1, max: 1000 });
   const changesAnswer = status !== null || contentType !== null || body.body !== undefined;
-  return { path, delayMs, times, answer: changesAnswer ? answerFor(status ?? 200, contentType, body.body) : null };
+  return { path, delayMs, times, answer: changesAnswer ? answerFor(path, status ?? 200, contentType, body.body) : null };
 }

@@ -92,7 +92,7 @@ describe('hostile input', () => {
     for (const body of [[], ['driverId', 1], 42, 'text', true, null]) {
       const answer = await post(sandbox.app, path, body, demo.token);
       expect(answer.statusCode, `${path} ${JSON.stringify(body)}`).toBe(400);
-      expect(answer.json).toMatchObject({ status: { responseCode: '400' }, result: null });
+      expect(answer.json).toMatchObject({ status: { responseCode: '400' }, result: {} });
     }
   });
 
@@ -122,7 +122,7 @@ describe('hostile input', () => {
       payload,
     });
     expect(answer.statusCode).toBe(httpStatus);
-    expect(answer.json).toMatchObject({ status: { responseCode: code, responseDesc: expect.any(String) }, result: null });
+    expect(answer.json).toMatchObject({ status: { responseCode: code, responseDesc: expect.any(String) }, result: {} });
     expect(answer.body).not.toMatch(stackTrace);
     expect(snapshot()).toEqual(before);
   });

@@ -25,7 +25,7 @@ function asRefusal(error: FastifyError | Error): Refusal {
 export function sendRefusal(request: FastifyRequest, reply: FastifyReply, refused: Refusal): FastifyReply {
   const path = pathOf(request);
   if (path.startsWith('/dev/')) return reply.code(refused.httpStatus).send({ error: refused.description });
-  const envelope = refusal(refused.code, refused.description);
+  const envelope = refusal(refused.code, refused.description, path);
   const body = path === profileEditPath ? { ...envelope, message: refused.description } : envelope;
   return reply.code(refused.httpStatus).send(body);
 }

@@ -71,7 +71,7 @@ describe('POST /api/driver/login', () => {
   ])('refuses %j', async (body, httpStatus, code, description) => {
     const answer = await post(sandbox.app, '/driver/login', body);
     expect(answer.statusCode).toBe(httpStatus);
-    expect(answer.json).toEqual({ status: { responseCode: code, responseDesc: description }, result: null });
+    expect(answer.json).toEqual({ status: { responseCode: code, responseDesc: description }, result: {} });
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('POST /api/driver/login', () => {
     const answer = await post(sandbox.app, '/driver/login', body);
     expect(answer.statusCode).toBe(400);
     expect(responseCode(answer)).toBe('400');
-    expect(field(answer.json, 'result')).toBeNull();
+    expect(field(answer.json, 'result')).toEqual({});
   });
 
   it('needs no token, and a "Bearer null" header does not get in the way', async () => {
@@ -113,7 +113,7 @@ describe('POST /api/driver/register', () => {
   it('refuses a number that is already registered, however it is written', async () => {
     const answer = await post(sandbox.app, '/driver/register', { ...registration, noHp: '+62 812 3456 7890' });
     expect(answer.statusCode).toBe(409);
-    expect(answer.json).toEqual({ status: { responseCode: '409', responseDesc: 'Nomor HP sudah terdaftar' }, result: null });
+    expect(answer.json).toEqual({ status: { responseCode: '409', responseDesc: 'Nomor HP sudah terdaftar' }, result: {} });
   });
 
   it.each([
@@ -127,7 +127,7 @@ describe('POST /api/driver/register', () => {
   ])('refuses %j', async (body, description) => {
     const answer = await post(sandbox.app, '/driver/register', body);
     expect(answer.statusCode).toBe(400);
-    expect(answer.json).toEqual({ status: { responseCode: '400', responseDesc: description }, result: null });
+    expect(answer.json).toEqual({ status: { responseCode: '400', responseDesc: description }, result: {} });
   });
 
   it('stores a name full of SQL metacharacters verbatim', async () => {

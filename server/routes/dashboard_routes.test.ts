@@ -90,7 +90,7 @@ describe('POST /api/driver/order-active', () => {
     expect(list(field(answer.json, 'result')).map((offer) => field(offer, 'orderFdelivery', 'orderCode'))).toEqual(['SEND-1005']);
     const refused = await post(sandbox.app, '/driver/order-active', { driverId: 2, status: 'NEW', date: today }, demo.token);
     expect(refused.statusCode).toBe(403);
-    expect(refused.json).toEqual({ status: { responseCode: '403', responseDesc: 'Akses ditolak untuk data driver lain' }, result: null });
+    expect(refused.json).toEqual({ status: { responseCode: '403', responseDesc: 'Akses ditolak untuk data driver lain' }, result: [] });
   });
 
   it.each([

@@ -121,7 +121,7 @@ describe('POST /api/driver/order-history', () => {
     [{ ...range(today, today), status: null }, 'Data "status" wajib diisi'],
   ])('refuses %j', async (body, description) => {
     const answer = await post(sandbox.app, '/driver/order-history', body, demo.token);
-    expect(answer.json).toEqual({ status: { responseCode: '400', responseDesc: description }, result: null });
+    expect(answer.json).toEqual({ status: { responseCode: '400', responseDesc: description }, result: [] });
   });
 });
 
@@ -163,7 +163,7 @@ describe('POST /api/driver/order-detail', () => {
   ])('refuses %s', async (_case, orderCode) => {
     const answer = await post(sandbox.app, '/driver/order-detail', { orderCode }, demo.token);
     expect(answer.statusCode).toBe(404);
-    expect(answer.json).toEqual({ status: { responseCode: '404', responseDesc: 'Pesanan tidak ditemukan' }, result: null });
+    expect(answer.json).toEqual({ status: { responseCode: '404', responseDesc: 'Pesanan tidak ditemukan' }, result: {} });
   });
 
   it.each([[{}], [{ orderCode: 1004 }], [{ orderCode: '' }]])('refuses the malformed body %j', async (body) => {

@@ -109,7 +109,7 @@ describe('POST /api/driver/profile-edit', () => {
   ])('refuses %s with the envelope and a "message"', async (_case, fields, file, httpStatus, description) => {
     const answer = await send(fields, file);
     expect(answer.statusCode).toBe(httpStatus);
-    expect(answer.json).toEqual({ status: { responseCode: String(httpStatus), responseDesc: description }, result: null, message: description });
+    expect(answer.json).toEqual({ status: { responseCode: String(httpStatus), responseDesc: description }, result: {}, message: description });
     const summary = await post(sandbox.app, '/driver/daily-summary', { driverId: 1, date: '2026-03-10' }, demo.token);
     expect(field(summary.json, 'result', 'driver', 'fullname')).toBe(demoDriver.fullname);
   });

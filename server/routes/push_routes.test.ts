@@ -87,7 +87,7 @@ describe('GET /api/driver/push-stream', () => {
   it('refuses a stream without a live token', async () => {
     const response = await fetch(`${base}/api/driver/push-stream`, { headers: { authorization: 'Bearer null' } });
     expect(response.status).toBe(401);
-    expect(await response.json()).toMatchObject({ status: { responseCode: '401' }, result: null });
+    expect(await response.json()).toMatchObject({ status: { responseCode: '401' }, result: {} });
     const bare = await fetch(`${base}/api/driver/push-stream`);
     expect(bare.status).toBe(401);
   });

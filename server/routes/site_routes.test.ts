@@ -63,7 +63,7 @@ describe('unknown paths', () => {
     sandbox = startSandbox();
     const answer = await call(sandbox.app, { method, url });
     expect(answer.statusCode).toBe(404);
-    expect(answer.json).toEqual({ status: { responseCode: '404', responseDesc: 'Endpoint tidak ditemukan' }, result: null });
+    expect(answer.json).toEqual({ status: { responseCode: '404', responseDesc: 'Endpoint tidak ditemukan' }, result: {} });
   });
 
   it('answers an unknown development path in the development shape', async () => {
