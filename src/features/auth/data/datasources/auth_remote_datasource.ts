@@ -1,7 +1,6 @@
 import { JsonReader } from '../../../../core/json/json_reader';
 import type { DioClient } from '../../../../core/network/dio_client';
-import { isJsonObject } from '../../../../core/json/json_value';
-import { anyReader, BaseResponse, objectReader, ResponseStatus, type ResultReader } from '../../../../data/models/base_response';
+import { anyReader, BaseResponse, objectReader, type ResultReader } from '../../../../data/models/base_response';
 import { DriverModel } from '../../../../data/models/driver_model';
 import { LoginEntity } from '../../domain/entities/login_entity';
 import type { LoginRequest } from '../models/login_request';
@@ -38,24 +37,9 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDatasource {
   }
 }
 
-/** The refusal text of an answer whose status reads and whose code is not "200". */
-function refusalOf(answer: unknown): string | undefined {
-  if (!isJsonObject(answer)) return undefined;
-  try {
-    const status = ResponseStatus.fromJson(answer['status']);
-    return status.isSuccess ? undefined : status.responseDesc;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The envelope, read whole, when its code is "200"; any other code is a refusal. The back-end
- * sends "result": null with its refusals, so the refusal text must not wait for a readable result,
- * or the driver would see a parse error instead of the reason.
- */
+/** The envelope, read whole before its code is looked at; any code but "200" is a refusal. */
 function accepted<T>(answer: unknown, reader: ResultReader<T>): BaseResponse<T> {
-  const refusal = refusalOf(answer);
-  if (refusal !== undefined) throw new AuthRefusal(refusal);
-  return BaseResponse.fromJson(answer, reader);
+  const envelope = BaseResponse.fromJson(answer, reader);
+  if (!envelope.status.isSuccess) throw new AuthRefusal(envelope.status.responseDesc);
+  return envelope;
 }

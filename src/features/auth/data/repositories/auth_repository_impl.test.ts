@@ -101,15 +101,21 @@ describe('login', () => {
     expect(fake.secureStore.values.size).toBe(0);
   });
 
+  it('reports a refusal with an object result by its text, unchanged', async () => {
+    backend.answer('/driver/login', { status: { responseCode: '404', responseDesc: 'Nomor HP belum terdaftar' }, result: {} }, 404);
+    expect(failureOf(await repository.login(loginRequest))).toBe('Nomor HP belum terdaftar');
+    expect(fake.secureStore.values.size).toBe(0);
+  });
+
   it.each<[string, JsonObject | null | undefined]>([
     ['null', null],
     ['missing', undefined],
     ['an array', [] as unknown as JsonObject],
-  ])('reports a refusal by its text even when its result is %s', async (_case, result) => {
+  ])('reads the result before the code, so a refusal whose result is %s fails the read', async (_case, result) => {
     const status = { responseCode: '404', responseDesc: 'Nomor HP belum terdaftar' };
     backend.answer('/driver/login', result === undefined ? { status } : { status, result }, 404);
 
-    expect(failureOf(await repository.login(loginRequest))).toBe('Nomor HP belum terdaftar');
+    expect(failureOf(await repository.login(loginRequest))).toMatch(/^FormatException: "result" must be an object/);
     expect(fake.secureStore.values.size).toBe(0);
   });
 
@@ -180,7 +186,8 @@ describe('logout', () => {
 
   it.each<[string, string, JsonObject | null, string | RegExp]>([
     ['a refusal', '400', {}, 'Sesi tidak ditemukan'],
-    ['a refusal with a null result', '401', null, 'Sesi tidak ditemukan'],
+    ['a refusal with an object result', '401', {}, 'Sesi tidak ditemukan'],
+    ['a refusal with a null result, which cannot be read', '401', null, /result/],
     ['a null result with code 200', '200', null, /result/],
   ])('fails on %s', async (_case, code, result, message) => {
     backend.envelope('/driver/logout', code, 'Sesi tidak ditemukan', result);
