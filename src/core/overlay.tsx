@@ -9,7 +9,7 @@ export interface SnackbarRequest {
 type DialogRender = (close: () => void) => ReactNode;
 
 interface OverlayState {
-  readonly dialogs: ReadonlyArray<{ readonly key: number; readonly render: DialogRender; readonly dismissible: boolean }>;
+  readonly dialogs: ReadonlyArray<{ readonly key: number; readonly render: DialogRender; readonly dismissible: boolean; readonly label?: string }>;
   readonly snackbar?: SnackbarRequest & { readonly key: number };
 }
 
@@ -27,10 +27,13 @@ export class OverlayHost {
 
   readonly snapshot = (): OverlayState => this.state;
 
-  /** Opens a modal dialog; a tap outside closes it when `dismissible`. Returns the close function. */
-  showDialog(render: DialogRender, dismissible = true): () => void {
+  /**
+   * Opens a modal dialog; a tap outside closes it when `dismissible`. `label` names it for assistive
+   * technology. Returns the close function.
+   */
+  showDialog(render: DialogRender, dismissible = true, label?: string): () => void {
     const key = this.nextKey++;
-    this.update({ ...this.state, dialogs: [...this.state.dialogs, { key, render, dismissible }] });
+    this.update({ ...this.state, dialogs: [...this.state.dialogs, { key, render, dismissible, label }] });
     return () => this.closeDialog(key);
   }
 
@@ -86,7 +89,7 @@ export function OverlayLayer({ host, children }: { host: OverlayHost; children: 
     <OverlayContext.Provider value={host}>
       {children}
       {state.dialogs.map((dialog) => (
-        <DialogBarrier key={dialog.key} dismissible={dialog.dismissible} onDismiss={() => host.closeDialog(dialog.key)}>
+        <DialogBarrier key={dialog.key} dismissible={dialog.dismissible} label={dialog.label} onDismiss={() => host.closeDialog(dialog.key)}>
           {dialog.render(() => host.closeDialog(dialog.key))}
         </DialogBarrier>
       ))}
@@ -95,7 +98,14 @@ export function OverlayLayer({ host, children }: { host: OverlayHost; children: 
   );
 }
 
-function DialogBarrier({ dismissible, onDismiss, children }: { dismissible: boolean; onDismiss: () => void; children: ReactNode }) {
+interface DialogBarrierProps {
+  readonly dismissible: boolean;
+  readonly label?: string;
+  readonly onDismiss: () => void;
+  readonly children: ReactNode;
+}
+
+function DialogBarrier({ dismissible, label, onDismiss, children }: DialogBarrierProps) {
   return (
     <div
       className="dialog-barrier"
@@ -103,7 +113,7 @@ function DialogBarrier({ dismissible, onDismiss, children }: { dismissible: bool
         if (dismissible && event.target === event.currentTarget) onDismiss();
       }}
     >
-      <div role="dialog" aria-modal="true" className="dialog-content">
+      <div role="dialog" aria-modal="true" aria-label={label} className="dialog-content">
         {children}
       </div>
     </div>

@@ -28,7 +28,7 @@ describe('showCustomDialog', () => {
 
     act(() => CommonUtils.showCustomDialog(context, 'Silahkan nyalakan GPS', 'Perhatian'));
 
-    const dialog = screen.getByRole('dialog');
+    const dialog = screen.getByRole('dialog', { name: 'Perhatian' });
     expect(within(dialog).getByRole('heading', { name: 'Perhatian' })).toBeVisible();
     expect(within(dialog).getByText('Silahkan nyalakan GPS')).toBeVisible();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Mengerti' }));

@@ -25,7 +25,7 @@ export class CommonUtils {
 
   /** Opens the standard dialog and returns at once; a tap outside or on "Mengerti" closes it. */
   static showCustomDialog(context: UiContext, message: string, title: string): void {
-    context.overlay.showDialog((close) => createElement(CustomDialogPanel, { title, message, onClose: close }), true);
+    context.overlay.showDialog((close) => createElement(CustomDialogPanel, { title, message, onClose: close }), true, title);
   }
 
   /** The standard yellow snackbar; it waits behind one still shown. */
