@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react';
+import { DioClient } from './core/network/dio_client';
+import { sl } from './injections';
+import { installFakePlatform, type FakePlatform } from './platform/fake_platform';
+import { startApp } from './startup';
+
+let root: HTMLElement;
+let fakes: FakePlatform;
+
+beforeEach(() => {
+  sl.reset();
+  fakes = installFakePlatform();
+  root = document.createElement('div');
+  document.body.append(root);
+  window.history.replaceState(null, '', '/no/such/screen');
+});
+
+afterEach(() => {
+  root.remove();
+  sl.reset();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('startApp', () => {
+  it('asks for portrait, starts the push service, fills the registry and then shows the app', async () => {
+    await startApp(fakes, root);
+    expect(fakes.orientation.locked).toBe(true);
+    expect(fakes.push.initializedWith).toBeNull();
+    expect(sl.isBuilt(DioClient)).toBe(true);
+    expect(await screen.findByRole('heading', { name: 'Halaman tidak ditemukan' })).toBeInTheDocument();
+  });
+
+  it('stops at a failing step: the error comes out and no screen is shown', async () => {
+    const failure = new Error('push service unavailable');
+    fakes.push.initialize = () => Promise.reject(failure);
+    await expect(startApp(fakes, root)).rejects.toBe(failure);
+    expect(sl.isRegistered(DioClient)).toBe(false);
+    expect(root).toBeEmptyDOMElement();
+  });
+});
