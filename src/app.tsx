@@ -21,6 +21,7 @@ export function MyApp({ initialLocation = window.location.pathname, useBrowserHi
   const [navigator] = useState(() => new StackNavigator(routes, initialLocation));
   const [overlay] = useState(() => new OverlayHost());
   useEffect(() => rootNavigatorKey.attach(navigator), [navigator]);
+  useEffect(() => navigator.interceptPops(() => overlay.closeTopDialog()), [navigator, overlay]);
   useEffect(() => (useBrowserHistory ? bindBrowserHistory(navigator) : undefined), [navigator, useBrowserHistory]);
   return (
     <div className="app-theme" style={themeStyle}>

@@ -37,6 +37,14 @@ export class OverlayHost {
     return () => this.closeDialog(key);
   }
 
+  /** Closes the dialog opened last; false when none is open. */
+  closeTopDialog(): boolean {
+    const top = this.state.dialogs.at(-1);
+    if (!top) return false;
+    this.closeDialog(top.key);
+    return true;
+  }
+
   closeDialog(key: number): void {
     if (!this.state.dialogs.some((dialog) => dialog.key === key)) return;
     this.update({ ...this.state, dialogs: this.state.dialogs.filter((dialog) => dialog.key !== key) });

@@ -42,9 +42,14 @@ export function bindBrowserHistory(navigator: StackNavigator, history: History =
     }
     const state: unknown = event.state;
     const depth = navigator.entries.length - 1;
+    // Back closes an open dialog first, and the page stays where it was.
+    if (navigator.closeOverlay()) {
+      history.pushState(stateAt(depth), '', navigator.top.location);
+      return;
+    }
     if (isHistoryState(state) && state.stackId === stackId && state.depth < depth) {
       poppingFromBrowser = true;
-      for (let level = depth; level > state.depth; level--) navigator.pop();
+      for (let level = depth; level > state.depth && navigator.canPop(); level--) navigator.pop();
       poppingFromBrowser = false;
       return;
     }

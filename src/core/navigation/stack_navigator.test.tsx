@@ -116,6 +116,18 @@ describe('StackNavigator', () => {
     expect(navigator.top.scope.get(HomeCubit)).not.toBe(first);
   });
 
+  it('closes an open dialog before the screen under it', () => {
+    const navigator = new StackNavigator(routesWith([]), '/');
+    void navigator.push('/drver/home');
+    let dialogs = 1;
+    navigator.interceptPops(() => dialogs > 0 && dialogs-- > 0);
+    navigator.pop();
+    expect(dialogs).toBe(0);
+    expect(navigator.top.location).toBe('/drver/home');
+    navigator.pop();
+    expect(navigator.top.location).toBe('/');
+  });
+
   it('marks a route that cannot be built, and a location that matches nothing', () => {
     const navigator = new StackNavigator(routesWith([]), '/driver/order-detail/A1');
     expect(navigator.top.buildError).toBeInstanceOf(Error);
@@ -160,6 +172,21 @@ describe('bindBrowserHistory', () => {
     expect(window.location.pathname).toBe('/drver/home');
     popTo(bottom);
     expect(navigator.entries.map((entry) => entry.location)).toEqual(['/']);
+    unbind();
+  });
+
+  it('the back button closes an open dialog and keeps the page and its history entry', () => {
+    const navigator = new StackNavigator(routesWith([]), '/');
+    const unbind = bindBrowserHistory(navigator);
+    const bottom: unknown = window.history.state;
+    void navigator.push('/drver/home');
+    let open = true;
+    navigator.interceptPops(() => open && !(open = false));
+    const pushState = vi.spyOn(window.history, 'pushState');
+    popTo(bottom);
+    expect(open).toBe(false);
+    expect(navigator.top.location).toBe('/drver/home');
+    expect(pushState).toHaveBeenCalledWith(expect.objectContaining({ depth: 1 }), '', '/drver/home');
     unbind();
   });
 

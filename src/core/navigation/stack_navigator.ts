@@ -61,6 +61,7 @@ export class StackNavigator {
   private stack: StackItem[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
+  private readonly popInterceptors = new Set<() => boolean>();
 
   constructor(
     private readonly routes: readonly RouteDefinition[],
@@ -102,8 +103,23 @@ export class StackNavigator {
     });
   }
 
-  /** Closes the top screen, handing `result` to whoever pushed it. The last screen stays. */
+  /** Lets something shown above the screens (a dialog) be closed by a pop before the screen is. */
+  interceptPops(interceptor: () => boolean): () => void {
+    this.popInterceptors.add(interceptor);
+    return () => this.popInterceptors.delete(interceptor);
+  }
+
+  /** Closes what sits above the top screen, if anything; true when something was closed. */
+  closeOverlay(): boolean {
+    return [...this.popInterceptors].some((interceptor) => interceptor());
+  }
+
+  /**
+   * Closes the top dialog if one is open, else the top screen, handing `result` to whoever pushed
+   * it. The last screen stays.
+   */
   pop(result?: unknown): void {
+    if (this.closeOverlay()) return;
     if (!this.canPop()) return;
     const item = this.stack[this.stack.length - 1]!;
     this.stack = this.stack.slice(0, -1);
