@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { decodeJson, numberSourceOf } from './decode_json';
+import { decodeJson, JsonSyntaxError, numberSourceOf } from './decode_json';
 import { JsonReader, textFormOf } from './json_reader';
 
 describe('decodeJson', () => {
@@ -13,7 +13,7 @@ describe('decodeJson', () => {
 
   it.each(['', '{', '{"a":}', '[1,]', '01', '"\\x"', 'tru', '{"a":1}x', '"tab\there"'])('refuses %j as JSON.parse does', (text) => {
     expect(() => JSON.parse(text)).toThrow();
-    expect(() => decodeJson(text)).toThrow(/FormatException|position/);
+    expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
   });
 
   it('keeps how a number was written where the plain form differs', () => {

@@ -1,0 +1,30 @@
+import { bench, describe } from 'vitest';
+import { decodeJson } from './decode_json';
+
+// A month of trips, about what the history answer of a busy driver weighs.
+const history = JSON.stringify({
+  status: { responseCode: '200', responseDesc: 'Berhasil' },
+  result: Array.from({ length: 600 }, (_, index) => ({
+    orderCode: `RIDE-${10_000 + index}`,
+    type: index % 3 === 0 ? 'DELIVERY' : 'RIDE',
+    status: 'COMPLETED',
+    pickupLocation: 'Jl. M.H. Thamrin No. 1, Menteng, Jakarta Pusat 10310',
+    dropoffLocation: 'Jl. Jend. Sudirman Kav. 52-53, Senayan, Kebayoran Baru, Jakarta Selatan 12190',
+    amount: 15_000 + index * 250,
+    distance: 4.5 + index / 100,
+    createdAt: '2026-12-01T08:30:00.000Z',
+    customerName: 'Rina Wijaya',
+    serviceName: 'Motor',
+    receiverName: null,
+    receiverPhone: null,
+  })),
+});
+
+describe('decoding an order history answer', () => {
+  bench('decodeJson (keeps number sources)', () => {
+    decodeJson(history);
+  });
+  bench('JSON.parse (baseline)', () => {
+    JSON.parse(history);
+  });
+});
