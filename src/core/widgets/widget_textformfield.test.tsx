@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { TextEditingController } from './text_editing_controller';
 import { FormKey, WidgetForm } from './widget_form';
-import { validateField, WidgetTextformfield, type WidgetTextformfieldProps } from './widget_textformfield';
+import { validateField, WidgetTextformfield, type KeyboardType, type WidgetTextformfieldProps } from './widget_textformfield';
 
 function renderInForm(fields: ReactNode) {
   const formKey = new FormKey();
@@ -93,6 +93,26 @@ describe('WidgetTextformfield', () => {
     act(() => require(true));
     act(() => void formKey.validate());
     expect(screen.getByText('Field masih kosong')).toBeVisible();
+  });
+
+  it.each<[KeyboardType, string]>([
+    ['text', 'text'],
+    ['phone', 'tel'],
+    ['email', 'email'],
+    ['visiblePassword', 'text'],
+  ])('on one line keeps what is typed in a %s field exactly, blanks included, with the %s keyboard', async (keyboardType, inputMode) => {
+    const controller = new TextEditingController();
+    const formKey = renderInForm(field({ controller, hint: 'isian', keyboardType, maxLines: 1, isRequired: true }));
+    const input = screen.getByRole('textbox', { name: 'isian' });
+
+    await userEvent.type(input, '  ');
+    expect(controller.text).toBe('  ');
+    expect(formKey.validate()).toBe(true);
+    await userEvent.type(input, 'a@b.c ');
+
+    expect(controller.text).toBe('  a@b.c ');
+    expect(input).toHaveValue('  a@b.c ');
+    expect(input).toHaveAttribute('inputmode', inputMode);
   });
 
   it('hides an obscured text on one line', () => {

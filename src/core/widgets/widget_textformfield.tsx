@@ -38,7 +38,8 @@ const inputModes: Record<KeyboardType, HTMLAttributes<HTMLElement>['inputMode']>
   visiblePassword: 'text',
 };
 
-const inputTypes: Record<KeyboardType, string> = { text: 'text', phone: 'tel', email: 'email', visiblePassword: 'text' };
+// Not "email": browsers strip the blanks around an e-mail input's value, and the text must stay as typed.
+const inputTypes: Record<KeyboardType, string> = { text: 'text', phone: 'tel', email: 'text', visiblePassword: 'text' };
 
 const lineHeight = 24;
 
