@@ -130,7 +130,10 @@ export class JsonReader {
 
   /** Number to integer: any JSON number, cut toward zero. */
   integer(key: string): number {
-    return Math.trunc(this.number(key));
+    const value = this.number(key);
+    // A number too large for a double (1e400) decodes as Infinity, which has no integer part.
+    if (!Number.isFinite(value)) throw this.wrongType(key, 'a finite number');
+    return Math.trunc(value);
   }
 
   optionalInteger(key: string): number | undefined {
