@@ -172,11 +172,25 @@ describe('RegisterScreen', () => {
 
   it('ticks and unticks the terms box, with its blue parts', async () => {
     openRegister();
-    const terms = screen.getByRole('checkbox', { name: 'Saya menyetujui Syarat dan ketentuan serta Kebijakan yang Berlaku' });
+    // By its label: the test library's name computation drops the blank that ends a blue part.
+    const terms = screen.getByLabelText('Saya menyetujui Syarat dan ketentuan serta Kebijakan yang Berlaku');
     await userEvent.click(terms);
     expect(terms).toBeChecked();
     await userEvent.click(terms);
     expect(terms).not.toBeChecked();
     expect(screen.getByText('Syarat dan ketentuan')).toHaveStyle({ color: '#2196f3ff', fontSize: '12px' });
+  });
+
+  it('writes the terms line in its four parts, each with its trailing blank, the second and fourth in blue', () => {
+    openRegister();
+    const line = screen.getByRole('checkbox').closest('label')!.querySelector('span')!;
+    const blue = 'rgb(33, 150, 243)';
+    const parts = [...line.childNodes].map((node) => [node.textContent, node instanceof HTMLElement && node.style.color === blue]);
+    expect(parts).toEqual([
+      ['Saya menyetujui ', false],
+      ['Syarat dan ketentuan ', true],
+      ['serta ', false],
+      ['Kebijakan yang Berlaku ', true],
+    ]);
   });
 });

@@ -85,8 +85,10 @@ export function RegisterScreen() {
         <label className="terms-line">
           <input type="checkbox" checked={termsAccepted} onChange={(event) => setTermsAccepted(event.target.checked)} />
           <span style={styleTextBlack({ fontSize: 12 })}>
-            Saya menyetujui <span style={styleTextBlue()}>Syarat dan ketentuan</span> serta{' '}
-            <span style={styleTextBlue()}>Kebijakan yang Berlaku</span>
+            {'Saya menyetujui '}
+            <span style={styleTextBlue()}>{'Syarat dan ketentuan '}</span>
+            {'serta '}
+            <span style={styleTextBlue()}>{'Kebijakan yang Berlaku '}</span>
           </span>
         </label>
         <WidgetElevatedButton
