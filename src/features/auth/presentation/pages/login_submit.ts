@@ -30,12 +30,17 @@ async function pushToken(): Promise<string | null | undefined> {
   }
 }
 
+/** The login screen's location check: the shared one, texts included. */
+function _checkLogin(context: UiContext): Promise<boolean> {
+  return CommonUtils.isGpsEnabled(context);
+}
+
 /**
  * One tap on "Masuk": location must be ready, then the token and the model name are gathered and
  * the login is handed to the bloc, unless the screen went away meanwhile.
  */
 export async function submitLogin(context: UiContext, form: LoginForm, bloc: LoginBloc): Promise<void> {
-  if (!(await CommonUtils.isGpsEnabled(context))) return;
+  if (!(await _checkLogin(context))) return;
   if (!form.formKey.validate()) return;
   const token = await pushToken();
   if (token === undefined) return;
