@@ -85,6 +85,8 @@ test('a new driver registers, returns to the menu with the message, and can then
   await page.getByLabel('Password', { exact: true }).fill('1234567');
   await page.getByRole('combobox', { name: 'Jenis Kendaraan' }).selectOption('Motor');
   await page.getByRole('textbox', { name: 'Nomor Plat' }).fill('B 4321 DL');
+  // Left unticked: the terms box does not hold the registration back.
+  await expect(page.getByRole('checkbox', { name: 'Saya menyetujui Syarat dan ketentuan serta Kebijakan yang Berlaku' })).not.toBeChecked();
   await page.getByRole('button', { name: 'Daftar Sekarang' }).click();
   await expect(page.getByText('Password minimal 8 karakter')).toBeVisible();
   await page.getByLabel('Password', { exact: true }).fill('rahasia789');
