@@ -24,6 +24,16 @@ describe('decodeJson', () => {
     expect(numberSourceOf(json['d'] as object, 0)).toBe('2.50');
   });
 
+  it.each([
+    ['a repeated key', '{"a": 1.0, "a": 2, "amount": 15000.0}', 'amount', '15000.0'],
+    ['a repeated key, last one kept', '{"a": 1.0, "a": 2.50}', 'a', '2.50'],
+    ['a repeated key, last one plain', '{"a": 1.0, "a": 2}', 'a', undefined],
+    ['integer-like keys, which objects list first', '{"b": 1.5e0, "1": 2.0}', 'b', '1.5e0'],
+    ['integer-like keys, the other member', '{"b": 1.5e0, "1": 2.0}', '1', '2.0'],
+  ])('ties each source to its own member with %s', (_, text, key, source) => {
+    expect(numberSourceOf(decodeJson(text) as object, key)).toBe(source);
+  });
+
   it('keeps a "__proto__" member as plain data', () => {
     const json = decodeJson('{"__proto__": {"polluted": true}}') as Record<string, unknown>;
     expect(Object.keys(json)).toEqual(['__proto__']);

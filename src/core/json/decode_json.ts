@@ -1,4 +1,4 @@
-import type { JsonValue } from './json_value';
+import type { JsonObject, JsonValue } from './json_value';
 
 /**
  * Source text of numbers that JSON.parse would blur: 15000.0 and 15000 are the same double,
@@ -18,38 +18,165 @@ export class JsonSyntaxError extends Error {
   }
 }
 
-// Strings are matched whole so that digits inside them are skipped; what remains are number literals.
-const stringOrNumber = /"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
-
-/** The number literals of a JSON text, in document order. */
-function numberLiterals(text: string): string[] {
-  const literals: string[] = [];
-  for (const [token] of text.matchAll(stringOrNumber)) if (token[0] !== '"') literals.push(token);
-  return literals;
-}
-
 /**
- * JSON.parse, but remembering how each number was written (see `numberSourceOf`). The reviver
- * meets the leaves in document order, the same order in which the scan found the literals.
+ * JSON.parse, but remembering how each number was written (see `numberSourceOf`). A parser of its
+ * own, because only the parser knows which member a literal belongs to (repeated keys and
+ * integer-like keys make JSON.parse's visiting order differ from the text's).
  */
 export function decodeJson(text: string): JsonValue {
-  let parsed: JsonValue;
-  const literals = numberLiterals(text);
-  let next = 0;
-  try {
-    parsed = JSON.parse(text, function keepSource(this: object, key: string, value: unknown) {
-      if (typeof value === 'number') {
-        const source = literals[next++];
-        if (source !== undefined && source !== String(value)) {
-          let sources = numberSources.get(this);
-          if (!sources) numberSources.set(this, (sources = new Map()));
-          sources.set(key, source);
-        }
-      }
-      return value;
-    }) as JsonValue;
-  } catch (error) {
-    throw new JsonSyntaxError(error instanceof Error ? error.message : String(error));
+  return new Parser(text).parseDocument();
+}
+
+const numberPattern = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
+// A run of plain string characters: anything but the quote, the backslash and control characters.
+// eslint-disable-next-line no-control-regex -- control characters are exactly what a JSON string may not hold
+const plainRun = /[^"\\\u0000-\u001f]*/y;
+const escapes: Readonly<Record<string, string>> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
+
+const literals = [['true', true], ['false', false], ['null', null]] as const;
+
+const QUOTE = 0x22;
+const MINUS = 0x2d;
+const ZERO = 0x30;
+const NINE = 0x39;
+
+class Parser {
+  private position = 0;
+
+  constructor(private readonly text: string) {}
+
+  parseDocument(): JsonValue {
+    const value = this.parseValue(undefined, '');
+    this.skipWhitespace();
+    if (this.position < this.text.length) this.fail('Unexpected character');
+    return value;
   }
-  return parsed;
+
+  /** One value; a number whose text differs from its plain form is noted under `key` of `sources`. */
+  private parseValue(sources: Map<string, string> | undefined, key: string): JsonValue {
+    this.skipWhitespace();
+    const code = this.text.charCodeAt(this.position);
+    if (code === 0x7b) return this.parseObject();
+    if (code === 0x5b) return this.parseArray();
+    if (code === QUOTE) return this.parseString();
+    if (code === MINUS || (code >= ZERO && code <= NINE)) {
+      numberPattern.lastIndex = this.position;
+      const match = numberPattern.exec(this.text);
+      if (!match) return this.fail('Malformed number');
+      const source = match[0];
+      this.position += source.length;
+      const value = Number(source);
+      if (sources && source !== String(value)) sources.set(key, source);
+      return value;
+    }
+    for (const [word, value] of literals) {
+      if (this.text.startsWith(word, this.position)) {
+        this.position += word.length;
+        return value;
+      }
+    }
+    return this.fail(Number.isNaN(code) ? 'Unexpected end of input' : 'Unexpected character');
+  }
+
+  private parseObject(): JsonObject {
+    const result: Record<string, JsonValue> = {};
+    const sources = new Map<string, string>();
+    this.position++;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.position) === 0x7d) {
+      this.position++;
+      return result;
+    }
+    for (;;) {
+      this.skipWhitespace();
+      if (this.text.charCodeAt(this.position) !== QUOTE) this.fail('Expected a member name');
+      const key = this.parseString();
+      this.skipWhitespace();
+      this.expect(0x3a, ':');
+      // A repeated key keeps its last value, as JSON.parse does, and so its last source.
+      sources.delete(key);
+      const value = this.parseValue(sources, key);
+      // defineProperty keeps "__proto__" an ordinary member; plain assignment is faster for the rest.
+      if (key === '__proto__') Object.defineProperty(result, key, { value, enumerable: true, writable: true, configurable: true });
+      else result[key] = value;
+      this.skipWhitespace();
+      if (this.text.charCodeAt(this.position) === 0x2c) {
+        this.position++;
+        continue;
+      }
+      this.expect(0x7d, '}');
+      break;
+    }
+    if (sources.size > 0) numberSources.set(result, sources);
+    return result;
+  }
+
+  private parseArray(): JsonValue[] {
+    const result: JsonValue[] = [];
+    const sources = new Map<string, string>();
+    this.position++;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.position) === 0x5d) {
+      this.position++;
+      return result;
+    }
+    for (;;) {
+      result.push(this.parseValue(sources, String(result.length)));
+      this.skipWhitespace();
+      if (this.text.charCodeAt(this.position) === 0x2c) {
+        this.position++;
+        continue;
+      }
+      this.expect(0x5d, ']');
+      break;
+    }
+    if (sources.size > 0) numberSources.set(result, sources);
+    return result;
+  }
+
+  private parseString(): string {
+    this.position++;
+    let result = '';
+    for (;;) {
+      plainRun.lastIndex = this.position;
+      const run = plainRun.exec(this.text)![0];
+      result += run;
+      this.position += run.length;
+      const code = this.text.charCodeAt(this.position);
+      if (code === QUOTE) {
+        this.position++;
+        return result;
+      }
+      if (code !== 0x5c) this.fail(Number.isNaN(code) ? 'Unterminated string' : 'Control character in string');
+      const escape = this.text[this.position + 1];
+      if (escape === 'u') {
+        const hex = this.text.slice(this.position + 2, this.position + 6);
+        if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail('Bad unicode escape');
+        result += String.fromCharCode(parseInt(hex, 16));
+        this.position += 6;
+      } else {
+        const replacement = escape === undefined ? undefined : escapes[escape];
+        if (replacement === undefined) this.fail('Bad escape');
+        result += replacement;
+        this.position += 2;
+      }
+    }
+  }
+
+  private skipWhitespace(): void {
+    for (;;) {
+      const code = this.text.charCodeAt(this.position);
+      if (code !== 0x20 && code !== 0x0a && code !== 0x0d && code !== 0x09) return;
+      this.position++;
+    }
+  }
+
+  private expect(code: number, char: string): void {
+    if (this.text.charCodeAt(this.position) !== code) this.fail(`Expected "${char}"`);
+    this.position++;
+  }
+
+  private fail(reason: string): never {
+    throw new JsonSyntaxError(`${reason} at position ${this.position}`);
+  }
 }
