@@ -1,3 +1,4 @@
+import { textFormOf } from './json/json_reader';
 import { formatDouble } from './json/number_text';
 
 type RecordClass = { readonly typeName: string; readonly doubleFields?: readonly string[] };
@@ -73,15 +74,20 @@ export function deepEqual(a: unknown, b: unknown): boolean {
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (value instanceof ValueRecord) return value.toString();
-  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (Array.isArray(value)) return `[${value.map((item: unknown, index) => memberText(value, index, item)).join(', ')}]`;
   if (value instanceof Date) return formatDateTime(value);
   if (value instanceof Map) {
     return `{${[...value].map(([key, item]) => `${textOf(key)}: ${textOf(item)}`).join(', ')}}`;
   }
   if (isPlainObject(value)) {
-    return `{${Object.entries(value).map(([key, item]) => `${key}: ${textOf(item)}`).join(', ')}}`;
+    return `{${Object.entries(value).map(([key, item]) => `${key}: ${memberText(value, key, item)}`).join(', ')}}`;
   }
   return String(value);
+}
+
+/** A member of a received list or map: a number prints as it was written (15000.0 stays 15000.0). */
+function memberText(container: object, key: string | number, item: unknown): string {
+  return typeof item === 'number' ? textFormOf(item, container, key) : textOf(item);
 }
 
 function pad(value: number, width = 2): string {
