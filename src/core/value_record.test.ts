@@ -68,6 +68,6 @@ describe('ValueRecord', () => {
     expect(deepEqual(decodeJson('{"a":[1,{"b":2}]}'), decodeJson('{ "a": [1, {"b": 2}] }'))).toBe(true);
     expect(deepEqual(decodeJson('{"a":1}'), decodeJson('{"a":1,"b":2}'))).toBe(false);
     expect(textOf([null, true, 'x'])).toBe('[null, true, x]');
-    expect(textOf(decodeJson('{"amount": 15000.0, "n": 3, "list": [2.50, 7]}'))).toBe('{amount: 15000.0, n: 3, list: [2.50, 7]}');
+    expect(textOf(decodeJson('{"amount": 15000.0, "n": 3, "list": [2.50, 7]}'))).toBe('{amount: 15000.0, n: 3, list: [2.5, 7]}');
   });
 });

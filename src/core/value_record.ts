@@ -1,5 +1,4 @@
-import { textFormOf } from './json/json_reader';
-import { formatDouble } from './json/number_text';
+import { formatDouble, receivedNumberText } from './json/number_text';
 
 type RecordClass = { readonly typeName: string; readonly doubleFields?: readonly string[] };
 
@@ -87,7 +86,7 @@ export function textOf(value: unknown): string {
 
 /** A member of a received list or map: a number prints as it was written (15000.0 stays 15000.0). */
 function memberText(container: object, key: string | number, item: unknown): string {
-  return typeof item === 'number' ? textFormOf(item, container, key) : textOf(item);
+  return typeof item === 'number' ? receivedNumberText(item, container, key) : textOf(item);
 }
 
 function pad(value: number, width = 2): string {

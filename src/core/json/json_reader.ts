@@ -1,7 +1,6 @@
-import { numberSourceOf } from './decode_json';
 import { freezeJson } from './freeze_json';
 import { KeptJson } from './kept_json';
-import { formatDouble } from './number_text';
+import { receivedNumberText, writtenAsDouble } from './number_text';
 import { isJsonObject, jsonTypeName, type JsonObject, type JsonValue } from './json_value';
 
 /** A JSON value that does not have the shape a reader expects. */
@@ -12,12 +11,6 @@ export class JsonReadError extends Error {
   }
 }
 
-/** Whether the number under `key` was written with a fraction or an exponent ("4.0", "1e3"). */
-function writtenAsDouble(container: object, key: string | number, value: number): boolean {
-  const source = numberSourceOf(container, key) ?? String(value);
-  return /[.eE]/.test(source);
-}
-
 /**
  * The text form of a received value: a text itself, an integer its digits, a number written
  * with a fraction its shortest decimal with a point, true/false, and "null" when absent.
@@ -25,12 +18,7 @@ function writtenAsDouble(container: object, key: string | number, value: number)
 export function textFormOf(value: JsonValue | undefined, container?: object, key?: string | number): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') {
-    const asDouble = container !== undefined && key !== undefined ? writtenAsDouble(container, key, value) : !Number.isInteger(value);
-    if (asDouble) return formatDouble(value);
-    const source = container !== undefined && key !== undefined ? numberSourceOf(container, key) : undefined;
-    return source ?? String(value);
-  }
+  if (typeof value === 'number') return receivedNumberText(value, container, key);
   if (typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
 }
