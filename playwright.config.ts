@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/find_chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4391);
+// A build folder of its own lets two journey runs share one checkout.
+const outDir = process.env.E2E_OUT_DIR;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,6 +27,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 180_000,
-    env: { PORT: String(port), SANDBOX_DB: ':memory:' },
+    env: { PORT: String(port), SANDBOX_DB: ':memory:', ...(outDir ? { APP_OUT_DIR: outDir, SANDBOX_STATIC_DIR: outDir } : {}) },
   },
 });

@@ -33,7 +33,8 @@ export default defineConfig({
       },
     }),
   ],
-  build: { outDir: 'dist', sourcemap: true },
+  // APP_OUT_DIR lets parallel journey runs build side by side.
+  build: { outDir: process.env.APP_OUT_DIR ?? 'dist', sourcemap: true },
   test: {
     globals: true,
     restoreMocks: true,

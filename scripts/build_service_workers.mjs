@@ -7,6 +7,6 @@ await build({
   format: 'iife',
   minify: true,
   target: 'es2020',
-  outfile: 'dist/firebase-messaging-sw.js',
+  outfile: `${process.env.APP_OUT_DIR ?? 'dist'}/firebase-messaging-sw.js`,
   logLevel: 'warning',
 });

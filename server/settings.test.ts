@@ -9,6 +9,7 @@ describe('settingsFromEnv', () => {
       port: 8080,
       server: {
         dbFile: join(repoRoot, '.sandbox', 'sandbox.db'),
+        staticDir: join(repoRoot, 'dist'),
         uploadsDir: join(repoRoot, '.sandbox', 'uploads'),
         reset: false,
         directionsKey: null,
@@ -26,6 +27,7 @@ describe('settingsFromEnv', () => {
       SANDBOX_RESET: '1',
       SANDBOX_DIRECTIONS_KEY: 'k-123',
       SANDBOX_UPLOADS_DIR: 'tmp/photos',
+      SANDBOX_STATIC_DIR: 'build/app',
       SANDBOX_TZ: 'Asia/Makassar',
     });
     expect(settings).toMatchObject({
@@ -36,6 +38,7 @@ describe('settingsFromEnv', () => {
         reset: true,
         directionsKey: 'k-123',
         uploadsDir: resolve('tmp/photos'),
+        staticDir: resolve('build/app'),
         timeZone: 'Asia/Makassar',
       },
     });

@@ -1,7 +1,7 @@
 import { isAbsolute, resolve } from 'node:path';
 import type { ServerOptions } from './app';
 import { inMemory } from './db/open_database';
-import { defaultDbFile, defaultUploadsDir } from './paths';
+import { defaultDbFile, defaultStaticDir, defaultUploadsDir } from './paths';
 
 export interface Settings {
   host: string;
@@ -35,6 +35,7 @@ export function settingsFromEnv(env: Readonly<Record<string, string | undefined>
     port: port(env.PORT),
     server: {
       dbFile: path(env.SANDBOX_DB, defaultDbFile),
+      staticDir: path(env.SANDBOX_STATIC_DIR, defaultStaticDir),
       uploadsDir: path(env.SANDBOX_UPLOADS_DIR, defaultUploadsDir),
       reset: env.SANDBOX_RESET === '1' || env.SANDBOX_RESET === 'true',
       directionsKey: env.SANDBOX_DIRECTIONS_KEY || null,
