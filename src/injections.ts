@@ -6,6 +6,7 @@ import { SecureStore } from './platform/secure_store/secure_store';
 import { DetailOrderRepositoryImpl } from './features/detail_order/data/repositories/detail_order_repository_impl';
 import { DetailOrderRepository } from './features/detail_order/domain/repositories/detail_order_repository';
 import { DetailGetOrderDetailUseCase } from './features/detail_order/domain/usecases/detail_get_order_detail_usecase';
+import { MapBloc } from './features/detail_order/presentation/bloc/map_bloc';
 import { AuthLocalDatasource } from './features/auth/data/datasources/auth_local_datasource';
 import { AuthRemoteDataSourceImpl, AuthRemoteDatasource } from './features/auth/data/datasources/auth_remote_datasource';
 import { AuthRepositoryImpl } from './features/auth/data/repositories/auth_repository_impl';
@@ -72,6 +73,7 @@ async function init(): Promise<void> {
       ),
   );
   sl.registerSingleton(GetDirectionUseCase, new GetDirectionUseCase(sl.get(HomeRepository)));
+  sl.registerFactory(MapBloc, () => new MapBloc(sl.get(GetDirectionUseCase)));
 
   // Order detail.
   sl.registerLazySingleton(DetailOrderRepository, () => new DetailOrderRepositoryImpl(sl.get(DioClient)));
