@@ -1,0 +1,29 @@
+/** Line icons of the profile tab, drawn in the current text colour. */
+
+const frame = { width: 24, height: 24, viewBox: '0 0 24 24', fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', 'aria-hidden': true } as const;
+
+export function EditIcon() {
+  return (
+    <svg {...frame}>
+      <path d="M12 20h9" />
+      <path d="M16.5 3.5a2.1 2.1 0 0 1 3 3L7 19l-4 1 1-4z" />
+    </svg>
+  );
+}
+
+export function ForwardArrowIcon() {
+  return (
+    <svg {...frame}>
+      <path d="M9 6l6 6-6 6" />
+    </svg>
+  );
+}
+
+export function LogoutIcon() {
+  return (
+    <svg {...frame}>
+      <path d="M9 21H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h4" />
+      <path d="M16 17l5-5-5-5M21 12H9" />
+    </svg>
+  );
+}

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { AppAssets } from '../../../../../core/assets';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/bloc_react';
+import { siteAddress } from '../../../../../core/settings';
+import { styleTextBlack, styleTextPrimary, styleTextRed, styleTextWhite } from '../../../../../core/style_text';
+import { useUiContext } from '../../../../../core/ui_context';
+import { CommonUtils } from '../../../../../core/utils/common_utils';
+import { parseDecimalInteger } from '../../../../../core/utils/integer_text';
+import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
+import { WidgetNetworkImage } from '../../../../../core/widgets/widget_network_image';
+import type { DriverEntity } from '../../../../../domain/entities/driver_entity';
+import { HomeBloc } from '../../bloc/home_bloc';
+import { HomeEvent } from '../../bloc/home_event';
+import { EditIcon, ForwardArrowIcon, LogoutIcon } from './profile_icons';
+import { PullToRefresh } from './pull_to_refresh';
+import { readStoredDriver } from './read_stored_driver';
+import './profile_widget.css';
+
+/** The "Akun" tab: the stored driver, the way to the edit screen, and logout. */
+export function ProfileWidget() {
+  const homeBloc = useBloc(HomeBloc);
+  const homeState = useBlocState(homeBloc);
+  const context = useUiContext();
+  const [loading, setLoading] = useState(true);
+  const [profile, setProfile] = useState<DriverEntity | undefined>(undefined);
+  // Each bump starts one read of the stored driver.
+  const [reads, setReads] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    void readStoredDriver().then((driver) => {
+      if (!shown) return;
+      // An unreadable store keeps whatever was shown before.
+      if (driver) setProfile(driver);
+      setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [reads]);
+
+  const fetchProfile = () => {
+    setLoading(true);
+    setReads((count) => count + 1);
+  };
+
+  useBlocListener(homeBloc, (next) => {
+    if (!next.successlogout) return;
+    void (async () => {
+      await CommonUtils.clearSecureStorage();
+      if (context.mounted) context.navigator.go('/drver/login');
+    })();
+  });
+
+  const openEditProfile = async () => {
+    const result = await context.navigator.push<boolean>('/driver/edit-profile');
+    if (result !== undefined && context.mounted) fetchProfile();
+  };
+
+  const logout = async () => {
+    const storedId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
+    if (!context.mounted) return;
+    const driverId = parseDecimalInteger(storedId);
+    if (driverId !== undefined) homeBloc.add(HomeEvent.logout(driverId));
+  };
+
+  const skeleton = loading || homeState.isLoading;
+  return (
+    <PullToRefresh className="profile-tab" onRefresh={fetchProfile}>
+      <div className={skeleton ? 'profile-tab__list profile-skeleton' : 'profile-tab__list'} aria-busy={skeleton}>
+        <div className="profile-tab__header">
+          <ProfilePhoto profile={profile} />
+          <div className="profile-tab__lines">
+            <p className="profile-tab__greeting" style={styleTextPrimary({ fontSize: 24, fontWeight: 700 })}>
+              {`Hi, ${profile?.fullName ?? ''}`}
+            </p>
+            <p className="profile-tab__status" style={styleTextWhite()}>
+              {`Status: ${profile?.status ?? ''}`}
+            </p>
+          </div>
+        </div>
+        <button type="button" className="profile-tab__tile" style={styleTextBlack({ fontWeight: 600 })} onClick={() => void openEditProfile()}>
+          <EditIcon />
+          <span className="profile-tab__tile-title">Edit Profile</span>
+          <ForwardArrowIcon />
+        </button>
+        <button type="button" className="profile-tab__tile" style={{ ...styleTextRed(), fontWeight: 600 }} onClick={() => void logout()}>
+          <LogoutIcon />
+          <span className="profile-tab__tile-title">Logout</span>
+        </button>
+      </div>
+    </PullToRefresh>
+  );
+}
+
+function ProfilePhoto({ profile }: { profile: DriverEntity | undefined }) {
+  if (profile && profile.imageUrl !== '') {
+    return (
+      <span className="profile-tab__photo">
+        <WidgetNetworkImage url={`${siteAddress()}${profile.imageUrl}`} width={64} height={64} alt="Foto profil" />
+      </span>
+    );
+  }
+  return (
+    <span className="profile-tab__photo profile-tab__photo--placeholder">
+      <img src={AppAssets.icPerson} alt="" width={32} height={32} />
+    </span>
+  );
+}
