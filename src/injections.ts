@@ -6,6 +6,7 @@ import { SecureStore } from './platform/secure_store/secure_store';
 import { DetailOrderRepositoryImpl } from './features/detail_order/data/repositories/detail_order_repository_impl';
 import { DetailOrderRepository } from './features/detail_order/domain/repositories/detail_order_repository';
 import { DetailGetOrderDetailUseCase } from './features/detail_order/domain/usecases/detail_get_order_detail_usecase';
+import { DetailOrderBloc } from './features/detail_order/presentation/bloc/detail_order_bloc';
 import { MapBloc } from './features/detail_order/presentation/bloc/map_bloc';
 import { AuthLocalDatasource } from './features/auth/data/datasources/auth_local_datasource';
 import { AuthRemoteDataSourceImpl, AuthRemoteDatasource } from './features/auth/data/datasources/auth_remote_datasource';
@@ -78,6 +79,7 @@ async function init(): Promise<void> {
   // Order detail.
   sl.registerLazySingleton(DetailOrderRepository, () => new DetailOrderRepositoryImpl(sl.get(DioClient)));
   sl.registerLazySingleton(DetailGetOrderDetailUseCase, () => new DetailGetOrderDetailUseCase(sl.get(DetailOrderRepository)));
+  sl.registerFactory(DetailOrderBloc, () => new DetailOrderBloc(sl.get(DetailGetOrderDetailUseCase), sl.get(UpdateOrderStatusUseCase)));
 }
 
 export const injections = { init };

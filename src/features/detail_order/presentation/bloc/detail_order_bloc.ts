@@ -1,0 +1,44 @@
+import { Bloc } from '../../../../core/bloc/bloc';
+import type { FieldsOf } from '../../../../core/value_record';
+import type { DetailGetOrderDetailUseCase } from '../../domain/usecases/detail_get_order_detail_usecase';
+import type { UpdateOrderStatusUseCase } from '../../../home/domain/usecases/update_order_status_usecase';
+import { DetailOrderEvent, FetchOrderDetailEvent, UpdateDetailOrderStatusEvent } from './detail_order_event';
+import { DetailOrderState } from './detail_order_state';
+
+const lastStatus = 'COMPLETED';
+
+/** Loads one order's detail and moves the order through its statuses. */
+export class DetailOrderBloc extends Bloc<DetailOrderEvent, DetailOrderState> {
+  constructor(
+    private readonly getOrderDetail: DetailGetOrderDetailUseCase,
+    private readonly updateOrderStatus: UpdateOrderStatusUseCase,
+  ) {
+    super(DetailOrderState.initial);
+    this.on(FetchOrderDetailEvent, (event) => this.onFetchOrderDetail(event));
+    this.on(UpdateDetailOrderStatusEvent, (event) => this.onUpdateOrderStatus(event));
+  }
+
+  private update(changes: Partial<FieldsOf<DetailOrderState>>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  private async onFetchOrderDetail({ orderCode }: FetchOrderDetailEvent): Promise<void> {
+    this.update({ isLoading: true, errorMessage: undefined });
+    const result = await this.getOrderDetail.execute(orderCode);
+    result.fold(
+      (message) => this.update({ isLoading: false, errorMessage: message }),
+      (detail) =>
+        this.update({ isLoading: false, orderDetail: detail, hasOrder: true, isFinished: detail.nextStatus === lastStatus }),
+    );
+  }
+
+  private async onUpdateOrderStatus({ request }: UpdateDetailOrderStatusEvent): Promise<void> {
+    this.update({ isLoading: true, errorMessage: undefined });
+    const result = await this.updateOrderStatus.call(request);
+    result.fold(
+      (message) => this.update({ isLoading: false, errorMessage: message }),
+      // The answer names the order to reload; the panel stays a placeholder until it arrives.
+      (status) => this.add(DetailOrderEvent.fetchOrderDetail(status.orderCode)),
+    );
+  }
+}
