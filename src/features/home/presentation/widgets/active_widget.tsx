@@ -1,9 +1,61 @@
+import { useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { AppColors } from '../../../../core/colors';
+import { styleTextPrimary, styleTextWhite } from '../../../../core/style_text';
+import { useUiContext } from '../../../../core/ui_context';
+import { Skeleton } from '../../../../core/widgets/skeleton';
+import { WidgetElevatedButton } from '../../../../core/widgets/widget_elevated_button';
 import { HomeBloc } from '../bloc/home_bloc';
+import { ActiveOrderCard } from './active/active_order_card';
+import { advanceOrder, loadAcceptedOrders, openOrder } from './active/active_orders_actions';
+import { PullToRefresh } from './active/pull_to_refresh';
+import './active/active_widget.css';
 
-/** The "Aktif" tab: the orders the driver has accepted. */
+/** The "Aktif" tab: the orders the driver has accepted and is still working on. */
 export function ActiveWidget() {
   const bloc = useBloc(HomeBloc);
   const state = useBlocState(bloc);
-  return <section aria-busy={state.isLoading}>Pesanan Aktif</section>;
+  const context = useUiContext();
+
+  // Once per tab, even when a development double mount runs effects twice.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void loadAcceptedOrders(context, bloc);
+  }, [context, bloc]);
+
+  const reload = () => void loadAcceptedOrders(context, bloc);
+  const received = state.orderReceivedEntity;
+
+  // The total decides between list and empty view; the list itself shows whatever orders came.
+  const content =
+    received.totalActiveOrders !== 0 ? (
+      <PullToRefresh onRefresh={reload} className="active-tab__list">
+        <h2 className="active-tab__title" style={styleTextPrimary({ fontWeight: 700 })}>
+          Pesanan Aktif
+        </h2>
+        {received.orders.map((order) => (
+          <ActiveOrderCard
+            key={order.orderCode}
+            order={order}
+            onRoute={() => void openOrder(context, bloc, order)}
+            onAdvance={() => void advanceOrder(context, bloc, order)}
+          />
+        ))}
+      </PullToRefresh>
+    ) : (
+      <div className="active-tab__empty">
+        <p style={styleTextWhite()}>Kamu belum memiliki order aktif!</p>
+        <WidgetElevatedButton text="Refresh" onPressed={reload} color={AppColors.primary} />
+      </div>
+    );
+
+  return (
+    <section className="active-tab">
+      <Skeleton enabled={state.isLoading} className="active-tab__body">
+        {content}
+      </Skeleton>
+    </section>
+  );
 }

@@ -1,9 +1,69 @@
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { AppColors } from '../../../../core/colors';
+import { styleTextPrimary } from '../../../../core/style_text';
+import { useUiContext } from '../../../../core/ui_context';
+import { Skeleton } from '../../../../core/widgets/skeleton';
+import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { WidgetTextformfield } from '../../../../core/widgets/widget_textformfield';
 import { HomeBloc } from '../bloc/home_bloc';
+import { pickDateRange, type DateRange } from './history/date_range_picker';
+import { fetchHistory, historyLimits, rangeText } from './history/history_actions';
+import { HistoryListItemWidget } from './history/history_list_item_widget';
+import { SearchIcon } from './history/search_icon';
+import './history/history_widget.css';
 
-/** The "Riwayat" tab: past trips of a picked date range. */
+function today(): DateRange {
+  const now = new Date();
+  return { start: now, end: now };
+}
+
+/** The "Riwayat" tab: the driver's past trips within a picked date range. */
 export function HistoryWidget() {
   const bloc = useBloc(HomeBloc);
   const state = useBlocState(bloc);
-  return <section aria-busy={state.isLoading}>Riwayat Perjalanan</section>;
+  const context = useUiContext();
+  const [range, setRange] = useState(today);
+  const field = useTextEditingController(rangeText(range));
+
+  // Once per tab, even when a development double mount runs effects twice.
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
+    void fetchHistory(context, bloc, range);
+  }, [context, bloc, range]);
+
+  // Picking only changes the range; the list waits for the search button.
+  const pick = async () => {
+    const picked = await pickDateRange(context.overlay, range, historyLimits);
+    if (!picked || !context.mounted) return;
+    setRange(picked);
+    field.setText(rangeText(picked));
+  };
+
+  return (
+    <section className="history-tab">
+      <Skeleton enabled={state.isLoading} className="history-tab__body">
+        <h2 className="history-tab__title" style={styleTextPrimary({ fontWeight: 700 })}>
+          Riwayat Perjalanan
+        </h2>
+        <div className="history-tab__filter">
+          <div className="history-tab__field">
+            <WidgetTextformfield controller={field} keyboardType="text" readOnly maxLines={1} fillColor={AppColors.primary} onTap={() => void pick()} />
+          </div>
+          <button type="button" className="history-tab__search" aria-label="Cari" onClick={() => void fetchHistory(context, bloc, range)}>
+            <SearchIcon />
+          </button>
+        </div>
+        <ul className="history-tab__list">
+          {state.orderHistoryEntity.map((entity, index) => (
+            <li key={`${entity.orderCode}-${index}`}>
+              <HistoryListItemWidget entity={entity} />
+            </li>
+          ))}
+        </ul>
+      </Skeleton>
+    </section>
+  );
 }

@@ -1,0 +1,34 @@
+import { AppColors } from '../../../../../core/colors';
+import { parseDecimal } from '../../../../../core/json/json_reader';
+import { styleTextBlack, styleTextPrimary } from '../../../../../core/style_text';
+import { CommonUtils } from '../../../../../core/utils/common_utils';
+import { AddressRow } from '../../../../../core/widgets/address_row';
+import { WidgetElevatedButton } from '../../../../../core/widgets/widget_elevated_button';
+import type { OrderDataEntity } from '../../../domain/entities/order_data_entity';
+import { DirectionsIcon } from './directions_icon';
+
+export interface ActiveOrderCardProps {
+  readonly order: OrderDataEntity;
+  readonly onRoute: () => void;
+  readonly onAdvance: () => void;
+}
+
+/** One accepted order: what it is, where it goes, and the two ways to work on it. */
+export function ActiveOrderCard({ order, onRoute, onAdvance }: ActiveOrderCardProps) {
+  return (
+    <article className="active-order-card" aria-label={`#${order.orderCode}`}>
+      <div style={styleTextBlack({ fontWeight: 700 })}>#{order.orderCode}</div>
+      <div style={styleTextBlack({ fontSize: 12 })}>
+        {order.serviceType.name}- {CommonUtils.currencyFormat(parseDecimal(order.amount))}
+      </div>
+      <AddressRow label="Jemput Di" address={order.pickupLocation} />
+      <AddressRow label="Tujuan" address={order.dropoffLocation} />
+      <hr className="active-order-card__rule" />
+      <button type="button" className="active-order-card__route" onClick={onRoute}>
+        <DirectionsIcon />
+        <span style={styleTextBlack({ fontSize: 12 })}>Rute</span>
+      </button>
+      <WidgetElevatedButton text={order.nextStatus} onPressed={onAdvance} color={AppColors.background} textStyle={styleTextPrimary()} />
+    </article>
+  );
+}
