@@ -29,6 +29,10 @@ import { GetScorecardStatusUseCase } from './features/home/domain/usecases/get_s
 import { UpdateDriverLocationUsecase } from './features/home/domain/usecases/update_driver_location_usecase';
 import { UpdateOrderStatusUseCase } from './features/home/domain/usecases/update_order_status_usecase';
 import { HomeBloc } from './features/home/presentation/bloc/home_bloc';
+import { ProfileRepositoryImpl } from './features/edit_profile/data/repositories/profile_repository_impl';
+import { ProfileRepository } from './features/edit_profile/domain/repositories/profile_repository';
+import { UpdateProfileUseCase } from './features/edit_profile/domain/usecases/update_profile_usecase';
+import { ProfileBloc } from './features/edit_profile/presentation/bloc/profile_bloc';
 
 /** The one process-wide service registry. */
 export const sl = new ServiceRegistry();
@@ -80,6 +84,11 @@ async function init(): Promise<void> {
   sl.registerLazySingleton(DetailOrderRepository, () => new DetailOrderRepositoryImpl(sl.get(DioClient)));
   sl.registerLazySingleton(DetailGetOrderDetailUseCase, () => new DetailGetOrderDetailUseCase(sl.get(DetailOrderRepository)));
   sl.registerFactory(DetailOrderBloc, () => new DetailOrderBloc(sl.get(DetailGetOrderDetailUseCase), sl.get(UpdateOrderStatusUseCase)));
+
+  // Profile.
+  sl.registerLazySingleton(ProfileRepository, () => new ProfileRepositoryImpl(sl.get(DioClient)));
+  sl.registerLazySingleton(UpdateProfileUseCase, () => new UpdateProfileUseCase(sl.get(ProfileRepository)));
+  sl.registerFactory(ProfileBloc, () => new ProfileBloc(sl.get(UpdateProfileUseCase)));
 }
 
 export const injections = { init };

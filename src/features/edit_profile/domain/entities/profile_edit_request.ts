@@ -24,6 +24,7 @@ export class ProfileEditRequest extends ValueRecord {
 
   // The password must never end up in a log line, so the text form masks it.
   override toString(): string {
-    return ValueRecord.prototype.toString.call(this.copyWith({ password: '***' }));
+    const masked: ProfileEditRequest = this.copyWith<ProfileEditRequest>({ password: '***' });
+    return ValueRecord.prototype.toString.call(masked);
   }
 }
