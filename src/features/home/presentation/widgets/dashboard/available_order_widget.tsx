@@ -1,0 +1,67 @@
+import { createElement } from 'react';
+import { AppColors, cssColor } from '../../../../../core/colors';
+import { parseDecimal } from '../../../../../core/json/json_reader';
+import { styleTextBlack, styleTextPrimary, styleTextWhite } from '../../../../../core/style_text';
+import { useUiContext } from '../../../../../core/ui_context';
+import { CommonUtils } from '../../../../../core/utils/common_utils';
+import { AddressRow } from '../../../../../core/widgets/address_row';
+import { WidgetElevatedButton } from '../../../../../core/widgets/widget_elevated_button';
+import { WidgetOutlinedButton } from '../../../../../core/widgets/widget_outlined_button';
+import type { OrderActiveEntity } from '../../../domain/entities/order_active_entity';
+import { Figure } from './figure';
+import { RejectDialog, rejectQuestion } from './reject_dialog';
+
+export interface AvailableOrderWidgetProps {
+  readonly order: OrderActiveEntity;
+  readonly onAccept: (orderCode: string) => void;
+  readonly onReject: (orderCode: string) => void;
+}
+
+/** One order offered to the driver, with accept and a confirmed reject. */
+export function AvailableOrderWidget({ order, onAccept, onReject }: AvailableOrderWidgetProps) {
+  const { overlay } = useUiContext();
+
+  const confirmReject = () => {
+    overlay.showDialog(
+      (close) =>
+        createElement(RejectDialog, {
+          onYes: () => {
+            close();
+            onReject(order.orderCode);
+          },
+          onNo: close,
+        }),
+      true,
+      rejectQuestion,
+    );
+  };
+
+  return (
+    <article className="available-order" aria-label={`#${order.orderCode}`} style={{ background: cssColor(AppColors.primary) }}>
+      <div style={styleTextBlack({ fontWeight: 700 })}>#{order.orderCode}</div>
+      <div className="available-order__service">
+        <span style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>{order.serviceName}</span>
+        <span className="available-order__amount" style={styleTextWhite({ fontSize: 12, fontWeight: 700 })}>
+          {CommonUtils.currencyFormat(parseDecimal(order.amount))}
+        </span>
+      </div>
+      <AddressRow label="Jemput Di" address={order.pickupLocation} />
+      <AddressRow label="Tujuan" address={order.dropoffLocation} />
+      <div className="dashboard-figures">
+        <Figure label="Jarak">{order.distance} km</Figure>
+        <Figure label="Estimasi">{order.duration}</Figure>
+        <Figure label="Penumpang">{order.customerName}</Figure>
+      </div>
+      <hr className="dashboard-rule" />
+      {/* A dark button needs a light label to be readable. */}
+      <WidgetElevatedButton
+        text="ORDER RECEIVED"
+        onPressed={() => onAccept(order.orderCode)}
+        color={AppColors.background}
+        elevation={0}
+        textStyle={styleTextPrimary({ fontWeight: 700 })}
+      />
+      <WidgetOutlinedButton text="Reject" onPressed={confirmReject} textColor={AppColors.standardRed} />
+    </article>
+  );
+}

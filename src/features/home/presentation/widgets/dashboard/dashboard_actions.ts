@@ -1,0 +1,46 @@
+import { platform } from '../../../../../platform/platform';
+import { UpdateStatusRequest } from '../../../../../domain/entities/update_status_request';
+import { CommonUtils } from '../../../../../core/utils/common_utils';
+import { parseDecimalInteger } from '../../../../../core/utils/integer_text';
+import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
+import type { UiContext } from '../../../../../core/ui_context';
+import type { HomeBloc } from '../../bloc/home_bloc';
+import { HomeEvent } from '../../bloc/home_event';
+
+/** Reloads summary, scorecard and offered orders for the signed-in driver. */
+export async function loadDashboard(context: UiContext, bloc: HomeBloc): Promise<void> {
+  const driverId = parseDecimalInteger(await CommonUtils.readFromSecureStorage(StorageKeys.userId));
+  // Without a usable stored id there is nothing to ask for; the tab keeps what the state holds.
+  if (driverId === undefined || !context.mounted) return;
+  bloc.add(HomeEvent.fetchAllData(driverId));
+}
+
+/** Accepts an offered order at the driver's current position. */
+export async function acceptOrder(context: UiContext, bloc: HomeBloc, orderCode: string): Promise<void> {
+  bloc.add(HomeEvent.setLoading(true));
+  CommonUtils.showSnackbar(context, 'Sedang mengambil lokasimu, mohon tunggu sebentar');
+  if (!(await CommonUtils.isGpsEnabled(context))) {
+    bloc.add(HomeEvent.setLoading(false));
+    return;
+  }
+  let request: UpdateStatusRequest;
+  try {
+    const position = await platform().location.getCurrentPosition();
+    const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
+    if (driverId === null) throw new Error('No stored driver id');
+    request = new UpdateStatusRequest(driverId, orderCode, 'ORDER RECEIVED', position.latitude, position.longitude, position.heading);
+  } catch {
+    bloc.add(HomeEvent.setLoading(false));
+    return;
+  }
+  if (!context.mounted) return;
+  bloc.add(HomeEvent.updateHomeOrderStatus(request, true));
+}
+
+/** Declines an offered order; the back-end needs no position for that. */
+export async function rejectOrder(context: UiContext, bloc: HomeBloc, orderCode: string): Promise<void> {
+  const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
+  // Signed out meanwhile: a request without a driver would only be refused.
+  if (driverId === null || !context.mounted) return;
+  bloc.add(HomeEvent.updateHomeOrderStatus(new UpdateStatusRequest(driverId, orderCode, 'REJECTED', 0, 0, 0), true));
+}

@@ -1,0 +1,73 @@
+import { useRef, useState, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+
+/** How far the list must be dragged down from its top before letting go reloads. */
+export const refreshDistance = 64;
+
+export interface PullToRefreshProps {
+  /** The spinner stays until the returned promise settles. */
+  readonly onRefresh: () => Promise<void>;
+  /** Name of the key-and-screen-reader way to refresh. */
+  readonly refreshLabel: string;
+  readonly className?: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * A vertically scrolling list that reloads when dragged down from its top, by finger or by mouse;
+ * a button that shows on keyboard focus does the same.
+ */
+export function PullToRefresh({ onRefresh, refreshLabel, className, children }: PullToRefreshProps) {
+  const area = useRef<HTMLDivElement>(null);
+  const startY = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+
+  // Only a drag that begins with the list at its top is a pull; anything else is a scroll.
+  const begin = (y: number | undefined) => {
+    startY.current = (area.current?.scrollTop ?? 0) <= 0 ? y : undefined;
+  };
+  const move = (y: number | undefined) => {
+    if (startY.current === undefined || y === undefined) return;
+    setPull(Math.max(0, y - startY.current));
+  };
+  const end = () => {
+    const reached = startY.current !== undefined && pull >= refreshDistance;
+    startY.current = undefined;
+    setPull(0);
+    if (reached) refresh();
+  };
+
+  // Touch has its own events; the pointer ones are for a mouse, which the browser never scrolls by dragging.
+  const isMouse = (event: PointerEvent) => event.pointerType === 'mouse';
+
+  return (
+    <div
+      ref={area}
+      className={['dashboard-pull', className].filter(Boolean).join(' ')}
+      onTouchStart={(event: TouchEvent) => begin(event.touches[0]?.clientY)}
+      onTouchMove={(event: TouchEvent) => move(event.touches[0]?.clientY)}
+      onTouchEnd={end}
+      onTouchCancel={end}
+      onPointerDown={(event) => isMouse(event) && begin(event.clientY)}
+      onPointerMove={(event) => isMouse(event) && move(event.clientY)}
+      onPointerUp={(event) => isMouse(event) && end()}
+      onPointerLeave={(event) => isMouse(event) && end()}
+    >
+      <button type="button" className="dashboard-pull__key" onClick={refresh}>
+        {refreshLabel}
+      </button>
+      {(pull > 0 || refreshing) && (
+        <div className="dashboard-pull__indicator" role="progressbar" aria-label={refreshLabel} style={{ height: refreshing ? refreshDistance : Math.min(pull, refreshDistance) }}>
+          <span className="widget-spinner" style={{ width: 24, height: 24, opacity: refreshing ? 1 : Math.min(1, pull / refreshDistance) }} />
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}

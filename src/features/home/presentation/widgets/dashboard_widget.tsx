@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { styleTextPrimary } from '../../../../core/style_text';
+import { useUiContext } from '../../../../core/ui_context';
+import { Skeleton } from '../../../../core/widgets/skeleton';
+import { HomeBloc } from '../bloc/home_bloc';
+import { AvailableOrderWidget } from './dashboard/available_order_widget';
+import { acceptOrder, loadDashboard, rejectOrder } from './dashboard/dashboard_actions';
+import { HeaderWidget } from './dashboard/header_widget';
+import { MenusWidget } from './dashboard/menus_widget';
+import { PullToRefresh } from './dashboard/pull_to_refresh';
+import './dashboard/dashboard_widget.css';
+
+/** The "Home" tab: greeting, today's figures, scorecard and the orders offered right now. */
+export function DashboardWidget() {
+  const bloc = useBloc(HomeBloc);
+  const state = useBlocState(bloc);
+  const context = useUiContext();
+
+  useEffect(() => {
+    void loadDashboard(context, bloc);
+  }, [context, bloc]);
+
+  const title = state.hasOrder ? 'Pesanan Aktif' : `Pesanan Tersedia (${state.activeOrders.length})`;
+
+  return (
+    <section className="dashboard-tab">
+      <Skeleton enabled={state.isLoading} className="dashboard-tab__scope">
+        <PullToRefresh onRefresh={() => loadDashboard(context, bloc)} refreshLabel="Muat ulang" className="dashboard-tab__list">
+          <HeaderWidget summary={state.summary} />
+          <MenusWidget scorecard={state.scorecard} />
+          <h2 className="dashboard-tab__title" style={styleTextPrimary({ fontSize: 16, fontWeight: 700 })}>
+            {title}
+          </h2>
+          {state.activeOrders.map((order) => (
+            <AvailableOrderWidget
+              key={order.orderCode}
+              order={order}
+              onAccept={(orderCode) => void acceptOrder(context, bloc, orderCode)}
+              onReject={(orderCode) => void rejectOrder(context, bloc, orderCode)}
+            />
+          ))}
+        </PullToRefresh>
+      </Skeleton>
+    </section>
+  );
+}
