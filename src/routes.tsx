@@ -5,6 +5,11 @@ import { RegisterBloc } from './features/auth/presentation/bloc/register/registe
 import { LoginScreen } from './features/auth/presentation/pages/login_screen';
 import { RegisterScreen } from './features/auth/presentation/pages/register_screen';
 import { AuthMenuScreen } from './features/auth_menu/presentation/auth_menu_screen';
+import { DetailOrderBloc } from './features/detail_order/presentation/bloc/detail_order_bloc';
+import { MapBloc } from './features/detail_order/presentation/bloc/map_bloc';
+import { DetailOrderScreen } from './features/detail_order/presentation/detail_order_screen';
+import { DoneScreen } from './features/done/presentation/done_screen';
+import { HomeBloc } from './features/home/presentation/bloc/home_bloc';
 import { SplashCubit } from './features/splash/presentation/cubit/splash_cubit';
 import { SplashScreen } from './features/splash/presentation/splash_screen';
 import { sl } from './injections';
@@ -18,6 +23,16 @@ export const routes: readonly RouteDefinition[] = [
   { path: '/auth-menu', build: () => <AuthMenuScreen /> },
   { path: '/drver/register', provide: (scope) => scope.provide(RegisterBloc, () => sl.get(RegisterBloc)), build: () => <RegisterScreen /> },
   { path: '/drver/login', provide: (scope) => scope.provide(LoginBloc, () => sl.get(LoginBloc)), build: () => <LoginScreen /> },
+  { path: '/driver/done', build: () => <DoneScreen /> },
+  {
+    path: '/driver/order-detail/:orderCode',
+    provide: (scope, entry) => {
+      // The home screen lends its bloc; the detail screen must not build or close one.
+      if (!(entry.extra instanceof HomeBloc)) throw new Error('The order detail needs the HomeBloc of the home screen as extra');
+      scope.provide(MapBloc, () => sl.get(MapBloc)).provide(DetailOrderBloc, () => sl.get(DetailOrderBloc)).lend(HomeBloc, entry.extra);
+    },
+    build: (entry) => <DetailOrderScreen orderCode={entry.params.orderCode ?? ''} homeBloc={entry.scope.get(HomeBloc)} />,
+  },
 ];
 
 export { ErrorPage };

@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppAssets } from '../../../core/assets';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
+import type { StateHolder } from '../../../core/bloc/state_holder';
+import { AppColors, cssColor } from '../../../core/colors';
+import { styleTextPrimary } from '../../../core/style_text';
+import { useUiContext } from '../../../core/ui_context';
+import { CommonUtils } from '../../../core/utils/common_utils';
+import { StorageKeys } from '../../../core/utils/secure_store_keys';
+import { deepEqual } from '../../../core/value_record';
+import { MapCoordinate } from '../../../domain/entities/map_coordinate';
+import { UpdateStatusRequest } from '../../../domain/entities/update_status_request';
+import type { Position } from '../../../platform/location/location_service';
+import type { LatLng, LatLngBounds, MapMarker } from '../../../platform/map_view/map_view';
+import { platform } from '../../../platform/platform';
+import { DetailOrderBloc } from './bloc/detail_order_bloc';
+import { DetailOrderEvent } from './bloc/detail_order_event';
+import { MapBloc } from './bloc/map_bloc';
+import { MapEvent } from './bloc/map_event';
+import type { MapState } from './bloc/map_state';
+import { boundsOf, lookUpAddress, targetAddressOf } from './route_geometry';
+import { DetailOrderPanel } from './widgets/detail_order_panel';
+
+/** What this screen reads from the home screen's state holder, lent to it by the route. */
+export interface LocationReportState {
+  readonly errorMessage: string | undefined;
+  /** The last periodic location report succeeded. */
+  readonly locationUpdated: boolean;
+}
+
+export interface DetailOrderScreenProps {
+  readonly orderCode: string;
+  readonly homeBloc: StateHolder<LocationReportState>;
+}
+
+const doneLocation = '/driver/done';
+/** Monas, where the camera waits until the driver's position is known. */
+const defaultCenter: LatLng = { latitude: -6.175392, longitude: 106.827153 };
+const defaultZoom = 14.4746;
+const routePadding = 50;
+const driverIconSize = 40;
+
+interface Camera {
+  readonly center: LatLng;
+  readonly bounds?: LatLngBounds;
+}
+
+const coordinateOf = (position: Position) => new MapCoordinate(position.latitude, position.longitude);
+
+function RefreshIcon() {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+      <path d="M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7" />
+    </svg>
+  );
+}
+
+/** One accepted order on the map, with the button that moves it to its next status. */
+export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProps) {
+  const context = useUiContext();
+  const mapBloc = useBloc(MapBloc);
+  const detailBloc = useBloc(DetailOrderBloc);
+  const mapState = useBlocState(mapBloc);
+  const detailState = useBlocState(detailBloc);
+  const MapView = platform().mapView;
+
+  const [camera, setCamera] = useState<Camera>(() => {
+    const position = mapBloc.state.currentPosition;
+    return { center: position ? coordinateOf(position) : defaultCenter };
+  });
+  const [routeTarget, setRouteTarget] = useState<MapCoordinate | undefined>(undefined);
+  const positionUnchanged = useRef(true);
+
+  const refresh = () => {
+    mapBloc.add(MapEvent.fetchCurrentLocation());
+    detailBloc.add(DetailOrderEvent.fetchOrderDetail(orderCode));
+  };
+
+  // Once per screen, also when development mode runs effects twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    mapBloc.add(MapEvent.fetchCurrentLocation());
+    detailBloc.add(DetailOrderEvent.fetchOrderDetail(orderCode));
+  }, [mapBloc, detailBloc, orderCode]);
+
+  useBlocListener(mapBloc, (state: MapState, previous: MapState) => {
+    positionUnchanged.current = state.currentPosition?.latitude === previous.currentPosition?.latitude;
+    if (deepEqual(state.polylinePoints, previous.polylinePoints)) return;
+    const bounds = boundsOf(state.polylinePoints);
+    if (bounds) setCamera((current) => ({ center: current.center, bounds }));
+    else if (state.currentPosition) setCamera({ center: coordinateOf(state.currentPosition) });
+  });
+
+  const checkRoute = async (address: string) => {
+    const position = mapBloc.state.currentPosition;
+    if (!position) return;
+    const target = await lookUpAddress(address);
+    if (!context.mounted) return;
+    setRouteTarget(target);
+    if (target) mapBloc.add(MapEvent.fetchDirection(coordinateOf(position), target));
+  };
+
+  useBlocListener(detailBloc, (state, previous) => {
+    if (state.errorMessage !== undefined) CommonUtils.showSnackbar(context, state.errorMessage);
+    else if (state.isFinished) context.navigator.go(doneLocation);
+    if (state.orderDetail.status !== previous.orderDetail.status || !positionUnchanged.current) {
+      void checkRoute(targetAddressOf(state.orderDetail));
+    }
+  });
+
+  useBlocListener(homeBloc, (state) => {
+    if (state.errorMessage !== undefined) CommonUtils.showSnackbar(context, state.errorMessage);
+    else if (state.locationUpdated) refresh();
+  });
+
+  const sendNextStatus = async () => {
+    let position: Position;
+    try {
+      position = await platform().location.getCurrentPosition();
+    } catch {
+      return;
+    }
+    const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
+    if (driverId === null || !context.mounted) return;
+    const { orderCode: code, nextStatus } = detailBloc.state.orderDetail;
+    detailBloc.add(DetailOrderEvent.updateOrderStatus(new UpdateStatusRequest(driverId, code, nextStatus, position.latitude, position.longitude, position.heading)));
+  };
+
+  const route = mapState.polylinePoints;
+  const markers: MapMarker[] = [];
+  if (routeTarget) markers.push({ id: 'pickup_point', position: routeTarget, title: 'Titik Jemput' });
+  const [driverPoint] = route;
+  if (driverPoint) markers.push({ id: 'driver_marker', position: driverPoint, iconUrl: AppAssets.icDriverMarker, iconSize: driverIconSize, title: 'Lokasi Driver' });
+  const myLocation = mapState.currentPosition && coordinateOf(mapState.currentPosition);
+
+  return (
+    <main style={{ height: '100dvh', overflowY: 'auto', background: cssColor(AppColors.background) }}>
+      <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 16px 0' }}>
+        <h1 style={{ ...styleTextPrimary({ fontSize: 18, fontWeight: 700 }), margin: 0 }}>Rute</h1>
+        <button
+          type="button"
+          aria-label="Muat ulang"
+          onClick={refresh}
+          style={{ background: 'none', border: 0, padding: 8, color: cssColor(AppColors.primary), cursor: 'pointer' }}
+        >
+          <RefreshIcon />
+        </button>
+      </header>
+      <div style={{ position: 'relative', height: '100dvh' }}>
+        <div
+          style={{ position: 'absolute', top: 12, left: 0, right: 0, height: 'calc(100dvh - 12px)', background: '#eeeeee', borderRadius: 16, overflow: 'hidden', touchAction: 'none' }}
+        >
+          <MapView
+            center={camera.center}
+            zoom={defaultZoom}
+            bounds={camera.bounds}
+            boundsPadding={routePadding}
+            markers={markers}
+            polyline={route}
+            showMyLocation
+            myLocation={myLocation}
+          />
+        </div>
+        <div style={{ position: 'absolute', top: 'calc(35dvh + 16px)', left: 0, right: 0, height: '50dvh' }}>
+          <DetailOrderPanel detail={detailState.orderDetail} isLoading={detailState.isLoading} onStatusPressed={() => void sendNextStatus()} />
+        </div>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,41 @@
+import { errorText } from '../../../core/result';
+import { MapCoordinate } from '../../../domain/entities/map_coordinate';
+import type { OrderDetailEntity } from '../../../domain/entities/order_detail_entity';
+import type { LatLngBounds } from '../../../platform/map_view/map_view';
+import { platform } from '../../../platform/platform';
+
+/** Statuses in which the driver heads for the drop-off address. */
+const dropoffLegStatuses: readonly string[] = ['OTW DROPOFF', 'ARRIVED DROPOFF'];
+
+/** The address of the current leg's target. */
+export function targetAddressOf(detail: OrderDetailEntity): string {
+  return dropoffLegStatuses.includes(detail.status) ? detail.dropoffLocation : detail.pickupLocation;
+}
+
+/** The smallest box holding every point; undefined for an empty route. */
+export function boundsOf(points: readonly MapCoordinate[]): LatLngBounds | undefined {
+  const [first] = points;
+  if (!first) return undefined;
+  let south = first.latitude;
+  let west = first.longitude;
+  let north = first.latitude;
+  let east = first.longitude;
+  for (const { latitude, longitude } of points) {
+    south = Math.min(south, latitude);
+    west = Math.min(west, longitude);
+    north = Math.max(north, latitude);
+    east = Math.max(east, longitude);
+  }
+  return { southWest: new MapCoordinate(south, west), northEast: new MapCoordinate(north, east) };
+}
+
+/** The first place the geocoder finds for the address; undefined when none or when it fails. */
+export async function lookUpAddress(address: string): Promise<MapCoordinate | undefined> {
+  try {
+    const [place] = await platform().geocoder.locationFromAddress(address);
+    return place && new MapCoordinate(place.latitude, place.longitude);
+  } catch (error) {
+    console.debug(`Geocoding Error: ${errorText(error)}`);
+    return undefined;
+  }
+}

@@ -1,0 +1,62 @@
+import { AppColors, cssColor } from '../../../../core/colors';
+import { styleTextBlack, styleTextPrimary } from '../../../../core/style_text';
+import { CommonUtils } from '../../../../core/utils/common_utils';
+import { AddressRow } from '../../../../core/widgets/address_row';
+import { Skeleton } from '../../../../core/widgets/skeleton';
+import { WidgetElevatedButton } from '../../../../core/widgets/widget_elevated_button';
+import type { OrderDetailEntity } from '../../../../domain/entities/order_detail_entity';
+import { DraggableSheet } from './draggable_sheet';
+
+export interface DetailOrderPanelProps {
+  readonly detail: OrderDetailEntity;
+  /** Drawn as a placeholder that ignores taps. */
+  readonly isLoading: boolean;
+  readonly onStatusPressed: () => void;
+}
+
+/** The amount as rupiah; a text that is no number at all is shown as it came. */
+function amountText(amount: string): string {
+  const value = Number(amount);
+  return amount.trim() !== '' && Number.isFinite(value) ? CommonUtils.currencyFormat(value) : amount;
+}
+
+const rule = <hr style={{ border: 0, borderTop: `1px solid ${cssColor(0xffb28704)}`, margin: '6px 0 10px' }} />;
+
+const handle = (
+  <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0 6px' }}>
+    <span style={{ width: 48, height: 5, borderRadius: 3, background: '#9e9e9e' }} />
+  </div>
+);
+
+/** The order over the map: code, service, addresses, payment and the status button. */
+export function DetailOrderPanel({ detail, isLoading, onStatusPressed }: DetailOrderPanelProps) {
+  const amount = amountText(detail.amount);
+  return (
+    <DraggableSheet initialSize={0.3} minSize={0.3} maxSize={0.9} handle={handle} handleLabel="Geser detail pesanan">
+      <Skeleton enabled={isLoading}>
+        <section
+          aria-label="Detail pesanan"
+          style={{ background: cssColor(AppColors.primary), borderRadius: '16px 16px 0 0', padding: '0 16px 24px', minHeight: '100%' }}
+        >
+          <h2 style={{ ...styleTextBlack({ fontSize: 16, fontWeight: 700 }), margin: '0 0 2px' }}>#{detail.orderCode}</h2>
+          <p style={{ ...styleTextBlack({ fontSize: 12 }), margin: '0 0 12px' }}>
+            {detail.serviceName} - {amount}
+          </p>
+          <h3 style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>Detail Perjalanan</h3>
+          {rule}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginBottom: 16 }}>
+            <AddressRow label="Jemput Di" address={detail.pickupLocation} />
+            <AddressRow label="Tujuan" address={detail.dropoffLocation} />
+          </div>
+          <h3 style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>Detail Pembayaran</h3>
+          {rule}
+          <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, marginBottom: 20 }}>
+            <span style={styleTextBlack({ fontWeight: 700 })}>{detail.paymentMethod.toUpperCase()}</span>
+            <span style={styleTextBlack({ fontWeight: 700 })}>{amount}</span>
+          </div>
+          <WidgetElevatedButton text={detail.nextStatus} color={AppColors.background} textStyle={styleTextPrimary()} onPressed={onStatusPressed} />
+        </section>
+      </Skeleton>
+    </DraggableSheet>
+  );
+}
