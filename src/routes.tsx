@@ -9,6 +9,8 @@ import { DetailOrderBloc } from './features/detail_order/presentation/bloc/detai
 import { MapBloc } from './features/detail_order/presentation/bloc/map_bloc';
 import { DetailOrderScreen } from './features/detail_order/presentation/detail_order_screen';
 import { DoneScreen } from './features/done/presentation/done_screen';
+import { ProfileBloc } from './features/edit_profile/presentation/bloc/profile_bloc';
+import { EditProfileScreen } from './features/edit_profile/presentation/pages/edit_profile_screen';
 import { HomeBloc } from './features/home/presentation/bloc/home_bloc';
 import { SplashCubit } from './features/splash/presentation/cubit/splash_cubit';
 import { SplashScreen } from './features/splash/presentation/splash_screen';
@@ -33,6 +35,7 @@ export const routes: readonly RouteDefinition[] = [
     },
     build: (entry) => <DetailOrderScreen orderCode={entry.params.orderCode ?? ''} homeBloc={entry.scope.get(HomeBloc)} />,
   },
+  { path: '/driver/edit-profile', provide: (scope) => scope.provide(ProfileBloc, () => sl.get(ProfileBloc)), build: () => <EditProfileScreen /> },
 ];
 
 export { ErrorPage };

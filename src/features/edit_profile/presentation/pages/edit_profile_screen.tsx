@@ -1,0 +1,158 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppAssets } from '../../../../core/assets';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
+import { AppColors } from '../../../../core/colors';
+import { siteAddress } from '../../../../core/settings';
+import { styleTextBlack, styleTextPrimary } from '../../../../core/style_text';
+import { useUiContext } from '../../../../core/ui_context';
+import { CommonUtils } from '../../../../core/utils/common_utils';
+import { ScreenAppBar } from '../../../../core/widgets/screen_app_bar';
+import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
+import { WidgetElevatedButton } from '../../../../core/widgets/widget_elevated_button';
+import { FormKey, WidgetForm } from '../../../../core/widgets/widget_form';
+import { WidgetNetworkImage } from '../../../../core/widgets/widget_network_image';
+import { WidgetOutlinedButton } from '../../../../core/widgets/widget_outlined_button';
+import { WidgetTextformfield } from '../../../../core/widgets/widget_textformfield';
+import type { DriverEntity } from '../../../../domain/entities/driver_entity';
+import { platform } from '../../../../platform/platform';
+import type { ImageSource, PickedImage } from '../../../../platform/image_picker/image_picker';
+import { ProfileEditRequest } from '../../domain/entities/profile_edit_request';
+import { ProfileImageFile } from '../../domain/entities/profile_image_file';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { ProfileEvent } from '../bloc/profile_event';
+import { PhotoSourceSheet } from '../widgets/photo_source_sheet';
+import { VehicleChoice } from '../widgets/vehicle_choice';
+import { readStoredDriver } from './read_stored_driver';
+import './edit_profile_screen.css';
+
+/** Edits name, phone, vehicle, plate and photo of the stored driver. */
+export function EditProfileScreen() {
+  const bloc = useBloc(ProfileBloc);
+  const state = useBlocState(bloc);
+  const context = useUiContext();
+  const [formKey] = useState(() => new FormKey());
+  // Placeholders until the stored driver has been read.
+  const name = useTextEditingController('Rido Kamaran');
+  const phone = useTextEditingController('081234567890');
+  const plate = useTextEditingController('D 1234 BCA');
+  const [chosenVehicle, setChosenVehicle] = useState<string | undefined>(undefined);
+  const [storedDriver, setStoredDriver] = useState<DriverEntity | undefined>(undefined);
+  const [pickedImage, setPickedImage] = useState<PickedImage | undefined>(undefined);
+
+  useEffect(() => {
+    let shown = true;
+    void readStoredDriver().then((driver) => {
+      if (!shown || !driver) return;
+      setStoredDriver(driver);
+      name.setText(driver.fullName);
+      phone.setText(driver.noHp);
+      plate.setText(driver.noPlate);
+      setChosenVehicle(driver.typeTransport);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [name, phone, plate]);
+
+  useBlocListener(bloc, (next) => {
+    if (next.errorMessage !== undefined) CommonUtils.showSnackbar(context, next.errorMessage);
+    else if (next.isSuccess && context.mounted) context.navigator.pop(true);
+  });
+
+  const save = () => {
+    if (!storedDriver) return;
+    const image = pickedImage ? new ProfileImageFile(pickedImage.name, pickedImage.file) : undefined;
+    bloc.add(
+      ProfileEvent.updateProfile(
+        new ProfileEditRequest(
+          storedDriver.id,
+          name.text,
+          phone.text,
+          storedDriver.email,
+          storedDriver.password,
+          chosenVehicle ?? '',
+          plate.text,
+          image,
+          'DRIVER',
+        ),
+      ),
+    );
+  };
+
+  const pickFrom = async (source: ImageSource) => {
+    const picked = await platform().imagePicker.pickImage(source);
+    if (picked && context.mounted) setPickedImage(picked);
+  };
+
+  const choosePhoto = () => {
+    context.overlay.showDialog(
+      (close) => (
+        <PhotoSourceSheet
+          onDismiss={close}
+          onChosen={(source) => {
+            close();
+            void pickFrom(source).catch((error: unknown) => {
+              if (context.mounted) CommonUtils.showSnackbar(context, String(error));
+            });
+          }}
+        />
+      ),
+      true,
+      'Ambil Dari',
+    );
+  };
+
+  return (
+    <main className="edit-profile-screen">
+      <ScreenAppBar />
+      <WidgetForm formKey={formKey} className={state.isLoading ? 'edit-profile__list edit-profile--skeleton' : 'edit-profile__list'}>
+        <div aria-busy={state.isLoading} className="edit-profile__content">
+          <button type="button" className="edit-profile__photo" aria-label="Foto profil" onClick={choosePhoto}>
+            <Photo picked={pickedImage} photoPath={storedDriver?.imageUrl} />
+          </button>
+          <WidgetOutlinedButton text="Edit Foto Profile" textColor={AppColors.primary} onPressed={choosePhoto} />
+          <Labelled label="Nama Lengkap">
+            <WidgetTextformfield controller={name} keyboardType="text" fillColor={AppColors.primary} textStyle={styleTextBlack({ fontSize: 16 })} />
+          </Labelled>
+          <Labelled label="No. HP">
+            <WidgetTextformfield controller={phone} keyboardType="phone" fillColor={AppColors.primary} textStyle={styleTextBlack({ fontSize: 16 })} />
+          </Labelled>
+          <div className="edit-profile__field">
+            <span className="edit-profile__label" style={styleTextPrimary({ fontWeight: 600 })}>
+              Jenis Kendaraan
+            </span>
+            <VehicleChoice label="Jenis Kendaraan" value={chosenVehicle} onChanged={setChosenVehicle} />
+          </div>
+          <Labelled label="Nomor Plat">
+            <WidgetTextformfield controller={plate} keyboardType="text" fillColor={AppColors.primary} textStyle={styleTextBlack({ fontSize: 16 })} />
+          </Labelled>
+          <WidgetElevatedButton text="Save" color={AppColors.primary} onPressed={save} />
+        </div>
+      </WidgetForm>
+    </main>
+  );
+}
+
+/** A label over its field; wrapping the field names it for assistive technology. */
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <label className="edit-profile__field">
+      <span className="edit-profile__label" style={styleTextPrimary({ fontWeight: 600 })}>
+        {label}
+      </span>
+      {children}
+    </label>
+  );
+}
+
+function Photo({ picked, photoPath }: { picked: PickedImage | undefined; photoPath: string | undefined }) {
+  if (picked) return <img className="edit-profile__photo-image" src={picked.previewUrl} alt="Foto baru" width={160} height={160} />;
+  if (photoPath === undefined) {
+    return (
+      <span className="edit-profile__photo-placeholder">
+        <img src={AppAssets.icPerson} alt="" width={64} height={64} />
+      </span>
+    );
+  }
+  return <WidgetNetworkImage url={`${siteAddress()}${photoPath}`} width={160} height={160} alt="Foto profil sekarang" />;
+}
