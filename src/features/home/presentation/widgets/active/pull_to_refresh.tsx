@@ -14,6 +14,8 @@ export function PullToRefresh({ onRefresh, className, children }: PullToRefreshP
   const area = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
+  // Read on release from a ref: the last move may not have been drawn yet.
+  const distance = useRef(0);
 
   const onTouchStart = (event: TouchEvent) => {
     // Only a drag that begins with the list at its top is a pull; otherwise it is a scroll.
@@ -22,11 +24,13 @@ export function PullToRefresh({ onRefresh, className, children }: PullToRefreshP
   const onTouchMove = (event: TouchEvent) => {
     const y = event.touches[0]?.clientY;
     if (startY.current === undefined || y === undefined) return;
-    setPull(Math.max(0, y - startY.current));
+    distance.current = Math.max(0, y - startY.current);
+    setPull(distance.current);
   };
   const onTouchEnd = () => {
-    const reached = startY.current !== undefined && pull >= refreshDistance;
+    const reached = startY.current !== undefined && distance.current >= refreshDistance;
     startY.current = undefined;
+    distance.current = 0;
     setPull(0);
     if (reached) onRefresh();
   };

@@ -1,0 +1,222 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Result } from '../../../../core/result';
+import { CustomerEntity } from '../../../../domain/entities/customer_entity';
+import { ServiceTypeEntity } from '../../../../domain/entities/service_type_entity';
+import { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
+import { deferred } from '../../../../test/fake_home_repository';
+import { OrderDataEntity } from '../../domain/entities/order_data_entity';
+import { OrderReceivedEntity } from '../../domain/entities/order_received_entity';
+import { OrderReceivedRequest } from '../../domain/entities/order_received_request';
+import { OrderStatusEntity } from '../../domain/entities/order_status_entity';
+import { HomeEvent } from '../bloc/home_event';
+import { ActiveWidget } from './active_widget';
+import { callsOf, renderTab, tabHarness, type TabHarness } from './home_tab_harness';
+
+function order(orderCode: string, nextStatus: string, amount = '15000', service = 'Ride'): OrderDataEntity {
+  return new OrderDataEntity(
+    orderCode,
+    'ORDER RECEIVED',
+    nextStatus,
+    `Jl. Jemput ${orderCode}`,
+    `Jl. Tujuan ${orderCode}`,
+    amount,
+    'RIDE',
+    new CustomerEntity(3, 'Sari', '0813'),
+    new ServiceTypeEntity(1, 1, service),
+    undefined,
+    undefined,
+    '2.5',
+    undefined,
+  );
+}
+
+const ride = order('RIDE-1004', 'OTW PICKUP');
+const send = order('SEND-2001', 'ARRIVED PICKUP', '27500.5', 'Kirim');
+
+let harness: TabHarness;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 4, 19, 9, 30));
+  harness = tabHarness();
+  harness.fake.secureStore.values.set('userId', '17');
+  harness.repository.received = () => Result.success(new OrderReceivedEntity(2, [ride, send]));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const receivedCall = (driverId: number, date: string) => `getOrderReceived(${String(new OrderReceivedRequest(driverId, '', date))})`;
+const receivedCalls = () => callsOf(harness.repository, 'getOrderReceived');
+const card = (code: string) => screen.getByRole('article', { name: `#${code}` });
+
+async function openTab() {
+  const app = renderTab(harness, <ActiveWidget />);
+  await screen.findByText('#RIDE-1004');
+  return app;
+}
+
+describe('ActiveWidget loading', () => {
+  it.each([
+    ['a stored numeric id', '17', 17],
+    ['no stored id', undefined, 0],
+    ['a stored id that is not a number', 'abc', 0],
+  ])('asks once for today’s accepted orders with %s', async (_, stored, driverId) => {
+    if (stored === undefined) harness.fake.secureStore.values.delete('userId');
+    else harness.fake.secureStore.values.set('userId', stored);
+
+    await openTab();
+
+    expect(receivedCalls()).toEqual([receivedCall(driverId, '2026-05-19')]);
+  });
+
+  it('draws a placeholder that ignores touches while the orders load', async () => {
+    const answer = deferred<Result<OrderReceivedEntity>>();
+    harness.repository.received = () => answer.promise;
+    const { container } = renderTab(harness, <ActiveWidget />);
+
+    await waitFor(() => expect(receivedCalls()).toHaveLength(1));
+    const placeholder = container.querySelector('[aria-busy="true"]');
+    expect(placeholder).toHaveAttribute('inert');
+
+    await act(async () => answer.resolve(Result.success(new OrderReceivedEntity(1, [ride]))));
+    expect(container.querySelector('[aria-busy="true"]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
+  });
+});
+
+describe('ActiveWidget list', () => {
+  it('shows the title and one card per order, in order, with its code, service, price and places', async () => {
+    await openTab();
+
+    expect(screen.getByRole('heading', { name: 'Pesanan Aktif' })).toBeVisible();
+    const cards = screen.getAllByRole('article');
+    expect(cards.map((item) => item.getAttribute('aria-label'))).toEqual(['#RIDE-1004', '#SEND-2001']);
+    const first = within(card('RIDE-1004'));
+    expect(first.getByText('Ride- Rp15.000,00')).toBeVisible();
+    expect(within(first.getByRole('group', { name: 'Jemput Di' })).getByText('Jl. Jemput RIDE-1004')).toBeVisible();
+    expect(within(first.getByRole('group', { name: 'Tujuan' })).getByText('Jl. Tujuan RIDE-1004')).toBeVisible();
+    expect(first.getByRole('button', { name: 'Rute' })).toBeVisible();
+    expect(first.getByRole('button', { name: 'OTW PICKUP' })).toBeEnabled();
+    expect(within(card('SEND-2001')).getByRole('button', { name: 'ARRIVED PICKUP' })).toBeEnabled();
+  });
+
+  it.each([
+    ['15000', 'Ride- Rp15.000,00'],
+    ['27500.5', 'Ride- Rp27.500,50'],
+    [' 1000000 ', 'Ride- Rp1.000.000,00'],
+    ['gratis', 'Ride- Rp0,00'],
+    ['', 'Ride- Rp0,00'],
+  ])('writes the amount %j as %s', async (amount, text) => {
+    harness.repository.received = () => Result.success(new OrderReceivedEntity(1, [order('RIDE-1004', 'OTW PICKUP', amount)]));
+    await openTab();
+    expect(within(card('RIDE-1004')).getByText(text)).toBeVisible();
+  });
+
+  it('shows the title and no cards when the total is not 0 but the list is empty', async () => {
+    harness.repository.received = () => Result.success(new OrderReceivedEntity(2, []));
+    renderTab(harness, <ActiveWidget />);
+
+    expect(await screen.findByRole('heading', { name: 'Pesanan Aktif' })).toBeVisible();
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+    expect(screen.queryByText('Kamu belum memiliki order aktif!')).toBeNull();
+  });
+
+  it('reloads when pulled down from the top', async () => {
+    await openTab();
+    const list = screen.getByRole('heading', { name: 'Pesanan Aktif' }).parentElement!;
+
+    pull(list, 30);
+    expect(receivedCalls()).toHaveLength(1);
+    pull(list, 90);
+    await waitFor(() => expect(receivedCalls()).toHaveLength(2));
+  });
+});
+
+function pull(element: HTMLElement, distance: number) {
+  act(() => {
+    element.dispatchEvent(touch('touchstart', 100));
+    element.dispatchEvent(touch('touchmove', 100 + distance));
+    element.dispatchEvent(touch('touchend', 100 + distance));
+  });
+}
+
+function touch(type: string, clientY: number): Event {
+  const event = new Event(type, { bubbles: true });
+  Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : [{ clientY }] });
+  return event;
+}
+
+describe('ActiveWidget empty view', () => {
+  it('shows the message and a Refresh button, even when the list has orders but the total is 0', async () => {
+    harness.repository.received = () => Result.success(new OrderReceivedEntity(0, [ride]));
+    renderTab(harness, <ActiveWidget />);
+
+    expect(await screen.findByText('Kamu belum memiliki order aktif!')).toBeVisible();
+    expect(screen.queryByText('#RIDE-1004')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Pesanan Aktif' })).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(receivedCalls()).toEqual([receivedCall(17, '2026-05-19'), receivedCall(17, '2026-05-19')]));
+  });
+});
+
+describe('ActiveWidget opening an order', () => {
+  it('pushes the detail route with the same HomeBloc and reloads once when it is closed', async () => {
+    const { navigator } = await openTab();
+
+    await userEvent.click(within(card('SEND-2001')).getByRole('button', { name: 'Rute' }));
+
+    expect(navigator.top.location).toBe('/driver/order-detail/SEND-2001');
+    expect(navigator.top.extra).toBe(harness.bloc);
+    expect(screen.getByText('detail SEND-2001')).toBeVisible();
+    expect(receivedCalls()).toHaveLength(1);
+
+    act(() => navigator.pop());
+
+    await waitFor(() => expect(receivedCalls()).toHaveLength(2));
+    expect(navigator.top.location).toBe('/drver/home');
+  });
+});
+
+describe('ActiveWidget advancing an order', () => {
+  it('shows the wait message and sends the next status from the current position, without updating a detail', async () => {
+    harness.fake.location.position = { latitude: -6.25, longitude: 106.85, heading: 270, accuracy: 5, timestamp: 0 };
+    harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
+    await openTab();
+    const sent = vi.spyOn(harness.bloc, 'add');
+
+    await userEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
+
+    expect(await screen.findByText('Sedang mengambil lokasimu, mohon tunggu sebentar')).toBeVisible();
+    const request = new UpdateStatusRequest('17', 'RIDE-1004', 'OTW PICKUP', -6.25, 106.85, 270);
+    await waitFor(() => expect(callsOf(harness.repository, 'updateStatus')).toEqual([`updateStatus(${String(request)})`]));
+    expect(sent.mock.calls.map(([event]) => String(event))).toEqual([String(HomeEvent.setLoading(true)), String(HomeEvent.updateOrderStatus(request, false))]);
+    // The bloc reloads the list of the day it was made.
+    await waitFor(() => expect(receivedCalls()).toHaveLength(2));
+    expect(harness.fake.location.lastPositionRequest).toEqual({});
+  });
+
+  it.each<[string, (harness: TabHarness) => void, string | undefined]>([
+    ['location services are off', (h) => (h.fake.location.serviceEnabled = false), 'Silahkan nyalakan GPS'],
+    ['the permission is refused', (h) => (h.fake.location.permission = 'deniedForever'), 'Izin Lokasi diperlukan'],
+    ['no position can be had', (h) => (h.fake.location.position = new Error('timeout')), undefined],
+    ['no driver id is stored', (h) => h.fake.secureStore.values.delete('userId'), undefined],
+  ])('sends nothing and clears the loading look when %s', async (_, arrange, message) => {
+    const { overlay } = await openTab();
+    arrange(harness);
+    const sent = vi.spyOn(harness.bloc, 'add');
+
+    await userEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
+
+    await waitFor(() => expect(sent.mock.calls.map(([event]) => String(event))).toEqual([String(HomeEvent.setLoading(true)), String(HomeEvent.setLoading(false))]));
+    // A later snackbar waits until the wait message's time is up.
+    act(() => overlay.dismissSnackbar());
+    if (message !== undefined) expect(await screen.findByText(message)).toBeVisible();
+    expect(harness.bloc.state.isLoading).toBe(false);
+    expect(callsOf(harness.repository, 'updateStatus')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
+  });
+});
