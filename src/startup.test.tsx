@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { DioClient } from './core/network/dio_client';
 import { sl } from './injections';
+import { backgroundPushHandler } from './notification_service';
 import { installFakePlatform, type FakePlatform } from './platform/fake_platform';
 import { startApp } from './startup';
 
@@ -35,6 +36,28 @@ describe('startApp', () => {
     fakes.push.initialize = () => Promise.reject(failure);
     await expect(startApp(fakes, root)).rejects.toBe(failure);
     expect(sl.isRegistered(DioClient)).toBe(false);
+    expect(root).toBeEmptyDOMElement();
+  });
+
+  it('prepares the notification channel once the registry is ready and registers the background handler', async () => {
+    let registryBuiltAtChannel: boolean | undefined;
+    const createChannel = fakes.localNotifications.createChannel.bind(fakes.localNotifications);
+    fakes.localNotifications.createChannel = (channel) => {
+      registryBuiltAtChannel = sl.isBuilt(DioClient);
+      return createChannel(channel);
+    };
+    await startApp(fakes, root);
+    expect(registryBuiltAtChannel).toBe(true);
+    expect(fakes.localNotifications.icon).toBe('launcher_icon');
+    expect(fakes.localNotifications.channels.map((channel) => channel.id)).toEqual(['zavito_driver']);
+    expect(fakes.push.backgroundHandler).toBe(backgroundPushHandler);
+  });
+
+  it('shows no screen and registers no background handler when the notification set-up fails', async () => {
+    const failure = new Error('notifications unavailable');
+    fakes.localNotifications.initialize = () => Promise.reject(failure);
+    await expect(startApp(fakes, root)).rejects.toBe(failure);
+    expect(fakes.push.backgroundHandler).toBeUndefined();
     expect(root).toBeEmptyDOMElement();
   });
 });

@@ -3,7 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { UtilsDate } from './core/utils/date_utils';
 import { injections, sl } from './injections';
-import { installPlatform, type PlatformServices } from './platform/platform';
+import { backgroundPushHandler, NotificationService } from './notification_service';
+import { installPlatform, platform, type PlatformServices } from './platform/platform';
 
 /**
  * Start-up, step by step. No step is guarded: a failing step stops start-up before any screen
@@ -18,6 +19,8 @@ export async function startApp(services: PlatformServices, root: HTMLElement): P
   await services.push.initialize();
   await injections.init();
   await sl.allReady();
+  await NotificationService.initialize();
+  platform().push.setBackgroundHandler(backgroundPushHandler);
   createRoot(root).render(
     <StrictMode>
       <MyApp />
