@@ -19,6 +19,8 @@ export interface PullToRefreshProps {
 export function PullToRefresh({ onRefresh, refreshLabel, className, children }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
+  // Kept in a ref as well: the release may come before the last move has been drawn.
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -34,11 +36,13 @@ export function PullToRefresh({ onRefresh, refreshLabel, className, children }: 
   };
   const move = (y: number | undefined) => {
     if (startY.current === undefined || y === undefined) return;
-    setPull(Math.max(0, y - startY.current));
+    pulled.current = Math.max(0, y - startY.current);
+    setPull(pulled.current);
   };
   const end = () => {
-    const reached = startY.current !== undefined && pull >= refreshDistance;
+    const reached = startY.current !== undefined && pulled.current >= refreshDistance;
     startY.current = undefined;
+    pulled.current = 0;
     setPull(0);
     if (reached) refresh();
   };
