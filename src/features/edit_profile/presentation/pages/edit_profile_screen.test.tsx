@@ -1,0 +1,183 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Result } from '../../../../core/result';
+import { siteAddress } from '../../../../core/settings';
+import { CommonUtils } from '../../../../core/utils/common_utils';
+import type { RouteDefinition } from '../../../../core/navigation/stack_navigator';
+import { DriverEntity } from '../../../../domain/entities/driver_entity';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
+import { FakeProfileRepository } from '../../../../test/fake_profile_repository';
+import { renderStack } from '../../../../test/render_app';
+import { UpdateProfileUseCase } from '../../domain/usecases/update_profile_usecase';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { EditProfileScreen } from './edit_profile_screen';
+
+const stored = new DriverEntity(7, 'Budi Santoso', '081234567890', 'ACTIVE', 'budi@example.com', 'B 1234 XYZ', 4.8, 'MOTOR', '/uploads/drivers/7.jpg', 'hash-7');
+
+let fakes: FakePlatform;
+let repository: FakeProfileRepository;
+let results: unknown[];
+
+function storeDriver(driver: DriverEntity = stored) {
+  fakes.secureStore.values.set('userData', JSON.stringify(driver.toJson()));
+}
+
+/** A screen below that pushes the edit screen and keeps what it hands back. */
+function open() {
+  const routes: RouteDefinition[] = [
+    { path: '/below', build: () => <p>Akun</p> },
+    {
+      path: '/driver/edit-profile',
+      provide: (scope) => scope.provide(ProfileBloc, () => new ProfileBloc(new UpdateProfileUseCase(repository))),
+      build: () => <EditProfileScreen />,
+    },
+  ];
+  const view = renderStack(routes, '/below');
+  act(() => {
+    void view.navigator.push('/driver/edit-profile').then((result) => results.push(result));
+  });
+  return view;
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+const vehicle = () => screen.getByRole('combobox', { name: 'Jenis Kendaraan' });
+
+async function openLoaded() {
+  storeDriver();
+  const view = open();
+  await waitFor(() => expect(field('Nama Lengkap')).toHaveValue('Budi Santoso'));
+  return view;
+}
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  repository = new FakeProfileRepository();
+  results = [];
+});
+
+describe('EditProfileScreen', () => {
+  it('fills the form from the stored driver, over the placeholders', async () => {
+    storeDriver();
+    open();
+    expect(field('Nama Lengkap')).toHaveValue('Rido Kamaran');
+    await waitFor(() => expect(field('Nama Lengkap')).toHaveValue('Budi Santoso'));
+    expect(field('No. HP')).toHaveValue('081234567890');
+    expect(field('Nomor Plat')).toHaveValue('B 1234 XYZ');
+    expect(vehicle()).toHaveDisplayValue('MOTOR');
+    expect(screen.getByAltText('Foto profil sekarang')).toHaveAttribute('src', `${siteAddress()}/uploads/drivers/7.jpg`);
+  });
+
+  it('keeps the placeholders and sends nothing when no driver is stored', async () => {
+    fakes.secureStore.values.set('userData', '{"id": 7}');
+    open();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(field('Nama Lengkap')).toHaveValue('Rido Kamaran');
+    expect(field('No. HP')).toHaveValue('081234567890');
+    expect(field('Nomor Plat')).toHaveValue('D 1234 BCA');
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('sends the edited fields with the stored e-mail and password, and no photo when none was picked', async () => {
+    await openLoaded();
+    const user = userEvent.setup();
+    await user.clear(field('Nama Lengkap'));
+    await user.type(field('Nama Lengkap'), 'Budi Baru');
+    await user.clear(field('Nomor Plat'));
+    await user.type(field('Nomor Plat'), 'D 9 Z');
+    await user.selectOptions(vehicle(), 'MOBIL');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(repository.calls.map(String)).toEqual([
+      'ProfileEditRequest(driverId: 7, fullname: Budi Baru, noHp: 081234567890, email: budi@example.com, password: ***, ' +
+        'typeTransport: MOBIL, noPlate: D 9 Z, imageFile: null, ownerType: DRIVER)',
+    ]);
+    expect(repository.calls[0]!.password).toBe('hash-7');
+  });
+
+  it.each(['Mobil', 'Motor', '-', ''])('shows the hint for a stored vehicle %j and sends it back unchanged', async (kind) => {
+    storeDriver(stored.copyWith({ typeTransport: kind }));
+    open();
+    await waitFor(() => expect(field('Nama Lengkap')).toHaveValue('Budi Santoso'));
+    expect(vehicle()).toHaveDisplayValue('Pilih Jenis Kendaraan');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(repository.calls[0]!.typeTransport).toBe(kind);
+  });
+
+  it.each([
+    ['Kamera', 'camera'],
+    ['Galeri', 'gallery'],
+  ] as const)('picks the photo from %s, shows it and uploads it', async (choice, source) => {
+    await openLoaded();
+    const file = new Blob(['jpeg-bytes'], { type: 'image/jpeg' });
+    fakes.imagePicker.next = { name: 'image.jpg', file, previewUrl: 'blob:picked-1' };
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Edit Foto Profile' }));
+    const sheet = screen.getByRole('dialog', { name: 'Ambil Dari' });
+    expect(within(sheet).getByText('Ambil Dari')).toBeVisible();
+    await user.click(within(sheet).getByRole('button', { name: choice }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(fakes.imagePicker.sources).toEqual([source]);
+    await waitFor(() => expect(screen.getByAltText('Foto baru')).toHaveAttribute('src', 'blob:picked-1'));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(repository.calls[0]!.imageFile?.fileName).toBe('image.jpg');
+    expect(repository.calls[0]!.imageFile?.file).toBe(file);
+  });
+
+  it('changes nothing when the driver cancels the picker', async () => {
+    await openLoaded();
+    fakes.imagePicker.next = null;
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Foto profil' }));
+    await user.click(screen.getByRole('button', { name: 'Galeri' }));
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.queryByAltText('Foto baru')).not.toBeInTheDocument();
+    expect(repository.calls[0]!.imageFile).toBeUndefined();
+  });
+
+  it('closes with true after a save', async () => {
+    const view = await openLoaded();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(view.navigator.top.location).toBe('/driver/edit-profile');
+    await act(async () => repository.answer(Result.success(stored)));
+    expect(view.navigator.top.location).toBe('/below');
+    expect(results).toEqual([true]);
+  });
+
+  it('hands back no result on the back action', async () => {
+    const view = await openLoaded();
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    expect(view.navigator.top.location).toBe('/below');
+    expect(results).toEqual([undefined]);
+  });
+
+  it('shows each failure in the snackbar, keeps the form and lets the driver try again', async () => {
+    const snackbar = vi.spyOn(CommonUtils, 'showSnackbar');
+    const view = await openLoaded();
+    fakes.imagePicker.next = { name: 'image.png', file: new Blob(['png']), previewUrl: 'blob:picked-2' };
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Edit Foto Profile' }));
+    await user.click(screen.getByRole('button', { name: 'Kamera' }));
+    await user.clear(field('Nama Lengkap'));
+    await user.type(field('Nama Lengkap'), 'Ditolak');
+    for (const attempt of [1, 2]) {
+      await user.click(screen.getByRole('button', { name: 'Save' }));
+      await act(async () => repository.fail('Nomor HP sudah dipakai'));
+      expect(snackbar).toHaveBeenCalledTimes(attempt);
+    }
+    expect(screen.getByRole('status')).toHaveTextContent('Nomor HP sudah dipakai');
+    expect(field('Nama Lengkap')).toHaveValue('Ditolak');
+    expect(screen.getByAltText('Foto baru')).toBeInTheDocument();
+    expect(repository.calls.map((sent) => sent.imageFile?.fileName)).toEqual(['image.png', 'image.png']);
+    expect(view.navigator.top.location).toBe('/driver/edit-profile');
+    snackbar.mockRestore();
+  });
+
+  it('draws the form as placeholders while a save is under way', async () => {
+    await openLoaded();
+    const list = () => screen.getByRole('button', { name: 'Foto profil' }).closest('[aria-busy]');
+    expect(list()).toHaveAttribute('aria-busy', 'false');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(list()).toHaveAttribute('aria-busy', 'true');
+    await act(async () => repository.fail('x'));
+    expect(list()).toHaveAttribute('aria-busy', 'false');
+  });
+});
