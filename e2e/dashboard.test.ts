@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const demoPhone = '081234567890';
+const shots = process.env.E2E_OUT_DIR ?? '/tmp/e2e-4402';
+
+test.use({
+  permissions: ['geolocation', 'notifications'],
+  geolocation: { latitude: -6.2, longitude: 106.8 },
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/auth-menu');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Nomor Hp' }).fill(demoPhone);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page).toHaveURL(/\/drver\/home$/);
+}
+
+const offer = (page: Page, orderCode: string) => page.getByRole('article', { name: `#${orderCode}` });
+
+test('the dashboard greets the driver and lists the offered orders with their figures', async ({ page }) => {
+  await signIn(page);
+
+  await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+  await expect(page.getByText('Status: ')).toBeVisible();
+  const earnings = page.getByRole('region', { name: 'Penghasilan Hari ini' });
+  await expect(earnings.getByText(/^Rp[\d.]+,\d{2}$/)).toBeVisible();
+  await expect(earnings.getByRole('group', { name: 'Jarak' })).toHaveText(/^Jarak\d+\.\d km$/);
+  await expect(earnings.getByRole('group', { name: 'Rating' })).toHaveText(/^Rating\d+\.\d+$/);
+  for (const label of ['Aktif', 'Tersedia', 'Selesai', 'Dompet']) await expect(page.getByRole('listitem').filter({ hasText: label })).toBeVisible();
+
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeVisible();
+  await expect(page.getByRole('article')).toHaveCount(3);
+  const card = offer(page, 'SEND-1002');
+  await expect(card.getByRole('group', { name: 'Jemput Di' })).toBeVisible();
+  await expect(card.getByRole('group', { name: 'Tujuan' })).toBeVisible();
+  await expect(card.getByText(/^Rp[\d.]+,\d{2}$/)).toBeVisible();
+  await page.screenshot({ path: `${shots}/dashboard.png`, fullPage: true });
+});
+
+test('an accepted order and a rejected one both leave the list', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeVisible();
+
+  await offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }).click();
+  await expect(page.getByText('Sedang mengambil lokasimu, mohon tunggu sebentar')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible();
+  await expect(offer(page, 'RIDE-1001')).toHaveCount(0);
+
+  await offer(page, 'SEND-1002').getByRole('button', { name: 'Reject' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Apakah kamu yakin ingin melakukan reject?' });
+  await page.screenshot({ path: `${shots}/dashboard_reject.png` });
+  await dialog.getByRole('button', { name: 'Tidak' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(offer(page, 'SEND-1002')).toBeVisible();
+
+  await offer(page, 'SEND-1002').getByRole('button', { name: 'Reject' }).click();
+  await dialog.getByRole('button', { name: 'Ya' }).click();
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (1)' })).toBeVisible();
+  await expect(page.getByRole('article')).toHaveCount(1);
+  await expect(offer(page, 'RIDE-1003')).toBeVisible();
+});
+
+test('dragging the list down from its top reloads it', async ({ page }) => {
+  await signIn(page);
+  const title = page.getByRole('heading', { name: 'Pesanan Tersedia (3)' });
+  await expect(title).toBeVisible();
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+
+  const box = (await page.getByRole('heading', { name: 'Hi, Budi Santoso' }).boundingBox())!;
+  const reload = page.waitForRequest((request) => request.url().endsWith('/api/driver/daily-summary'));
+  await page.mouse.move(box.x + 10, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 60, { steps: 4 });
+  await page.mouse.move(box.x + 10, box.y + 120, { steps: 4 });
+  await page.mouse.up();
+  await reload;
+  await expect(title).toBeVisible();
+});
