@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useNavigator } from '../../../../../core/navigation/navigator_view';
+import type { RouteDefinition } from '../../../../../core/navigation/stack_navigator';
+import { Result } from '../../../../../core/result';
+import { siteAddress } from '../../../../../core/settings';
+import { DriverEntity } from '../../../../../domain/entities/driver_entity';
+import { installFakePlatform, type FakePlatform } from '../../../../../platform/fake_platform';
+import { FakeAuthRepository } from '../../../../../test/fake_auth_repository';
+import { FakeHomeRepository } from '../../../../../test/fake_home_repository';
+import { renderStack } from '../../../../../test/render_app';
+import { LogoutUsecase } from '../../../../auth/domain/usecases/logout_usecase';
+import { GetActiveOrdersUseCase } from '../../../domain/usecases/get_active_orders_usecase';
+import { GetDailySummaryUsecase } from '../../../domain/usecases/get_daily_summary_usecase';
+import { GetOrderDetailUseCase } from '../../../domain/usecases/get_order_detail_usecase';
+import { GetOrderHistoryUseCase } from '../../../domain/usecases/get_order_history_usecase';
+import { GetOrderReceivedUseCase } from '../../../domain/usecases/get_order_received_usecase';
+import { GetScorecardStatusUseCase } from '../../../domain/usecases/get_scorecard_status_usecase';
+import { UpdateDriverLocationUsecase } from '../../../domain/usecases/update_driver_location_usecase';
+import { UpdateOrderStatusUseCase } from '../../../domain/usecases/update_order_status_usecase';
+import { HomeBloc } from '../../bloc/home_bloc';
+import { HomeEvent } from '../../bloc/home_event';
+import { ProfileWidget } from './profile_widget';
+
+const budi = new DriverEntity(7, 'Budi Santoso', '081234567890', 'ACTIVE', 'budi@example.com', 'B 1', 4.8, 'MOTOR', '/uploads/drivers/7.jpg', 'hash-7');
+
+let fakes: FakePlatform;
+let auth: FakeAuthRepository;
+let homeBloc: HomeBloc;
+
+function makeHomeBloc(): HomeBloc {
+  const repo = new FakeHomeRepository();
+  return new HomeBloc(
+    new GetDailySummaryUsecase(repo),
+    new GetScorecardStatusUseCase(repo),
+    new GetActiveOrdersUseCase(repo),
+    new GetOrderDetailUseCase(),
+    new UpdateOrderStatusUseCase(repo),
+    new GetOrderReceivedUseCase(repo),
+    new GetOrderHistoryUseCase(repo),
+    new UpdateDriverLocationUsecase(repo),
+    new LogoutUsecase(auth),
+  );
+}
+
+/** Stands in for the edit screen: it can close with a save or without a result. */
+function EditStandIn() {
+  const navigator = useNavigator();
+  return (
+    <>
+      <button type="button" onClick={() => navigator.pop(true)}>
+        Simpan palsu
+      </button>
+      <button type="button" onClick={() => navigator.pop()}>
+        Kembali palsu
+      </button>
+    </>
+  );
+}
+
+function storeDriver(driver: DriverEntity) {
+  fakes.secureStore.values.set('userData', JSON.stringify(driver.toJson()));
+}
+
+async function showTab({ homeLoading = false } = {}) {
+  const routes: RouteDefinition[] = [
+    { path: '/drver/home', provide: (scope) => scope.lend(HomeBloc, homeBloc), build: () => <ProfileWidget /> },
+    { path: '/driver/edit-profile', build: () => <EditStandIn /> },
+    { path: '/drver/login', build: () => <p>Layar masuk</p> },
+  ];
+  const view = renderStack(routes, '/drver/home');
+  if (!homeLoading) act(() => homeBloc.add(HomeEvent.setLoading(false)));
+  await waitFor(() => expect(busyArea()).toHaveAttribute('aria-busy', homeLoading ? 'true' : 'false'));
+  return view;
+}
+
+const busyArea = () => screen.getByText('Edit Profile').closest('[aria-busy]');
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  fakes.secureStore.values.set('token', 'tok-1');
+  fakes.secureStore.values.set('userId', '7');
+  auth = new FakeAuthRepository();
+  homeBloc = makeHomeBloc();
+});
+
+afterEach(() => homeBloc.close());
+
+describe('ProfileWidget', () => {
+  it('greets the stored driver and shows their status', async () => {
+    storeDriver(budi);
+    await showTab();
+    expect(screen.getByText('Hi, Budi Santoso')).toBeInTheDocument();
+    expect(screen.getByText('Status: ACTIVE')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeInTheDocument();
+  });
+
+  it.each(['/uploads/drivers/7.jpg', 'uploads/no-slash.png', '/foto/nama%20saya.jpg?v=2'])(
+    'loads the photo %s from the site address followed by it, character for character',
+    async (imageUrl) => {
+      storeDriver(budi.copyWith({ imageUrl }));
+      await showTab();
+      expect(screen.getByAltText('Foto profil')).toHaveAttribute('src', `${siteAddress()}${imageUrl}`);
+    },
+  );
+
+  it('shows the person icon, not a network image, for an empty photo path', async () => {
+    storeDriver(budi.copyWith({ imageUrl: '' }));
+    await showTab();
+    expect(screen.queryByAltText('Foto profil')).not.toBeInTheDocument();
+    expect(document.querySelector('img[src$="assets/icons/ic_person.png"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a text that is not JSON', 'not json'],
+    ['JSON that is not a driver', '{"id": 7, "fullName": "Budi"}'],
+  ])('builds no profile from %s and stops loading', async (_case, stored) => {
+    if (stored !== undefined) fakes.secureStore.values.set('userData', stored);
+    await showTab();
+    expect(screen.getByText('Hi,')).toBeInTheDocument();
+    expect(document.querySelector('img[src$="assets/icons/ic_person.png"]')).not.toBeNull();
+  });
+
+  it('is drawn as placeholders while the home state is loading', async () => {
+    storeDriver(budi);
+    await showTab({ homeLoading: true });
+    act(() => homeBloc.add(HomeEvent.setLoading(false)));
+    expect(busyArea()).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it('re-reads the stored driver when the edit screen hands back a save', async () => {
+    storeDriver(budi);
+    const view = await showTab();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Edit Profile' }));
+    expect(view.navigator.top.location).toBe('/driver/edit-profile');
+    storeDriver(budi.copyWith({ fullName: 'Budi Baru' }));
+    await user.click(screen.getByRole('button', { name: 'Simpan palsu' }));
+    expect(await screen.findByText('Hi, Budi Baru')).toBeInTheDocument();
+  });
+
+  it('stays as it was when the edit screen closes without a result', async () => {
+    storeDriver(budi);
+    const view = await showTab();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Edit Profile' }));
+    storeDriver(budi.copyWith({ fullName: 'Budi Baru' }));
+    await user.click(screen.getByRole('button', { name: 'Kembali palsu' }));
+    expect(view.navigator.top.location).toBe('/drver/home');
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Hi, Budi Santoso')).toBeInTheDocument();
+  });
+
+  it('re-reads the stored driver on a pull from the top', async () => {
+    storeDriver(budi);
+    await showTab();
+    storeDriver(budi.copyWith({ status: 'SUSPENDED' }));
+    const list = screen.getByText('Hi, Budi Santoso').closest('.profile-tab')!;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(list, { changedTouches: [{ clientY: 220 }] });
+    expect(await screen.findByText('Status: SUSPENDED')).toBeInTheDocument();
+  });
+
+  it('signs out, empties the store and shows the login screen with no way back', async () => {
+    storeDriver(budi);
+    const view = await showTab();
+    await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByText('Layar masuk')).toBeInTheDocument();
+    expect(auth.logouts).toEqual([7]);
+    expect(fakes.secureStore.values.size).toBe(0);
+    expect(view.navigator.entries.map((entry) => entry.location)).toEqual(['/drver/login']);
+  });
+
+  it('leaves the store and the tab alone when the logout fails', async () => {
+    auth.logoutAnswer = Result.failure('Server sibuk');
+    storeDriver(budi);
+    const view = await showTab();
+    await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    await waitFor(() => expect(homeBloc.state.errorMessage).toBe('Server sibuk'));
+    expect(fakes.secureStore.values.get('token')).toBe('tok-1');
+    expect(view.navigator.top.location).toBe('/drver/home');
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['not a decimal integer', 'tujuh'],
+  ])('does nothing on logout when the stored driver id is %s', async (_case, userId) => {
+    if (userId === undefined) fakes.secureStore.values.delete('userId');
+    else fakes.secureStore.values.set('userId', userId);
+    storeDriver(budi);
+    await showTab();
+    await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    await act(() => Promise.resolve());
+    expect(auth.logouts).toEqual([]);
+    expect(homeBloc.state.isLoading).toBe(false);
+  });
+});
