@@ -7,6 +7,7 @@ import { styleTextBlack, styleTextPrimary } from '../../../../core/style_text';
 import { useUiContext } from '../../../../core/ui_context';
 import { CommonUtils } from '../../../../core/utils/common_utils';
 import { ScreenAppBar } from '../../../../core/widgets/screen_app_bar';
+import { Skeleton } from '../../../../core/widgets/skeleton';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { WidgetElevatedButton } from '../../../../core/widgets/widget_elevated_button';
 import { FormKey, WidgetForm } from '../../../../core/widgets/widget_form';
@@ -105,8 +106,8 @@ export function EditProfileScreen() {
   return (
     <main className="edit-profile-screen">
       <ScreenAppBar />
-      <WidgetForm formKey={formKey} className={state.isLoading ? 'edit-profile__list edit-profile--skeleton' : 'edit-profile__list'}>
-        <div aria-busy={state.isLoading} className="edit-profile__content">
+      <WidgetForm formKey={formKey} className="edit-profile__list">
+        <Skeleton enabled={state.isLoading} className="edit-profile__content">
           <button type="button" className="edit-profile__photo" aria-label="Foto profil" onClick={choosePhoto}>
             <Photo picked={pickedImage} photoPath={storedDriver?.imageUrl} />
           </button>
@@ -127,7 +128,7 @@ export function EditProfileScreen() {
             <WidgetTextformfield controller={plate} keyboardType="text" fillColor={AppColors.primary} textStyle={styleTextBlack({ fontSize: 16 })} />
           </Labelled>
           <WidgetElevatedButton text="Save" color={AppColors.primary} onPressed={save} />
-        </div>
+        </Skeleton>
       </WidgetForm>
     </main>
   );

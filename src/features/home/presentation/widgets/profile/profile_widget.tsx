@@ -7,6 +7,7 @@ import { useUiContext } from '../../../../../core/ui_context';
 import { CommonUtils } from '../../../../../core/utils/common_utils';
 import { parseDecimalInteger } from '../../../../../core/utils/integer_text';
 import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
+import { Skeleton } from '../../../../../core/widgets/skeleton';
 import { WidgetNetworkImage } from '../../../../../core/widgets/widget_network_image';
 import type { DriverEntity } from '../../../../../domain/entities/driver_entity';
 import { HomeBloc } from '../../bloc/home_bloc';
@@ -67,7 +68,7 @@ export function ProfileWidget() {
   const skeleton = loading || homeState.isLoading;
   return (
     <PullToRefresh className="profile-tab" onRefresh={fetchProfile}>
-      <div className={skeleton ? 'profile-tab__list profile-skeleton' : 'profile-tab__list'} aria-busy={skeleton}>
+      <Skeleton enabled={skeleton} className="profile-tab__list">
         <div className="profile-tab__header">
           <ProfilePhoto profile={profile} />
           <div className="profile-tab__lines">
@@ -88,7 +89,7 @@ export function ProfileWidget() {
           <LogoutIcon />
           <span className="profile-tab__tile-title">Logout</span>
         </button>
-      </div>
+      </Skeleton>
     </PullToRefresh>
   );
 }
