@@ -116,6 +116,8 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   });
 
   const sendNextStatus = async () => {
+    // The placeholder's button still carries the previous label; it must not send it.
+    if (detailBloc.state.isLoading) return;
     let position: Position;
     try {
       position = await platform().location.getCurrentPosition();

@@ -1,0 +1,289 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Result } from '../../../core/result';
+import { MapCoordinate } from '../../../domain/entities/map_coordinate';
+import { UpdateStatusRequest } from '../../../domain/entities/update_status_request';
+import { sl } from '../../../injections';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
+import type { Position } from '../../../platform/location/location_service';
+import { routes } from '../../../routes';
+import { FakeAuthRepository } from '../../../test/fake_auth_repository';
+import { FakeHomeRepository } from '../../../test/fake_home_repository';
+import { renderStack } from '../../../test/render_app';
+import { LogoutUsecase } from '../../auth/domain/usecases/logout_usecase';
+import { DirectionEntity } from '../../home/domain/entities/direction_entity';
+import { OrderStatusEntity } from '../../home/domain/entities/order_status_entity';
+import { GetActiveOrdersUseCase } from '../../home/domain/usecases/get_active_orders_usecase';
+import { GetDailySummaryUsecase } from '../../home/domain/usecases/get_daily_summary_usecase';
+import { GetDirectionUseCase } from '../../home/domain/usecases/get_direction_usecase';
+import { GetOrderDetailUseCase } from '../../home/domain/usecases/get_order_detail_usecase';
+import { GetOrderHistoryUseCase } from '../../home/domain/usecases/get_order_history_usecase';
+import { GetOrderReceivedUseCase } from '../../home/domain/usecases/get_order_received_usecase';
+import { GetScorecardStatusUseCase } from '../../home/domain/usecases/get_scorecard_status_usecase';
+import { UpdateDriverLocationUsecase } from '../../home/domain/usecases/update_driver_location_usecase';
+import { UpdateOrderStatusUseCase } from '../../home/domain/usecases/update_order_status_usecase';
+import { HomeBloc } from '../../home/presentation/bloc/home_bloc';
+import { HomeEvent } from '../../home/presentation/bloc/home_event';
+import { DetailGetOrderDetailUseCase } from '../domain/usecases/detail_get_order_detail_usecase';
+import { DetailOrderBloc } from './bloc/detail_order_bloc';
+import { MapBloc } from './bloc/map_bloc';
+import { FakeDetailOrderRepository, orderDetail } from './detail_order_fakes';
+
+const driverAt: Position = { latitude: -6.2, longitude: 106.8, heading: 87.5, accuracy: 5, timestamp: 1 };
+const pickup = { latitude: -6.21, longitude: 106.82 };
+const dropoff = { latitude: -6.19, longitude: 106.82 };
+const route = new DirectionEntity([new MapCoordinate(-6.2, 106.8), new MapCoordinate(-6.25, 106.79), new MapCoordinate(-6.21, 106.82)]);
+
+let fakes: FakePlatform;
+let home: FakeHomeRepository;
+let details: FakeDetailOrderRepository;
+let detailAfterPosition: boolean;
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  fakes.location.lastKnown = driverAt;
+  fakes.location.position = driverAt;
+  fakes.secureStore.values.set('userId', '1');
+  fakes.geocoder.places.set('Jl. Sudirman No. 1', [pickup]);
+  fakes.geocoder.places.set('Jl. Thamrin No. 9', [dropoff]);
+  home = new FakeHomeRepository();
+  home.direction = () => Result.success(route);
+  details = new FakeDetailOrderRepository();
+  detailAfterPosition = true;
+  details.answer = () => Result.success(orderDetail());
+  sl.reset();
+  sl.registerFactory(MapBloc, () => new MapBloc(new GetDirectionUseCase(home)));
+  sl.registerFactory(DetailOrderBloc, () => new DetailOrderBloc(new DetailGetOrderDetailUseCase(details), new UpdateOrderStatusUseCase(home)));
+});
+
+function makeHomeBloc(): HomeBloc {
+  return new HomeBloc(
+    new GetDailySummaryUsecase(home),
+    new GetScorecardStatusUseCase(home),
+    new GetActiveOrdersUseCase(home),
+    new GetOrderDetailUseCase(),
+    new UpdateOrderStatusUseCase(home),
+    new GetOrderReceivedUseCase(home),
+    new GetOrderHistoryUseCase(home),
+    new UpdateDriverLocationUsecase(home),
+    new LogoutUsecase(new FakeAuthRepository()),
+  );
+}
+
+/**
+ * The detail screen pushed over another screen, as the "Aktif" tab does it. While
+ * `detailAfterPosition` holds, each detail answer waits until the position request is over, as on
+ * a phone where the network is slower than the last known position.
+ */
+function openDetail() {
+  const homeBloc = makeHomeBloc();
+  const view = renderStack(routes, '/auth-menu');
+  const answer = details.answer;
+  details.answer = () => (detailAfterPosition ? positionRequestOver(view.navigator.top.scope.get(MapBloc)).then(answer) : answer());
+  act(() => void view.navigator.push('/driver/order-detail/RIDE-1004', homeBloc));
+  return { ...view, homeBloc };
+}
+
+function positionRequestOver(mapBloc: MapBloc): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (mapBloc.state.isLoading) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = mapBloc.subscribe(check);
+    check();
+  });
+}
+
+const panel = () => screen.getByRole('region', { name: 'Detail pesanan', hidden: true });
+const placeholder = () => panel().closest('[aria-busy]');
+
+async function loaded(): Promise<void> {
+  await waitFor(() => expect(placeholder()).toHaveAttribute('aria-busy', 'false'));
+}
+const marker = (title: string) => screen.queryAllByTestId('map-marker').find((item) => item.textContent === title);
+const directionCalls = () => home.calls.filter((call) => call.startsWith('getDirection'));
+
+describe('DetailOrderScreen', () => {
+  it('shows the loaded order in the panel: code, service and price, addresses, payment and the next status', async () => {
+    details.answer = () => Result.success(orderDetail({ amount: '25000', paymentMethod: 'cash', nextStatus: 'OTW PICKUP' }));
+    openDetail();
+    expect(screen.getByRole('heading', { name: 'Rute' })).toBeVisible();
+    await loaded();
+    const region = within(panel());
+    expect(region.getByRole('heading', { name: '#RIDE-1004' })).toBeVisible();
+    expect(region.getByText('Zavito Ride - Rp25.000,00')).toBeVisible();
+    expect(within(region.getByRole('group', { name: 'Jemput Di' })).getByText('Jl. Sudirman No. 1')).toBeVisible();
+    expect(within(region.getByRole('group', { name: 'Tujuan' })).getByText('Jl. Thamrin No. 9')).toBeVisible();
+    expect(region.getByText('CASH')).toBeVisible();
+    expect(region.getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
+    expect(details.calls).toEqual(['RIDE-1004']);
+  });
+
+  it('draws the route to the target with both markers and fits the camera to it', async () => {
+    openDetail();
+    await waitFor(() => expect(screen.getByTestId('map-polyline')).toHaveAttribute('data-points', '3'));
+    expect(marker('Titik Jemput')).toHaveAttribute('data-position', '-6.21,106.82');
+    expect(marker('Lokasi Driver')).toHaveAttribute('data-position', '-6.2,106.8');
+    expect(marker('Lokasi Driver')?.dataset.icon).toMatch(/ic_driver_marker\.webp$/);
+    expect(screen.getByTestId('map')).toHaveAttribute('data-bounds', '-6.25,106.79;-6.2,106.82');
+    expect(directionCalls()).toEqual([`getDirection(${String(new MapCoordinate(-6.2, 106.8))}, ${String(new MapCoordinate(-6.21, 106.82))})`]);
+  });
+
+  it.each([
+    ['OTW DROPOFF', 'Jl. Thamrin No. 9', '-6.19,106.82'],
+    ['ARRIVED DROPOFF', 'Jl. Thamrin No. 9', '-6.19,106.82'],
+    ['ORDER RECEIVED', 'Jl. Sudirman No. 1', '-6.21,106.82'],
+    ['ARRIVED PICKUP', 'Jl. Sudirman No. 1', '-6.21,106.82'],
+  ])('in status %s routes to %s, still titled "Titik Jemput"', async (status, address, position) => {
+    details.answer = () => Result.success(orderDetail({ status }));
+    openDetail();
+    await waitFor(() => expect(marker('Titik Jemput')).toHaveAttribute('data-position', position));
+    expect(fakes.geocoder.asked).toEqual([address]);
+  });
+
+  it('requests no route and keeps the default camera when the location permission is refused', async () => {
+    fakes.location.permission = 'deniedForever';
+    openDetail();
+    await loaded();
+    expect(directionCalls()).toEqual([]);
+    expect(fakes.geocoder.asked).toEqual([]);
+    expect(screen.getByTestId('map')).toHaveAttribute('data-center', '-6.175392,106.827153');
+  });
+
+  it('shows no target and no route when the address cannot be found', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    details.answer = () => Result.success(orderDetail({ pickupLocation: 'Jl. Tidak Ada' }));
+    openDetail();
+    await waitFor(() => expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Geocoding Error: /)));
+    expect(marker('Titik Jemput')).toBeUndefined();
+    expect(directionCalls()).toEqual([]);
+    debug.mockRestore();
+  });
+
+  it('goes straight to the trip-finished screen when the loaded order is at its last step', async () => {
+    details.answer = () => Result.success(orderDetail({ status: 'ARRIVED DROPOFF', nextStatus: 'COMPLETED' }));
+    const { navigator } = openDetail();
+    expect(await screen.findByText(/Perjalanan Anda Selesai/)).toBeVisible();
+    expect(navigator.entries.map((entry) => entry.location)).toEqual(['/driver/done']);
+  });
+
+  it('shows a failed load in the snackbar each time it happens and keeps the detail', async () => {
+    const { overlay } = openDetail();
+    await loaded();
+    details.answer = () => Result.failure('Order tidak ditemukan');
+    const refresh = screen.getByRole('button', { name: 'Muat ulang' });
+    await userEvent.click(refresh);
+    await userEvent.click(refresh);
+    expect(await screen.findByRole('status')).toHaveTextContent('Order tidak ditemukan');
+    act(() => overlay.dismissSnackbar());
+    expect(screen.getByRole('status')).toHaveTextContent('Order tidak ditemukan');
+    act(() => overlay.dismissSnackbar());
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(within(panel()).getByRole('heading', { name: '#RIDE-1004' })).toBeVisible();
+  });
+
+  it('sends the next status with the stored driver id and the position, then shows the reloaded order', async () => {
+    const heading = orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' });
+    openDetail();
+    await loaded();
+    home.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
+    details.answer = () => Result.success(heading);
+    await userEvent.click(screen.getByRole('button', { name: 'OTW PICKUP' }));
+    expect(await screen.findByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
+    const sent = new UpdateStatusRequest('1', 'RIDE-1004', 'OTW PICKUP', -6.2, 106.8, 87.5);
+    expect(home.calls).toContain(`updateStatus(${String(sent)})`);
+    expect(details.calls).toEqual(['RIDE-1004', 'RIDE-1004']);
+  });
+
+  it.each([
+    ['no stored driver id', () => fakes.secureStore.values.delete('userId')],
+    ['no position', () => (fakes.location.position = new Error('Location services are disabled'))],
+  ])('sends nothing and shows nothing with %s', async (_, breakIt) => {
+    openDetail();
+    await loaded();
+    breakIt();
+    await userEvent.click(screen.getByRole('button', { name: 'OTW PICKUP' }));
+    await act(() => Promise.resolve());
+    expect(home.calls.filter((call) => call.startsWith('updateStatus'))).toEqual([]);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('ignores the status button while the panel is a placeholder', async () => {
+    openDetail();
+    await loaded();
+    home.status = () => new Promise(() => undefined);
+    const button = screen.getByRole('button', { name: 'OTW PICKUP' });
+    await userEvent.click(button);
+    await waitFor(() => expect(placeholder()).toHaveAttribute('aria-busy', 'true'));
+    await userEvent.click(button, { pointerEventsCheck: 0 });
+    await act(() => Promise.resolve());
+    expect(home.calls.filter((call) => call.startsWith('updateStatus'))).toHaveLength(1);
+  });
+
+  it('refreshes position and detail after each successful location report of the home screen', async () => {
+    const locate = vi.spyOn(fakes.location, 'getLastKnownPosition');
+    const { homeBloc } = openDetail();
+    await loaded();
+    home.location = () => Result.success(true);
+    act(() => homeBloc.add(HomeEvent.updateDriverLocation(1, -6.2, 106.8)));
+    await waitFor(() => expect(details.calls).toEqual(['RIDE-1004', 'RIDE-1004']));
+    expect(locate).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a failed location report of the home screen in the snackbar, without refreshing', async () => {
+    const { homeBloc } = openDetail();
+    await loaded();
+    home.location = () => Result.failure('Server sibuk');
+    act(() => homeBloc.add(HomeEvent.updateDriverLocation(1, -6.2, 106.8)));
+    expect(await screen.findByRole('status')).toHaveTextContent('Tidak dapat update lokasi: Server sibuk');
+    expect(details.calls).toEqual(['RIDE-1004']);
+  });
+
+  it.each([
+    ['keeps the route when the latitude is the same', driverAt, 1],
+    ['asks for a new route when the latitude changed', { ...driverAt, latitude: -6.3 }, 2],
+  ])('on refresh with an unchanged status %s', async (_, next, routes) => {
+    openDetail();
+    await waitFor(() => expect(directionCalls()).toHaveLength(1));
+    fakes.location.lastKnown = next;
+    await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    await waitFor(() => expect(details.calls).toHaveLength(2));
+    await loaded();
+    await act(() => Promise.resolve());
+    expect(directionCalls()).toHaveLength(routes);
+  });
+
+  it('draws no route when the detail comes before the position, until a refresh brings a new latitude first', async () => {
+    detailAfterPosition = false;
+    let answerPosition!: (position: Position | null) => void;
+    fakes.location.getLastKnownPosition = () => new Promise((resolve) => (answerPosition = resolve));
+    openDetail();
+    await loaded();
+    act(() => answerPosition(driverAt));
+    await act(() => Promise.resolve());
+    expect(directionCalls()).toEqual([]);
+    detailAfterPosition = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    act(() => answerPosition({ ...driverAt, latitude: -6.3 }));
+    await waitFor(() => expect(directionCalls()).toHaveLength(1));
+  });
+
+  it('closes its own blocs but not the lent home bloc when it is popped', async () => {
+    const { navigator, homeBloc } = openDetail();
+    const scope = navigator.top.scope;
+    const mapBloc = scope.get(MapBloc);
+    const detailBloc = scope.get(DetailOrderBloc);
+    expect(scope.get(HomeBloc)).toBe(homeBloc);
+    act(() => navigator.pop());
+    expect([mapBloc.isClosed, detailBloc.isClosed, homeBloc.isClosed]).toEqual([true, true, false]);
+  });
+
+  it.each([undefined, {}])('cannot be opened without the home bloc (extra %s)', (extra) => {
+    const { navigator } = renderStack(routes, '/auth-menu');
+    act(() => void navigator.push('/driver/order-detail/RIDE-1004', extra));
+    expect(navigator.top.buildError).toBeInstanceOf(Error);
+  });
+});
+
