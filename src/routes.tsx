@@ -12,6 +12,7 @@ import { DoneScreen } from './features/done/presentation/done_screen';
 import { ProfileBloc } from './features/edit_profile/presentation/bloc/profile_bloc';
 import { EditProfileScreen } from './features/edit_profile/presentation/pages/edit_profile_screen';
 import { HomeBloc } from './features/home/presentation/bloc/home_bloc';
+import { HomeScreen } from './features/home/presentation/home_screen';
 import { SplashCubit } from './features/splash/presentation/cubit/splash_cubit';
 import { SplashScreen } from './features/splash/presentation/splash_screen';
 import { sl } from './injections';
@@ -25,6 +26,11 @@ export const routes: readonly RouteDefinition[] = [
   { path: '/auth-menu', build: () => <AuthMenuScreen /> },
   { path: '/drver/register', provide: (scope) => scope.provide(RegisterBloc, () => sl.get(RegisterBloc)), build: () => <RegisterScreen /> },
   { path: '/drver/login', provide: (scope) => scope.provide(LoginBloc, () => sl.get(LoginBloc)), build: () => <LoginScreen /> },
+  {
+    path: '/drver/home',
+    provide: (scope) => scope.provide(HomeBloc, () => sl.get(HomeBloc)).provide(MapBloc, () => sl.get(MapBloc)),
+    build: () => <HomeScreen />,
+  },
   { path: '/driver/done', build: () => <DoneScreen /> },
   {
     path: '/driver/order-detail/:orderCode',

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { useUiContext, type UiContext } from '../../../core/ui_context';
+import { CommonUtils } from '../../../core/utils/common_utils';
+import { parseDecimalInteger } from '../../../core/utils/integer_text';
+import { StorageKeys } from '../../../core/utils/secure_store_keys';
+import { NotificationService } from '../../../notification_service';
+import { platform } from '../../../platform/platform';
+import { HomeBloc } from './bloc/home_bloc';
+import { HomeEvent } from './bloc/home_event';
+import { AccountCircleIcon, AssignmentIcon, HistoryIcon, HomeIcon } from './home_nav_icons';
+import { ActiveWidget } from './widgets/active_widget';
+import { DashboardWidget } from './widgets/dashboard_widget';
+import { HistoryWidget } from './widgets/history_widget';
+import { ProfileWidget } from './widgets/profile/profile_widget';
+import './home_screen.css';
+
+interface Tab {
+  readonly label: string;
+  readonly page: ComponentType;
+  readonly icon: (selected: boolean) => ReactNode;
+}
+
+const tabs: readonly Tab[] = [
+  { label: 'Home', page: DashboardWidget, icon: (selected) => <HomeIcon filled={selected} /> },
+  { label: 'Aktif', page: ActiveWidget, icon: (selected) => <AssignmentIcon filled={selected} /> },
+  { label: 'Riwayat', page: HistoryWidget, icon: () => <HistoryIcon /> },
+  { label: 'Akun', page: ProfileWidget, icon: (selected) => <AccountCircleIcon filled={selected} /> },
+];
+
+const tabId = (index: number) => `home-tab-${index}`;
+const pageId = 'home-page';
+
+/** Reloads the dashboard when a message's body is about an order, in any letter case. */
+async function _handleFcm(context: UiContext, bloc: HomeBloc, body: string): Promise<void> {
+  if (!body.toLowerCase().includes('order')) return;
+  const driverId = parseDecimalInteger(await CommonUtils.readFromSecureStorage(StorageKeys.userId));
+  // Signed out meanwhile: there is no driver to reload for.
+  if (driverId === undefined || !context.mounted) return;
+  bloc.add(HomeEvent.fetchAllData(driverId));
+}
+
+/** The only part that follows the state: the selected item is the state's `currentIndex`. */
+function HomeNavigationBar({ bloc, onTap }: { bloc: HomeBloc; onTap: (index: number) => void }) {
+  const { currentIndex } = useBlocState(bloc);
+  return (
+    <nav className="home-nav" aria-label="Navigasi utama">
+      <div role="tablist" className="home-nav__items">
+        {tabs.map((tab, index) => {
+          const selected = index === currentIndex;
+          return (
+            <button
+              key={tab.label}
+              id={tabId(index)}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-controls={pageId}
+              className="home-nav__item"
+              data-selected={selected}
+              onClick={() => onTap(index)}
+            >
+              {tab.icon(selected)}
+              <span className="home-nav__label">{tab.label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}
+
+/** The four tabs behind the bottom navigation; starts the position report and shows foreground pushes. */
+export function HomeScreen() {
+  const bloc = useBloc(HomeBloc);
+  const context = useUiContext();
+  // The page view's controller: only a tap moves it, there is no swiping.
+  const [page, setPage] = useState(0);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Effects may run twice for one screen; the permission prompt and the polling start only once.
+    const firstStart = !started.current;
+    started.current = true;
+    if (firstStart) platform().push.requestPermission().catch(() => undefined);
+    const unsubscribe = platform().push.onForegroundMessage((message) => {
+      console.debug('RECEIVED FCM IN FOREGROUND');
+      NotificationService.showNotification(message);
+      return _handleFcm(context, bloc, message.notification?.body ?? '');
+    });
+    if (firstStart) bloc.add(HomeEvent.startLocationPolling());
+    // Kept past the screen, every new home screen would add one more listener and show each message once more.
+    return unsubscribe;
+  }, [bloc, context]);
+
+  const onTap = (index: number) => {
+    setPage(index);
+    bloc.add(HomeEvent.changeIndex(index));
+  };
+
+  const Page = tabs[page]?.page ?? DashboardWidget;
+  return (
+    <div className="home-screen">
+      <div id={pageId} role="tabpanel" aria-labelledby={tabId(page)} className="home-screen__page">
+        <Page />
+      </div>
+      <HomeNavigationBar bloc={bloc} onTap={onTap} />
+    </div>
+  );
+}
