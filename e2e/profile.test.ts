@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { readSecureStore } from './support/secure_store';
+
+const shots = process.env.E2E_OUT_DIR ?? '/tmp';
+
+test.use({
+  permissions: ['geolocation', 'notifications'],
+  geolocation: { latitude: -6.2, longitude: 106.8 },
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/auth-menu');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Nomor Hp' }).fill('081234567890');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page).toHaveURL(/\/drver\/home$/);
+}
+
+async function openAccountTab(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Akun' }).or(page.getByRole('tab', { name: 'Akun' })).first().click();
+  await expect(page.getByText('Hi, Budi Santoso')).toBeVisible();
+}
+
+/** Whether the image has actually been drawn, not only requested. */
+function isDrawn(page: Page, alt: string): Promise<boolean> {
+  return page.getByAltText(alt).evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+}
+
+test('the driver renames themselves with a new photo, sees it on the tab, then logs out for good', async ({ page }) => {
+  await signIn(page);
+  await openAccountTab(page);
+  await expect(page.getByText('Status: ')).toBeVisible();
+  await page.screenshot({ path: `${shots}/profile_tab.png` });
+
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page).toHaveURL(/\/driver\/edit-profile$/);
+  const name = page.getByRole('textbox', { name: 'Nama Lengkap' });
+  await expect(name).toHaveValue('Budi Santoso');
+  await expect(page.getByRole('textbox', { name: 'No. HP' })).toHaveValue('081234567890');
+  await name.fill('Budi Santoso Baru');
+
+  await page.getByRole('button', { name: 'Edit Foto Profile' }).click();
+  await expect(page.getByRole('dialog', { name: 'Ambil Dari' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/profile_photo_sheet.png` });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Galeri' }).click();
+  (await chooser).setFiles({ name: 'image.png', mimeType: 'image/png', buffer: readFileSync('public/assets/icons/ic_person.png') });
+  await expect(page.getByAltText('Foto baru')).toBeVisible();
+  await page.screenshot({ path: `${shots}/profile_edit.png` });
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/drver\/home$/);
+  await expect(page.getByText('Hi, Budi Santoso Baru')).toBeVisible();
+  const stored = JSON.parse((await readSecureStore(page))['userData']!) as { fullName: string; imageUrl: string };
+  expect(stored.fullName).toBe('Budi Santoso Baru');
+  expect(stored.imageUrl).not.toBe('');
+  const photo = page.getByAltText('Foto profil');
+  await expect(photo).toHaveAttribute('src', new RegExp(`${stored.imageUrl.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
+  await expect.poll(() => isDrawn(page, 'Foto profil')).toBe(true);
+  await page.screenshot({ path: `${shots}/profile_tab_after_edit.png` });
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/\/drver\/login$/);
+  await expect.poll(() => readSecureStore(page)).toEqual({});
+  await page.goBack();
+  await expect(page.getByText('Hi, Budi Santoso Baru')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/profile_after_logout.png` });
+});
+
+test('closing the edit screen with back changes nothing on the tab', async ({ page }) => {
+  await signIn(page);
+  await openAccountTab(page);
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Tidak Disimpan');
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page).toHaveURL(/\/drver\/home$/);
+  await expect(page.getByText('Hi, Budi Santoso')).toBeVisible();
+  expect(JSON.parse((await readSecureStore(page))['userData']!)).toMatchObject({ fullName: 'Budi Santoso' });
+});
