@@ -74,6 +74,8 @@ describe('EditProfileScreen', () => {
     expect(field('Nama Lengkap')).toHaveValue('Rido Kamaran');
     expect(field('No. HP')).toHaveValue('081234567890');
     expect(field('Nomor Plat')).toHaveValue('D 1234 BCA');
+    expect(document.querySelector('.edit-profile__photo img[src$="assets/icons/ic_person.png"]')).not.toBeNull();
+    expect(screen.queryByAltText('Foto profil sekarang')).not.toBeInTheDocument();
     expect(repository.calls).toEqual([]);
   });
 
