@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({
+  permissions: ['geolocation', 'notifications'],
+  geolocation: { latitude: -6.2, longitude: 106.8 },
+});
+
+// Each journey starts from the seeded orders, RIDE-1004 accepted and not yet started.
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/dev/reset')).ok()).toBe(true);
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/auth-menu');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Nomor Hp' }).fill('081234567890');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page).toHaveURL(/\/drver\/home$/);
+}
+
+async function openAcceptedOrder(page: Page, orderCode: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Aktif' }).click();
+  await page.getByRole('article', { name: `#${orderCode}` }).getByRole('button', { name: 'Rute' }).click();
+  await expect(page).toHaveURL(new RegExp(`/driver/order-detail/${orderCode}$`));
+}
+
+const panel = (page: Page) => page.getByRole('region', { name: 'Detail pesanan' });
+
+test('the accepted order opens on the map with its route and goes through every status to the finish', async ({ page }) => {
+  await signIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+
+  await expect(page.getByRole('heading', { name: 'Rute' })).toBeVisible();
+  await expect(panel(page).getByRole('heading', { name: '#RIDE-1004' })).toBeVisible();
+  await expect(panel(page).getByRole('group', { name: 'Jemput Di' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Titik Jemput' }).or(page.getByAltText('Titik Jemput'))).toBeVisible();
+  await expect(page.getByAltText('Lokasi Driver')).toBeVisible();
+  await page.screenshot({ path: '/tmp/e2e-4404/detail_order.png' });
+
+  for (const status of ['OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'ARRIVED DROPOFF']) {
+    const button = panel(page).getByRole('button', { name: status });
+    await expect(button).toBeVisible();
+    await button.click();
+    if (status !== 'ARRIVED DROPOFF') await expect(panel(page).getByRole('button', { name: status })).toHaveCount(0);
+  }
+
+  await expect(page).toHaveURL(/\/driver\/done$/);
+  await expect(page.getByText('Perjalanan Anda Selesai')).toBeVisible();
+  await page.screenshot({ path: '/tmp/e2e-4404/done.png' });
+  await page.getByRole('button', { name: 'Kembali ke Halaman Utama' }).click();
+  await expect(page).toHaveURL(/\/drver\/home$/);
+
+  // Finished, the order has left the accepted list.
+  await page.getByRole('tab', { name: 'Aktif' }).click();
+  await expect(page.getByRole('article', { name: '#RIDE-1004' })).toHaveCount(0);
+});
+
+test('the refresh icon reloads the order, and back returns to the accepted list', async ({ page }) => {
+  await signIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  await expect(panel(page).getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
+
+  const reload = page.waitForRequest((request) => request.url().endsWith('/driver/order-detail'));
+  await page.getByRole('button', { name: 'Muat ulang' }).click();
+  await reload;
+  await expect(panel(page).getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/drver\/home$/);
+  await expect(page.getByRole('article', { name: '#RIDE-1004' })).toBeVisible();
+});
