@@ -1,0 +1,231 @@
+import { act, configure, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Result } from '../../../core/result';
+import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
+import { jakarta } from '../../../platform/location/fake_location_service';
+import type { PushMessage } from '../../../platform/push/push_messaging';
+import { FakeAuthRepository } from '../../../test/fake_auth_repository';
+import { deferred, FakeHomeRepository } from '../../../test/fake_home_repository';
+import { renderStack } from '../../../test/render_app';
+import { LogoutUsecase } from '../../auth/domain/usecases/logout_usecase';
+import { GetActiveOrdersUseCase } from '../domain/usecases/get_active_orders_usecase';
+import { GetDailySummaryUsecase } from '../domain/usecases/get_daily_summary_usecase';
+import { GetOrderDetailUseCase } from '../domain/usecases/get_order_detail_usecase';
+import { GetOrderHistoryUseCase } from '../domain/usecases/get_order_history_usecase';
+import { GetOrderReceivedUseCase } from '../domain/usecases/get_order_received_usecase';
+import { GetScorecardStatusUseCase } from '../domain/usecases/get_scorecard_status_usecase';
+import { UpdateDriverLocationUsecase } from '../domain/usecases/update_driver_location_usecase';
+import { UpdateOrderStatusUseCase } from '../domain/usecases/update_order_status_usecase';
+import { HomeBloc } from './bloc/home_bloc';
+import { StartLocationPollingEvent } from './bloc/home_event';
+import { HomeScreen } from './home_screen';
+
+// The tabs are tested on their own; here each is a page that names itself.
+vi.mock('./widgets/dashboard_widget', () => ({ DashboardWidget: () => <p>Halaman dashboard</p> }));
+vi.mock('./widgets/active_widget', () => ({ ActiveWidget: () => <p>Halaman aktif</p> }));
+vi.mock('./widgets/history_widget', () => ({ HistoryWidget: () => <p>Halaman riwayat</p> }));
+vi.mock('./widgets/profile/profile_widget', () => ({ ProfileWidget: () => <p>Halaman akun</p> }));
+
+const driverId = '17';
+
+let fakes: FakePlatform;
+let repository: FakeHomeRepository;
+let bloc: HomeBloc;
+
+function newHomeBloc(): HomeBloc {
+  return new HomeBloc(
+    new GetDailySummaryUsecase(repository),
+    new GetScorecardStatusUseCase(repository),
+    new GetActiveOrdersUseCase(repository),
+    new GetOrderDetailUseCase(),
+    new UpdateOrderStatusUseCase(repository),
+    new GetOrderReceivedUseCase(repository),
+    new GetOrderHistoryUseCase(repository),
+    new UpdateDriverLocationUsecase(repository),
+    new LogoutUsecase(new FakeAuthRepository()),
+  );
+}
+
+beforeEach(() => {
+  fakes = installFakePlatform();
+  fakes.secureStore.values.set('userId', driverId);
+  repository = new FakeHomeRepository();
+  repository.location = () => Result.success(true);
+  bloc = newHomeBloc();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await bloc.close();
+  vi.restoreAllMocks();
+});
+
+/** The home screen on its route, lent the test's bloc, with another screen to leave to. */
+async function renderHome() {
+  const view = renderStack(
+    [
+      { path: '/drver/home', provide: (scope) => scope.lend(HomeBloc, bloc), build: () => <HomeScreen /> },
+      { path: '/elsewhere', build: () => <p>Layar lain</p> },
+    ],
+    '/drver/home',
+  );
+  await screen.findByText('Halaman dashboard');
+  return view;
+}
+
+const dashboardReloads = () => repository.calls.filter((call) => call === `getDetailSummary(${driverId})`).length;
+
+async function deliver(message: PushMessage): Promise<void> {
+  await act(() => fakes.push.deliver(message));
+}
+
+describe('HomeScreen start', () => {
+  it('shows the dashboard with "Home" selected and reports the position once', async () => {
+    const added = vi.spyOn(bloc, 'add');
+    await renderHome();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab', { selected: false }).map((tab) => tab.textContent)).toEqual(['Aktif', 'Riwayat', 'Akun']);
+    expect(added.mock.calls.filter(([event]) => event instanceof StartLocationPollingEvent)).toHaveLength(1);
+    await vi.waitFor(() => expect(repository.calls).toContain(`updateDriverLocation(17, ${jakarta.latitude}, ${jakarta.longitude})`));
+  });
+
+  it('asks for notification permission once, and a permission that never answers holds up nothing', async () => {
+    const requestPermission = vi.spyOn(fakes.push, 'requestPermission').mockReturnValue(new Promise(() => undefined));
+    configure({ reactStrictMode: true });
+    try {
+      await renderHome();
+    } finally {
+      configure({ reactStrictMode: false });
+    }
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(repository.calls.filter((call) => call.startsWith('updateDriverLocation('))).toHaveLength(1));
+    // Effects run twice in strict mode; only one listener may stay.
+    expect(fakes.push.listenerCount).toBe(1);
+  });
+
+  it('does not let a refused permission request escape', async () => {
+    fakes.push.authorization = new Error('blocked');
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await renderHome();
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+});
+
+describe('HomeScreen navigation', () => {
+  it.each([
+    ['Aktif', 1, 'Halaman aktif'],
+    ['Riwayat', 2, 'Halaman riwayat'],
+    ['Akun', 3, 'Halaman akun'],
+    ['Home', 0, 'Halaman dashboard'],
+  ])('tapping "%s" shows its page and selects it', async (label, index, page) => {
+    await renderHome();
+    await userEvent.click(screen.getByRole('tab', { name: 'Riwayat' }));
+    await userEvent.click(screen.getByRole('tab', { name: label }));
+    expect(screen.getByRole('tab', { name: label, selected: true })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(within(screen.getByRole('tabpanel')).getByText(page)).toBeInTheDocument();
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
+    expect(bloc.state.currentIndex).toBe(index);
+  });
+
+  it.each([
+    ['Home', 'outlined', 'filled'],
+    ['Aktif', 'outlined', 'filled'],
+    ['Akun', 'outlined', 'filled'],
+    ['Riwayat', 'filled', 'filled'],
+  ])('"%s" draws its %s icon, and its %s one when selected', async (label, idle, selected) => {
+    const iconOf = () => screen.getByRole('tab', { name: label }).querySelector('svg')?.dataset.variant;
+    await renderHome();
+    if (label === 'Home') await userEvent.click(screen.getByRole('tab', { name: 'Akun' }));
+    expect(iconOf()).toBe(idle);
+    await userEvent.click(screen.getByRole('tab', { name: label }));
+    expect(iconOf()).toBe(selected);
+  });
+
+  it('a sideways swipe on the page keeps the tab', async () => {
+    await renderHome();
+    const page = screen.getByRole('tabpanel');
+    fireEvent.touchStart(page, { touches: [{ clientX: 350, clientY: 300 }] });
+    fireEvent.touchMove(page, { touches: [{ clientX: 20, clientY: 300 }] });
+    fireEvent.touchEnd(page);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeInTheDocument();
+    expect(screen.getByText('Halaman dashboard')).toBeInTheDocument();
+  });
+});
+
+describe('HomeScreen foreground messages', () => {
+  it.each([
+    ['Ada order baru', 1],
+    ['NEW ORDER', 1],
+    ['Reorder', 1],
+    ['Saldo masuk', 0],
+  ])('a message with body "%s" shows one notification and reloads the dashboard %i time(s)', async (body, reloads) => {
+    await renderHome();
+    await deliver({ notification: { title: 'Zavito', body }, data: {} });
+    expect(console.debug).toHaveBeenCalledWith('RECEIVED FCM IN FOREGROUND');
+    expect(fakes.localNotifications.shown.map((shown) => shown.body)).toEqual([body]);
+    expect(dashboardReloads()).toBe(reloads);
+  });
+
+  it('looks only at the body: an order in the title reloads nothing', async () => {
+    await renderHome();
+    await deliver({ notification: { title: 'Order baru', body: 'Saldo masuk' }, data: {} });
+    expect(dashboardReloads()).toBe(0);
+  });
+
+  it('a data-only message shows nothing and reloads nothing', async () => {
+    await renderHome();
+    await deliver({ data: { body: 'order' } });
+    expect(console.debug).toHaveBeenCalledWith('RECEIVED FCM IN FOREGROUND');
+    expect(fakes.localNotifications.shown).toEqual([]);
+    expect(dashboardReloads()).toBe(0);
+  });
+
+  it('two order messages in a row each reload the dashboard', async () => {
+    await renderHome();
+    await deliver({ notification: { body: 'Order 1' }, data: {} });
+    await deliver({ notification: { body: 'Order 2' }, data: {} });
+    expect(dashboardReloads()).toBe(2);
+    expect(fakes.localNotifications.shown).toHaveLength(2);
+  });
+
+  it('skips the reload when the screen went away while the driver id was read', async () => {
+    const { navigator } = await renderHome();
+    const read = deferred<string | null>();
+    fakes.secureStore.read = () => read.promise;
+    const delivered = fakes.push.deliver({ notification: { body: 'Ada order baru' }, data: {} });
+    act(() => navigator.go('/elsewhere'));
+    await screen.findByText('Layar lain');
+    await act(async () => {
+      read.resolve(driverId);
+      await delivered;
+    });
+    expect(fakes.localNotifications.shown).toHaveLength(1);
+    expect(dashboardReloads()).toBe(0);
+  });
+
+  it('skips the reload when no driver is signed in', async () => {
+    await renderHome();
+    fakes.secureStore.values.delete('userId');
+    await deliver({ notification: { body: 'Ada order baru' }, data: {} });
+    expect(dashboardReloads()).toBe(0);
+  });
+
+  it('stops listening when the screen goes, so a later home screen shows each message once', async () => {
+    const { navigator } = await renderHome();
+    act(() => navigator.go('/elsewhere'));
+    await screen.findByText('Layar lain');
+    expect(fakes.push.listenerCount).toBe(0);
+
+    act(() => navigator.go('/drver/home'));
+    await screen.findByText('Halaman dashboard');
+    await deliver({ notification: { body: 'Saldo masuk' }, data: {} });
+    expect(fakes.localNotifications.shown).toHaveLength(1);
+  });
+});
