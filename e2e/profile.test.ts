@@ -64,6 +64,7 @@ test('the driver renames themselves with a new photo, sees it on the tab, then l
   await expect(page).toHaveURL(/\/drver\/login$/);
   await expect.poll(() => readSecureStore(page)).toEqual({});
   await page.goBack();
+  await expect(page).not.toHaveURL(/\/drver\/home$/);
   await expect(page.getByText('Hi, Budi Santoso Baru')).toHaveCount(0);
   await page.screenshot({ path: `${shots}/profile_after_logout.png` });
 });
@@ -71,10 +72,12 @@ test('the driver renames themselves with a new photo, sees it on the tab, then l
 test('closing the edit screen with back changes nothing on the tab', async ({ page }) => {
   await signIn(page);
   await openAccountTab(page);
+  const before = (JSON.parse((await readSecureStore(page))['userData']!) as { fullName: string }).fullName;
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await page.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Tidak Disimpan');
   await page.getByRole('button', { name: 'Kembali' }).click();
   await expect(page).toHaveURL(/\/drver\/home$/);
-  await expect(page.getByText('Hi, Budi Santoso')).toBeVisible();
-  expect(JSON.parse((await readSecureStore(page))['userData']!)).toMatchObject({ fullName: 'Budi Santoso' });
+  await expect(page.getByText(`Hi, ${before}`, { exact: true })).toBeVisible();
+  await expect(page.getByText('Tidak Disimpan')).toHaveCount(0);
+  expect(JSON.parse((await readSecureStore(page))['userData']!)).toMatchObject({ fullName: before });
 });
