@@ -35,9 +35,9 @@ export function ActiveWidget() {
         <h2 className="active-tab__title" style={styleTextPrimary({ fontWeight: 700 })}>
           Pesanan Aktif
         </h2>
-        {received.orders.map((order) => (
+        {received.orders.map((order, index) => (
           <ActiveOrderCard
-            key={order.orderCode}
+            key={`${order.orderCode}-${index}`}
             order={order}
             onRoute={() => void openOrder(context, bloc, order)}
             onAdvance={() => void advanceOrder(context, bloc, order)}
