@@ -1,0 +1,59 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const demoPhone = '081234567890';
+const port = Number(process.env.E2E_PORT ?? 4391);
+const pushUrl = `http://127.0.0.1:${port}/dev/push`;
+
+test.use({
+  permissions: ['geolocation', 'notifications'],
+  geolocation: { latitude: -6.2, longitude: 106.8 },
+});
+
+const isApiCall = (path: string) => (request: { url(): string }) => new URL(request.url()).pathname === `/api${path}`;
+
+/** Signs the demo driver in; resolves once home is shown and its first dashboard load has answered. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/auth-menu');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Nomor Hp' }).fill(demoPhone);
+  const firstLoad = page.waitForResponse(isApiCall('/driver/order-active'));
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page).toHaveURL(/\/drver\/home$/);
+  await firstLoad;
+}
+
+/** Sends a push until the app's stream is there to receive it. */
+async function pushToDriver(request: APIRequestContext, body: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      const answer = await request.post(pushUrl, { data: { driverPhone: demoPhone, title: 'Order', body } });
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+test('home opens on the dashboard with "Home" selected and reports the position at once', async ({ page }) => {
+  const positionReport = page.waitForRequest((request) => isApiCall('/driver/update-location')(request));
+  await signIn(page);
+
+  const report = await positionReport;
+  expect(report.postDataJSON()).toEqual({ driverId: 1, latitude: -6.2, longitude: 106.8 });
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { selected: false })).toHaveText(['Aktif', 'Riwayat', 'Akun']);
+  await page.screenshot({ path: '/tmp/e2e-home.png' });
+});
+
+test('tapping "Riwayat" selects it and shows the history page', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Riwayat' }).click();
+  await expect(page.getByRole('tab', { name: 'Riwayat', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', selected: false })).toBeVisible();
+  await page.screenshot({ path: '/tmp/e2e-home-riwayat.png' });
+});
+
+test('an order push while home is open reloads the dashboard', async ({ page, request }) => {
+  await signIn(page);
+  const reload = page.waitForRequest(isApiCall('/driver/order-active'));
+  await pushToDriver(request, 'Ada order baru');
+  await reload;
+});
