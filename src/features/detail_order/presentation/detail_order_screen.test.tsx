@@ -131,6 +131,17 @@ describe('DetailOrderScreen', () => {
     expect(directionCalls()).toEqual([`getDirection(${String(new MapCoordinate(-6.2, 106.8))}, ${String(new MapCoordinate(-6.21, 106.82))})`]);
   });
 
+  it('centres the camera on the driver when a later route comes back empty', async () => {
+    openDetail();
+    await waitFor(() => expect(screen.getByTestId('map')).toHaveAttribute('data-bounds'));
+    home.direction = () => Result.success(new DirectionEntity([]));
+    fakes.location.lastKnown = { ...driverAt, latitude: -6.3, longitude: 106.9 };
+    await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    await waitFor(() => expect(screen.getByTestId('map')).not.toHaveAttribute('data-bounds'));
+    expect(screen.getByTestId('map')).toHaveAttribute('data-center', '-6.3,106.9');
+    expect(marker('Lokasi Driver')).toBeUndefined();
+  });
+
   it.each([
     ['OTW DROPOFF', 'Jl. Thamrin No. 9', '-6.19,106.82'],
     ['ARRIVED DROPOFF', 'Jl. Thamrin No. 9', '-6.19,106.82'],
