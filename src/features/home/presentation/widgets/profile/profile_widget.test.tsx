@@ -7,7 +7,7 @@ import { siteAddress } from '../../../../../core/settings';
 import { DriverEntity } from '../../../../../domain/entities/driver_entity';
 import { installFakePlatform, type FakePlatform } from '../../../../../platform/fake_platform';
 import { FakeAuthRepository } from '../../../../../test/fake_auth_repository';
-import { FakeHomeRepository } from '../../../../../test/fake_home_repository';
+import { deferred, FakeHomeRepository } from '../../../../../test/fake_home_repository';
 import { renderStack } from '../../../../../test/render_app';
 import { LogoutUsecase } from '../../../../auth/domain/usecases/logout_usecase';
 import { GetActiveOrdersUseCase } from '../../../domain/usecases/get_active_orders_usecase';
@@ -128,6 +128,19 @@ describe('ProfileWidget', () => {
     await showTab({ homeLoading: true });
     act(() => homeBloc.add(HomeEvent.setLoading(false)));
     expect(busyArea()).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it('is drawn as placeholders until its own read of the stored driver completes', async () => {
+    storeDriver(budi);
+    const read = deferred<string | null>();
+    const realRead = fakes.secureStore.read.bind(fakes.secureStore);
+    vi.spyOn(fakes.secureStore, 'read').mockImplementation((key) => (key === 'userData' ? read.promise : realRead(key)));
+    renderStack([{ path: '/drver/home', provide: (scope) => scope.lend(HomeBloc, homeBloc), build: () => <ProfileWidget /> }], '/drver/home');
+    act(() => homeBloc.add(HomeEvent.setLoading(false)));
+    expect(busyArea()).toHaveAttribute('aria-busy', 'true');
+    await act(async () => read.resolve(JSON.stringify(budi.toJson())));
+    expect(busyArea()).toHaveAttribute('aria-busy', 'false');
+    expect(screen.getByText('Hi, Budi Santoso')).toBeInTheDocument();
   });
 
   it('re-reads the stored driver when the edit screen hands back a save', async () => {
