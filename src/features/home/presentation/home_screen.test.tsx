@@ -21,10 +21,19 @@ import { StartLocationPollingEvent } from './bloc/home_event';
 import { HomeScreen } from './home_screen';
 
 // The tabs are tested on their own; here each is a page that names itself.
-vi.mock('./widgets/dashboard_widget', () => ({ DashboardWidget: () => <p>Halaman dashboard</p> }));
-vi.mock('./widgets/active_widget', () => ({ ActiveWidget: () => <p>Halaman aktif</p> }));
-vi.mock('./widgets/history_widget', () => ({ HistoryWidget: () => <p>Halaman riwayat</p> }));
-vi.mock('./widgets/profile/profile_widget', () => ({ ProfileWidget: () => <p>Halaman akun</p> }));
+// Each stand-in page counts how often it was built, so keeping a page alive can be told from rebuilding it.
+const pageBuilds = vi.hoisted(() => new Map<string, number>());
+async function standInPage(text: string) {
+  const { useState } = await import('react');
+  return function StandInPage() {
+    useState(() => pageBuilds.set(text, (pageBuilds.get(text) ?? 0) + 1));
+    return <p>{text}</p>;
+  };
+}
+vi.mock('./widgets/dashboard_widget', async () => ({ DashboardWidget: await standInPage('Halaman dashboard') }));
+vi.mock('./widgets/active_widget', async () => ({ ActiveWidget: await standInPage('Halaman aktif') }));
+vi.mock('./widgets/history_widget', async () => ({ HistoryWidget: await standInPage('Halaman riwayat') }));
+vi.mock('./widgets/profile/profile_widget', async () => ({ ProfileWidget: await standInPage('Halaman akun') }));
 
 const driverId = '17';
 
@@ -146,6 +155,17 @@ describe('HomeScreen navigation', () => {
     expect(iconOf()).toBe(idle);
     await userEvent.click(screen.getByRole('tab', { name: label }));
     expect(iconOf()).toBe(selected);
+  });
+
+  it('keeps "Aktif" and "Riwayat" alive across tab switches, while "Home" and "Akun" are built anew', async () => {
+    pageBuilds.clear();
+    await renderHome();
+    for (const label of ['Aktif', 'Riwayat', 'Akun', 'Home', 'Aktif', 'Riwayat', 'Akun', 'Home']) {
+      await userEvent.click(screen.getByRole('tab', { name: label }));
+    }
+    expect(Object.fromEntries(pageBuilds)).toEqual({ 'Halaman dashboard': 3, 'Halaman aktif': 1, 'Halaman riwayat': 1, 'Halaman akun': 2 });
+    expect(screen.getByText('Halaman riwayat')).not.toBeVisible();
+    expect(screen.getByText('Halaman dashboard')).toBeVisible();
   });
 
   it('a sideways swipe on the page keeps the tab', async () => {

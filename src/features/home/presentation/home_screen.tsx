@@ -19,13 +19,15 @@ interface Tab {
   readonly label: string;
   readonly page: ComponentType;
   readonly icon: (selected: boolean) => ReactNode;
+  /** Once opened, the page stays alive (hidden) across tab switches instead of being built anew. */
+  readonly keepAlive: boolean;
 }
 
 const tabs: readonly Tab[] = [
-  { label: 'Home', page: DashboardWidget, icon: (selected) => <HomeIcon filled={selected} /> },
-  { label: 'Aktif', page: ActiveWidget, icon: (selected) => <AssignmentIcon filled={selected} /> },
-  { label: 'Riwayat', page: HistoryWidget, icon: () => <HistoryIcon /> },
-  { label: 'Akun', page: ProfileWidget, icon: (selected) => <AccountCircleIcon filled={selected} /> },
+  { label: 'Home', page: DashboardWidget, icon: (selected) => <HomeIcon filled={selected} />, keepAlive: false },
+  { label: 'Aktif', page: ActiveWidget, icon: (selected) => <AssignmentIcon filled={selected} />, keepAlive: true },
+  { label: 'Riwayat', page: HistoryWidget, icon: () => <HistoryIcon />, keepAlive: true },
+  { label: 'Akun', page: ProfileWidget, icon: (selected) => <AccountCircleIcon filled={selected} />, keepAlive: false },
 ];
 
 const tabId = (index: number) => `home-tab-${index}`;
@@ -76,6 +78,7 @@ export function HomeScreen() {
   const context = useUiContext();
   // The page view's controller: only a tap moves it, there is no swiping.
   const [page, setPage] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const started = useRef(false);
 
   useEffect(() => {
@@ -95,14 +98,22 @@ export function HomeScreen() {
 
   const onTap = (index: number) => {
     setPage(index);
+    setOpened((before) => (before.has(index) ? before : new Set([...before, index])));
     bloc.add(HomeEvent.changeIndex(index));
   };
 
-  const Page = tabs[page]?.page ?? DashboardWidget;
   return (
     <div className="home-screen">
       <div id={pageId} role="tabpanel" aria-labelledby={tabId(page)} className="home-screen__page">
-        <Page />
+        {tabs.map(({ label, page: Page, keepAlive }, index) => {
+          const shown = index === page;
+          if (!shown && !(keepAlive && opened.has(index))) return null;
+          return (
+            <div key={label} className="home-screen__tab" hidden={!shown}>
+              <Page />
+            </div>
+          );
+        })}
       </div>
       <HomeNavigationBar bloc={bloc} onTap={onTap} />
     </div>
