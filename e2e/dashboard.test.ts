@@ -27,7 +27,23 @@ test('the dashboard greets the driver and lists the offered orders with their fi
   await expect(earnings.getByText(/^Rp[\d.]+,\d{2}$/)).toBeVisible();
   await expect(earnings.getByRole('group', { name: 'Jarak' })).toHaveText(/^Jarak\d+\.\d km$/);
   await expect(earnings.getByRole('group', { name: 'Rating' })).toHaveText(/^Rating\d+\.\d+$/);
-  for (const label of ['Aktif', 'Tersedia', 'Selesai', 'Dompet']) await expect(page.getByRole('listitem').filter({ hasText: label })).toBeVisible();
+  const tiles = page.getByRole('listitem');
+  await expect(tiles).toHaveText([/^Aktif\d+$/, /^Tersedia\d+$/, /^Selesai\d+$/, /^DompetRp[\d.]+,\d{2}$/]);
+  // Four tiles, two per row, each wider than tall.
+  const boxes = await Promise.all([0, 1, 2, 3].map(async (index) => (await tiles.nth(index).boundingBox())!));
+  expect(boxes[0]!.y).toBe(boxes[1]!.y);
+  expect(boxes[2]!.y).toBeGreaterThan(boxes[0]!.y + boxes[0]!.height);
+  for (const box of boxes) expect(box.width / box.height).toBeCloseTo(1.2, 1);
+  // The grid keeps to the screen, 16 between the tiles, and each line is shrunk to stay inside its tile.
+  const screenWidth = page.viewportSize()!.width;
+  expect(boxes[1]!.x - (boxes[0]!.x + boxes[0]!.width)).toBeCloseTo(16, 0);
+  expect(boxes[1]!.x + boxes[1]!.width).toBeLessThanOrEqual(screenWidth);
+  // Each tile's line is shrunk to stay inside its tile.
+  for (const [index, box] of boxes.entries()) {
+    const line = (await tiles.nth(index).locator('.fit-one-line > span').boundingBox())!;
+    expect(line.x).toBeGreaterThanOrEqual(box.x);
+    expect(line.x + line.width).toBeLessThanOrEqual(box.x + box.width);
+  }
 
   await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeVisible();
   await expect(page.getByRole('article')).toHaveCount(3);
@@ -38,6 +54,29 @@ test('the dashboard greets the driver and lists the offered orders with their fi
   await page.screenshot({ path: `${shots}/dashboard.png`, fullPage: true });
 });
 
+test('dragging the list down from its top reloads it', async ({ page }) => {
+  await signIn(page);
+  const title = page.getByRole('heading', { name: /^Pesanan Tersedia \(\d+\)$/ });
+  await expect(title).toBeVisible();
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+
+  const box = (await page.getByRole('heading', { name: 'Hi, Budi Santoso' }).boundingBox())!;
+  // A slow answer keeps the placeholder up long enough to see it.
+  await page.request.post('/dev/faults', { data: { path: '/driver/daily-summary', delayMs: 1500 } });
+  const reload = page.waitForRequest((request) => request.url().endsWith('/api/driver/daily-summary'));
+  await page.mouse.move(box.x + 10, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 60, { steps: 4 });
+  await page.mouse.move(box.x + 10, box.y + 120, { steps: 4 });
+  await page.mouse.up();
+  await reload;
+  await expect(page.locator('.dashboard-tab [aria-busy="true"]')).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/dashboard_loading.png` });
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(title).toBeVisible();
+});
+
+// Changes the sandbox's offers, so it runs last.
 test('an accepted order and a rejected one both leave the list', async ({ page }) => {
   await signIn(page);
   await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeVisible();
@@ -59,21 +98,4 @@ test('an accepted order and a rejected one both leave the list', async ({ page }
   await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (1)' })).toBeVisible();
   await expect(page.getByRole('article')).toHaveCount(1);
   await expect(offer(page, 'RIDE-1003')).toBeVisible();
-});
-
-test('dragging the list down from its top reloads it', async ({ page }) => {
-  await signIn(page);
-  const title = page.getByRole('heading', { name: 'Pesanan Tersedia (3)' });
-  await expect(title).toBeVisible();
-  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
-
-  const box = (await page.getByRole('heading', { name: 'Hi, Budi Santoso' }).boundingBox())!;
-  const reload = page.waitForRequest((request) => request.url().endsWith('/api/driver/daily-summary'));
-  await page.mouse.move(box.x + 10, box.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 10, box.y + 60, { steps: 4 });
-  await page.mouse.move(box.x + 10, box.y + 120, { steps: 4 });
-  await page.mouse.up();
-  await reload;
-  await expect(title).toBeVisible();
 });

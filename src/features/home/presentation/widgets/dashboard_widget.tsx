@@ -32,9 +32,9 @@ export function DashboardWidget() {
           <h2 className="dashboard-tab__title" style={styleTextPrimary({ fontSize: 16, fontWeight: 700 })}>
             {title}
           </h2>
-          {state.activeOrders.map((order) => (
+          {state.activeOrders.map((order, index) => (
             <AvailableOrderWidget
-              key={order.orderCode}
+              key={`${index}:${order.orderCode}`}
               order={order}
               onAccept={(orderCode) => void acceptOrder(context, bloc, orderCode)}
               onReject={(orderCode) => void rejectOrder(context, bloc, orderCode)}

@@ -38,7 +38,7 @@ export function AvailableOrderWidget({ order, onAccept, onReject }: AvailableOrd
 
   return (
     <article className="available-order" aria-label={`#${order.orderCode}`} style={{ background: cssColor(AppColors.primary) }}>
-      <div style={styleTextBlack({ fontWeight: 700 })}>#{order.orderCode}</div>
+      <p style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>#{order.orderCode}</p>
       <div className="available-order__service">
         <span style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>{order.serviceName}</span>
         <span className="available-order__amount" style={styleTextWhite({ fontSize: 12, fontWeight: 700 })}>

@@ -3,6 +3,7 @@ import { AppColors, cssColor } from '../../../../../core/colors';
 import { styleTextBlack } from '../../../../../core/style_text';
 import { CommonUtils } from '../../../../../core/utils/common_utils';
 import type { ScorecardEntity } from '../../../domain/entities/scorecard_entity';
+import { FitOneLine } from './fit_one_line';
 import { AssignmentIcon, BoltIcon, CheckCircleIcon, WalletIcon } from './dashboard_icons';
 
 export interface MenusWidgetProps {
@@ -21,11 +22,11 @@ export function MenusWidget({ scorecard }: MenusWidgetProps) {
     <ul className="dashboard-menus">
       {tiles.map(({ icon, label, value }) => (
         <li key={label} className="dashboard-menus__tile" style={{ background: cssColor(AppColors.primary), color: cssColor(AppColors.black) }}>
-          <span className="dashboard-menus__line" style={styleTextBlack({ fontWeight: 600 })}>
+          <FitOneLine style={styleTextBlack({ fontWeight: 600 })}>
             {icon}
             <span>{label}</span>
             <span>{value}</span>
-          </span>
+          </FitOneLine>
         </li>
       ))}
     </ul>
