@@ -3,12 +3,12 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { AppColors } from '../../../../core/colors';
 import { styleTextPrimary, styleTextWhite } from '../../../../core/style_text';
 import { useUiContext } from '../../../../core/ui_context';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { Skeleton } from '../../../../core/widgets/skeleton';
 import { WidgetElevatedButton } from '../../../../core/widgets/widget_elevated_button';
 import { HomeBloc } from '../bloc/home_bloc';
 import { ActiveOrderCard } from './active/active_order_card';
 import { advanceOrder, loadAcceptedOrders, openOrder } from './active/active_orders_actions';
-import { PullToRefresh } from './active/pull_to_refresh';
 import './active/active_widget.css';
 
 /** The "Aktif" tab: the orders the driver has accepted and is still working on. */
@@ -31,7 +31,7 @@ export function ActiveWidget() {
   // The total decides between list and empty view; the list itself shows whatever orders came.
   const content =
     received.totalActiveOrders !== 0 ? (
-      <PullToRefresh onRefresh={reload} className="active-tab__list">
+      <PullToRefresh onRefresh={() => loadAcceptedOrders(context, bloc)} refreshLabel="Muat ulang" className="active-tab__list">
         <h2 className="active-tab__title" style={styleTextPrimary({ fontWeight: 700 })}>
           Pesanan Aktif
         </h2>

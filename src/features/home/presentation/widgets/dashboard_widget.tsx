@@ -8,7 +8,7 @@ import { AvailableOrderWidget } from './dashboard/available_order_widget';
 import { acceptOrder, loadDashboard, rejectOrder } from './dashboard/dashboard_actions';
 import { HeaderWidget } from './dashboard/header_widget';
 import { MenusWidget } from './dashboard/menus_widget';
-import { PullToRefresh } from './dashboard/pull_to_refresh';
+import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import './dashboard/dashboard_widget.css';
 
 /** The "Home" tab: greeting, today's figures, scorecard and the orders offered right now. */

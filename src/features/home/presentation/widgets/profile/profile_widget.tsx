@@ -7,13 +7,13 @@ import { useUiContext } from '../../../../../core/ui_context';
 import { CommonUtils } from '../../../../../core/utils/common_utils';
 import { parseDecimalInteger } from '../../../../../core/utils/integer_text';
 import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
+import { PullToRefresh } from '../../../../../core/widgets/pull_to_refresh';
 import { Skeleton } from '../../../../../core/widgets/skeleton';
 import { WidgetNetworkImage } from '../../../../../core/widgets/widget_network_image';
 import type { DriverEntity } from '../../../../../domain/entities/driver_entity';
 import { HomeBloc } from '../../bloc/home_bloc';
 import { HomeEvent } from '../../bloc/home_event';
 import { EditIcon, ForwardArrowIcon, LogoutIcon } from './profile_icons';
-import { PullToRefresh } from './pull_to_refresh';
 import { readStoredDriver } from './read_stored_driver';
 import './profile_widget.css';
 
@@ -67,7 +67,7 @@ export function ProfileWidget() {
 
   const skeleton = loading || homeState.isLoading;
   return (
-    <PullToRefresh className="profile-tab" onRefresh={fetchProfile}>
+    <PullToRefresh className="profile-tab" onRefresh={fetchProfile} refreshLabel="Muat ulang">
       <Skeleton enabled={skeleton} className="profile-tab__list">
         <div className="profile-tab__header">
           <ProfilePhoto profile={profile} />

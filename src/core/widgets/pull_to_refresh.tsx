@@ -1,11 +1,12 @@
 import { useRef, useState, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
+import './pull_to_refresh.css';
 
 /** How far the list must be dragged down from its top before letting go reloads. */
 export const refreshDistance = 64;
 
 export interface PullToRefreshProps {
-  /** The spinner stays until the returned promise settles. */
-  readonly onRefresh: () => Promise<void>;
+  /** A returned promise keeps the spinner until it settles. */
+  readonly onRefresh: () => Promise<void> | void;
   /** Name of the key-and-screen-reader way to refresh. */
   readonly refreshLabel: string;
   readonly className?: string;
@@ -26,8 +27,10 @@ export function PullToRefresh({ onRefresh, refreshLabel, className, children }: 
 
   const refresh = () => {
     if (refreshing) return;
+    const running = onRefresh();
+    if (!running) return;
     setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
+    void running.finally(() => setRefreshing(false));
   };
 
   // Only a drag that begins with the list at its top is a pull; anything else is a scroll.
@@ -46,6 +49,12 @@ export function PullToRefresh({ onRefresh, refreshLabel, className, children }: 
     setPull(0);
     if (reached) refresh();
   };
+  // The lifted finger's place counts too: a quick swipe may reach the release without any move.
+  const release = (event: TouchEvent) => {
+    const y = event.changedTouches?.[0]?.clientY;
+    if (startY.current !== undefined && y !== undefined) pulled.current = Math.max(pulled.current, y - startY.current);
+    end();
+  };
 
   // Touch has its own events; the pointer ones are for a mouse, which the browser never scrolls by dragging.
   const isMouse = (event: PointerEvent) => event.pointerType === 'mouse';
@@ -53,21 +62,21 @@ export function PullToRefresh({ onRefresh, refreshLabel, className, children }: 
   return (
     <div
       ref={area}
-      className={['dashboard-pull', className].filter(Boolean).join(' ')}
+      className={['pull-to-refresh', className].filter(Boolean).join(' ')}
       onTouchStart={(event: TouchEvent) => begin(event.touches[0]?.clientY)}
       onTouchMove={(event: TouchEvent) => move(event.touches[0]?.clientY)}
-      onTouchEnd={end}
+      onTouchEnd={release}
       onTouchCancel={end}
       onPointerDown={(event) => isMouse(event) && begin(event.clientY)}
       onPointerMove={(event) => isMouse(event) && move(event.clientY)}
       onPointerUp={(event) => isMouse(event) && end()}
       onPointerLeave={(event) => isMouse(event) && end()}
     >
-      <button type="button" className="dashboard-pull__key" onClick={refresh}>
+      <button type="button" className="pull-to-refresh__key" onClick={refresh}>
         {refreshLabel}
       </button>
       {(pull > 0 || refreshing) && (
-        <div className="dashboard-pull__indicator" role="progressbar" aria-label={refreshLabel} style={{ height: refreshing ? refreshDistance : Math.min(pull, refreshDistance) }}>
+        <div className="pull-to-refresh__indicator" role="progressbar" aria-label={refreshLabel} style={{ height: refreshing ? refreshDistance : Math.min(pull, refreshDistance) }}>
           <span className="widget-spinner" style={{ width: 24, height: 24, opacity: refreshing ? 1 : Math.min(1, pull / refreshDistance) }} />
         </div>
       )}
