@@ -14,6 +14,7 @@ import { FormKey, WidgetForm } from '../../../../core/widgets/widget_form';
 import { WidgetNetworkImage } from '../../../../core/widgets/widget_network_image';
 import { WidgetOutlinedButton } from '../../../../core/widgets/widget_outlined_button';
 import { WidgetTextformfield } from '../../../../core/widgets/widget_textformfield';
+import { readStoredDriver } from '../../../../data/stored_driver';
 import type { DriverEntity } from '../../../../domain/entities/driver_entity';
 import { platform } from '../../../../platform/platform';
 import type { ImageSource, PickedImage } from '../../../../platform/image_picker/image_picker';
@@ -23,7 +24,6 @@ import { ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileEvent } from '../bloc/profile_event';
 import { PhotoSourceSheet } from '../widgets/photo_source_sheet';
 import { VehicleChoice } from '../widgets/vehicle_choice';
-import { readStoredDriver } from './read_stored_driver';
 import './edit_profile_screen.css';
 
 /** Edits name, phone, vehicle, plate and photo of the stored driver. */

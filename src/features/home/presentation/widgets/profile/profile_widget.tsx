@@ -10,11 +10,11 @@ import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
 import { PullToRefresh } from '../../../../../core/widgets/pull_to_refresh';
 import { Skeleton } from '../../../../../core/widgets/skeleton';
 import { WidgetNetworkImage } from '../../../../../core/widgets/widget_network_image';
+import { readStoredDriver } from '../../../../../data/stored_driver';
 import type { DriverEntity } from '../../../../../domain/entities/driver_entity';
 import { HomeBloc } from '../../bloc/home_bloc';
 import { HomeEvent } from '../../bloc/home_event';
 import { EditIcon, ForwardArrowIcon, LogoutIcon } from './profile_icons';
-import { readStoredDriver } from './read_stored_driver';
 import './profile_widget.css';
 
 /** The "Akun" tab: the stored driver, the way to the edit screen, and logout. */

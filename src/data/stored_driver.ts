@@ -1,7 +1,7 @@
-import { decodeJson } from '../../../../../core/json/decode_json';
-import { CommonUtils } from '../../../../../core/utils/common_utils';
-import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
-import { DriverEntity } from '../../../../../domain/entities/driver_entity';
+import { decodeJson } from '../core/json/decode_json';
+import { CommonUtils } from '../core/utils/common_utils';
+import { StorageKeys } from '../core/utils/secure_store_keys';
+import { DriverEntity } from '../domain/entities/driver_entity';
 
 /** The driver kept under "userData"; undefined when nothing is stored or the text is not a driver. */
 export async function readStoredDriver(): Promise<DriverEntity | undefined> {
