@@ -1,19 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { driverDevice, signIn } from './support/sign_in';
 
-const demoPhone = '081234567890';
-
-test.use({
-  permissions: ['geolocation', 'notifications'],
-  geolocation: { latitude: -6.2, longitude: 106.8 },
-});
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/auth-menu');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Nomor Hp' }).fill(demoPhone);
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page).toHaveURL(/\/drver\/home$/);
-}
+test.use(driverDevice);
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name, exact: true });
 

@@ -1,18 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { readSecureStore } from './support/secure_store';
+import { demoPhone, driverDevice, openLoginFromMenu, signIn } from './support/sign_in';
 
-const demoPhone = '081234567890';
-
-test.use({
-  permissions: ['geolocation', 'notifications'],
-  geolocation: { latitude: -6.2, longitude: 106.8 },
-});
-
-async function openLoginFromMenu(page: Page): Promise<void> {
-  await page.goto('/auth-menu');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await expect(page).toHaveURL(/\/drver\/login$/);
-}
+test.use(driverDevice);
 
 test('a first start shows the splash, offers "Mulai" after two seconds, then the sign-in menu', async ({ page }) => {
   await page.clock.install();
@@ -106,10 +96,7 @@ test('a new driver registers, returns to the menu with the message, and can then
 });
 
 test('a stored sign-in opens home straight from the splash', async ({ page }) => {
-  await openLoginFromMenu(page);
-  await page.getByRole('textbox', { name: 'Nomor Hp' }).fill(demoPhone);
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page).toHaveURL(/\/drver\/home$/);
+  await signIn(page);
 
   await page.goto('/');
 

@@ -1,22 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { driverDevice, signIn } from './support/sign_in';
 
-test.use({
-  permissions: ['geolocation', 'notifications'],
-  geolocation: { latitude: -6.2, longitude: 106.8 },
-});
+test.use(driverDevice);
 
 // Each journey starts from the seeded orders, RIDE-1004 accepted and not yet started.
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/dev/reset')).ok()).toBe(true);
 });
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/auth-menu');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Nomor Hp' }).fill('081234567890');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page).toHaveURL(/\/drver\/home$/);
-}
 
 async function openAcceptedOrder(page: Page, orderCode: string): Promise<void> {
   await page.getByRole('tab', { name: 'Aktif' }).click();

@@ -1,24 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { demoPhone, driverDevice, signIn } from './support/sign_in';
 
-const demoPhone = '081234567890';
 const port = Number(process.env.E2E_PORT ?? 4391);
 const pushUrl = `http://127.0.0.1:${port}/dev/push`;
 
-test.use({
-  permissions: ['geolocation', 'notifications'],
-  geolocation: { latitude: -6.2, longitude: 106.8 },
-});
+test.use(driverDevice);
 
 const isApiCall = (path: string) => (request: { url(): string }) => new URL(request.url()).pathname === `/api${path}`;
 
 /** Signs the demo driver in; resolves once home is shown and its first dashboard load has answered. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/auth-menu');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Nomor Hp' }).fill(demoPhone);
+async function signInAndLoad(page: Page): Promise<void> {
   const firstLoad = page.waitForResponse(isApiCall('/driver/order-active'));
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page).toHaveURL(/\/drver\/home$/);
+  await signIn(page);
   await firstLoad;
 }
 
@@ -34,7 +27,7 @@ async function pushToDriver(request: APIRequestContext, body: string): Promise<v
 
 test('home opens on the dashboard with "Home" selected and reports the position at once', async ({ page }) => {
   const positionReport = page.waitForRequest((request) => isApiCall('/driver/update-location')(request));
-  await signIn(page);
+  await signInAndLoad(page);
 
   const report = await positionReport;
   expect(report.postDataJSON()).toEqual({ driverId: 1, latitude: -6.2, longitude: 106.8 });
@@ -44,7 +37,7 @@ test('home opens on the dashboard with "Home" selected and reports the position 
 });
 
 test('tapping "Riwayat" selects it and shows the history page', async ({ page }) => {
-  await signIn(page);
+  await signInAndLoad(page);
   await page.getByRole('tab', { name: 'Riwayat' }).click();
   await expect(page.getByRole('tab', { name: 'Riwayat', selected: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home', selected: false })).toBeVisible();
@@ -69,7 +62,7 @@ test('an order push while home is open is shown and reloads the dashboard', asyn
   await page.addInitScript(recordNotifications);
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
-  await signIn(page);
+  await signInAndLoad(page);
   const reload = page.waitForRequest(isApiCall('/driver/order-active'));
   await pushToDriver(request, 'Ada order baru');
   await reload;

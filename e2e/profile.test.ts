@@ -1,21 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { readSecureStore } from './support/secure_store';
+import { driverDevice, signIn } from './support/sign_in';
 
 const shots = process.env.E2E_OUT_DIR ?? '/tmp';
 
-test.use({
-  permissions: ['geolocation', 'notifications'],
-  geolocation: { latitude: -6.2, longitude: 106.8 },
-});
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/auth-menu');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Nomor Hp' }).fill('081234567890');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page).toHaveURL(/\/drver\/home$/);
-}
+test.use(driverDevice);
 
 async function openAccountTab(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Akun' }).or(page.getByRole('tab', { name: 'Akun' })).first().click();

@@ -1,14 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { readSecureStore } from './support/secure_store';
+import { driverDevice, signIn } from './support/sign_in';
 
-test.use({ permissions: ['geolocation', 'notifications'], geolocation: { latitude: -6.2, longitude: 106.8 } });
+test.use(driverDevice);
 
 test('after a sign-in nothing in browser storage holds a stored value in plain text', async ({ page }) => {
-  await page.goto('/auth-menu');
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Nomor Hp' }).fill('081234567890');
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page).toHaveURL(/\/drver\/home$/);
+  await signIn(page);
 
   const stored = await readSecureStore(page);
   const secrets = [stored['token']!, stored['userData']!, stored['USER_KEY']!, '081234567890', 'Budi Santoso'];

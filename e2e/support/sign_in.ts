@@ -1,0 +1,23 @@
+import { expect, type Page, type PlaywrightTestOptions } from '@playwright/test';
+
+export const demoPhone = '081234567890';
+
+/** Sign-in needs a position and home shows notifications; both are granted, with the driver in Jakarta. */
+export const driverDevice: Pick<PlaywrightTestOptions, 'permissions' | 'geolocation'> = {
+  permissions: ['geolocation', 'notifications'],
+  geolocation: { latitude: -6.2, longitude: 106.8 },
+};
+
+export async function openLoginFromMenu(page: Page): Promise<void> {
+  await page.goto('/auth-menu');
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(page).toHaveURL(/\/drver\/login$/);
+}
+
+/** Signs in from the menu; resolves once home is shown. */
+export async function signIn(page: Page, phone = demoPhone): Promise<void> {
+  await openLoginFromMenu(page);
+  await page.getByRole('textbox', { name: 'Nomor Hp' }).fill(phone);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page).toHaveURL(/\/drver\/home$/);
+}
