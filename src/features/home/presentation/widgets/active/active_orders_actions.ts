@@ -3,14 +3,11 @@ import { UtilsDate } from '../../../../../core/utils/date_utils';
 import { parseDecimalInteger } from '../../../../../core/utils/integer_text';
 import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
 import type { UiContext } from '../../../../../core/ui_context';
-import { UpdateStatusRequest } from '../../../../../domain/entities/update_status_request';
-import { platform } from '../../../../../platform/platform';
 import { OrderReceivedRequest } from '../../../domain/entities/order_received_request';
 import type { OrderDataEntity } from '../../../domain/entities/order_data_entity';
 import type { HomeBloc } from '../../bloc/home_bloc';
 import { HomeEvent } from '../../bloc/home_event';
-
-export const fetchingLocationMessage = 'Sedang mengambil lokasimu, mohon tunggu sebentar';
+import { statusRequestAtCurrentPosition } from '../order_status_request';
 
 /** Asks for today's accepted orders; a missing or non-numeric stored id goes out as 0. */
 export async function loadAcceptedOrders(context: UiContext, bloc: HomeBloc): Promise<void> {
@@ -28,21 +25,6 @@ export async function openOrder(context: UiContext, bloc: HomeBloc, order: Order
 
 /** Moves the order to its next status from where the driver is now. */
 export async function advanceOrder(context: UiContext, bloc: HomeBloc, order: OrderDataEntity): Promise<void> {
-  bloc.add(HomeEvent.setLoading(true));
-  CommonUtils.showSnackbar(context, fetchingLocationMessage);
-  if (!(await CommonUtils.isGpsEnabled(context))) {
-    bloc.add(HomeEvent.setLoading(false));
-    return;
-  }
-  let request: UpdateStatusRequest;
-  try {
-    const position = await platform().location.getCurrentPosition();
-    const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
-    if (driverId === null) throw new Error('No driver id stored');
-    request = new UpdateStatusRequest(driverId, order.orderCode, order.nextStatus, position.latitude, position.longitude, position.heading);
-  } catch {
-    bloc.add(HomeEvent.setLoading(false));
-    return;
-  }
-  if (context.mounted) bloc.add(HomeEvent.updateOrderStatus(request, false));
+  const request = await statusRequestAtCurrentPosition(context, bloc, order.orderCode, order.nextStatus);
+  if (request && context.mounted) bloc.add(HomeEvent.updateOrderStatus(request, false));
 }

@@ -1,4 +1,3 @@
-import { platform } from '../../../../../platform/platform';
 import { UpdateStatusRequest } from '../../../../../domain/entities/update_status_request';
 import { CommonUtils } from '../../../../../core/utils/common_utils';
 import { parseDecimalInteger } from '../../../../../core/utils/integer_text';
@@ -6,6 +5,7 @@ import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
 import type { UiContext } from '../../../../../core/ui_context';
 import type { HomeBloc } from '../../bloc/home_bloc';
 import { HomeEvent } from '../../bloc/home_event';
+import { statusRequestAtCurrentPosition } from '../order_status_request';
 
 /** Reloads summary, scorecard and offered orders for the signed-in driver. */
 export async function loadDashboard(context: UiContext, bloc: HomeBloc): Promise<void> {
@@ -17,23 +17,8 @@ export async function loadDashboard(context: UiContext, bloc: HomeBloc): Promise
 
 /** Accepts an offered order at the driver's current position. */
 export async function acceptOrder(context: UiContext, bloc: HomeBloc, orderCode: string): Promise<void> {
-  bloc.add(HomeEvent.setLoading(true));
-  CommonUtils.showSnackbar(context, 'Sedang mengambil lokasimu, mohon tunggu sebentar');
-  if (!(await CommonUtils.isGpsEnabled(context))) {
-    bloc.add(HomeEvent.setLoading(false));
-    return;
-  }
-  let request: UpdateStatusRequest;
-  try {
-    const position = await platform().location.getCurrentPosition();
-    const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
-    if (driverId === null) throw new Error('No stored driver id');
-    request = new UpdateStatusRequest(driverId, orderCode, 'ORDER RECEIVED', position.latitude, position.longitude, position.heading);
-  } catch {
-    bloc.add(HomeEvent.setLoading(false));
-    return;
-  }
-  if (!context.mounted) return;
+  const request = await statusRequestAtCurrentPosition(context, bloc, orderCode, 'ORDER RECEIVED');
+  if (!request || !context.mounted) return;
   bloc.add(HomeEvent.updateHomeOrderStatus(request, true));
 }
 
