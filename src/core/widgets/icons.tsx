@@ -1,6 +1,11 @@
 /** Small line icons drawn in the current text colour. */
 
-const frame = { width: 24, height: 24, viewBox: '0 0 24 24', fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', 'aria-hidden': true } as const;
+/** The SVG frame every line icon of the app shares: a 24-unit box stroked in the current colour. */
+export function iconFrame(size = 24) {
+  return { width: size, height: size, viewBox: '0 0 24 24', fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', 'aria-hidden': true } as const;
+}
+
+const frame = iconFrame();
 
 export function BackArrowIcon() {
   return (

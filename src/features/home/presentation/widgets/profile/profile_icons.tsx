@@ -1,6 +1,7 @@
+import { iconFrame } from '../../../../../core/widgets/icons';
 /** Line icons of the profile tab, drawn in the current text colour. */
 
-const frame = { width: 24, height: 24, viewBox: '0 0 24 24', fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', 'aria-hidden': true } as const;
+const frame = iconFrame();
 
 export function EditIcon() {
   return (
