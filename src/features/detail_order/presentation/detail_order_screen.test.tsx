@@ -1,3 +1,4 @@
+import { homeBlocOver } from '../../../test/home_bloc_over';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '../../../core/result';
@@ -7,20 +8,11 @@ import { sl } from '../../../injections';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import type { Position } from '../../../platform/location/location_service';
 import { routes } from '../../../routes';
-import { FakeAuthRepository } from '../../../test/fake_auth_repository';
 import { FakeHomeRepository } from '../../../test/fake_home_repository';
 import { renderStack } from '../../../test/render_app';
-import { LogoutUsecase } from '../../auth/domain/usecases/logout_usecase';
 import { DirectionEntity } from '../../home/domain/entities/direction_entity';
 import { OrderStatusEntity } from '../../home/domain/entities/order_status_entity';
-import { GetActiveOrdersUseCase } from '../../home/domain/usecases/get_active_orders_usecase';
-import { GetDailySummaryUsecase } from '../../home/domain/usecases/get_daily_summary_usecase';
 import { GetDirectionUseCase } from '../../home/domain/usecases/get_direction_usecase';
-import { GetOrderDetailUseCase } from '../../home/domain/usecases/get_order_detail_usecase';
-import { GetOrderHistoryUseCase } from '../../home/domain/usecases/get_order_history_usecase';
-import { GetOrderReceivedUseCase } from '../../home/domain/usecases/get_order_received_usecase';
-import { GetScorecardStatusUseCase } from '../../home/domain/usecases/get_scorecard_status_usecase';
-import { UpdateDriverLocationUsecase } from '../../home/domain/usecases/update_driver_location_usecase';
 import { UpdateOrderStatusUseCase } from '../../home/domain/usecases/update_order_status_usecase';
 import { HomeBloc } from '../../home/presentation/bloc/home_bloc';
 import { HomeEvent } from '../../home/presentation/bloc/home_event';
@@ -57,17 +49,7 @@ beforeEach(() => {
 });
 
 function makeHomeBloc(): HomeBloc {
-  return new HomeBloc(
-    new GetDailySummaryUsecase(home),
-    new GetScorecardStatusUseCase(home),
-    new GetActiveOrdersUseCase(home),
-    new GetOrderDetailUseCase(),
-    new UpdateOrderStatusUseCase(home),
-    new GetOrderReceivedUseCase(home),
-    new GetOrderHistoryUseCase(home),
-    new UpdateDriverLocationUsecase(home),
-    new LogoutUsecase(new FakeAuthRepository()),
-  );
+  return homeBlocOver(home);
 }
 
 /**

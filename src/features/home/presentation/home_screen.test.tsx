@@ -1,21 +1,12 @@
+import { homeBlocOver } from '../../../test/home_bloc_over';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '../../../core/result';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import { jakarta } from '../../../platform/location/fake_location_service';
 import type { PushMessage } from '../../../platform/push/push_messaging';
-import { FakeAuthRepository } from '../../../test/fake_auth_repository';
 import { deferred, FakeHomeRepository } from '../../../test/fake_home_repository';
 import { renderStack } from '../../../test/render_app';
-import { LogoutUsecase } from '../../auth/domain/usecases/logout_usecase';
-import { GetActiveOrdersUseCase } from '../domain/usecases/get_active_orders_usecase';
-import { GetDailySummaryUsecase } from '../domain/usecases/get_daily_summary_usecase';
-import { GetOrderDetailUseCase } from '../domain/usecases/get_order_detail_usecase';
-import { GetOrderHistoryUseCase } from '../domain/usecases/get_order_history_usecase';
-import { GetOrderReceivedUseCase } from '../domain/usecases/get_order_received_usecase';
-import { GetScorecardStatusUseCase } from '../domain/usecases/get_scorecard_status_usecase';
-import { UpdateDriverLocationUsecase } from '../domain/usecases/update_driver_location_usecase';
-import { UpdateOrderStatusUseCase } from '../domain/usecases/update_order_status_usecase';
 import { HomeBloc } from './bloc/home_bloc';
 import { StartLocationPollingEvent } from './bloc/home_event';
 import { HomeScreen } from './home_screen';
@@ -42,17 +33,7 @@ let repository: FakeHomeRepository;
 let bloc: HomeBloc;
 
 function newHomeBloc(): HomeBloc {
-  return new HomeBloc(
-    new GetDailySummaryUsecase(repository),
-    new GetScorecardStatusUseCase(repository),
-    new GetActiveOrdersUseCase(repository),
-    new GetOrderDetailUseCase(),
-    new UpdateOrderStatusUseCase(repository),
-    new GetOrderReceivedUseCase(repository),
-    new GetOrderHistoryUseCase(repository),
-    new UpdateDriverLocationUsecase(repository),
-    new LogoutUsecase(new FakeAuthRepository()),
-  );
+  return homeBlocOver(repository);
 }
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { homeBlocOver } from '../../../../test/home_bloc_over';
 import { Result } from '../../../../core/result';
 import { DriverEntity } from '../../../../domain/entities/driver_entity';
 import { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
@@ -7,7 +8,6 @@ import type { LoginRequest } from '../../../auth/data/models/login_request';
 import type { RegisterRequest } from '../../../auth/data/models/register_request';
 import type { LoginEntity } from '../../../auth/domain/entities/login_entity';
 import { AuthRepository } from '../../../auth/domain/repositories/auth_repository';
-import { LogoutUsecase } from '../../../auth/domain/usecases/logout_usecase';
 import { HomeSummaryEntities } from '../../domain/entities/home_summary_entities';
 import { OrderActiveEntity } from '../../domain/entities/order_active_entity';
 import { OrderHistoryEntity } from '../../domain/entities/order_history_entity';
@@ -16,14 +16,6 @@ import { OrderReceivedEntity } from '../../domain/entities/order_received_entity
 import { OrderReceivedRequest } from '../../domain/entities/order_received_request';
 import { OrderStatusEntity } from '../../domain/entities/order_status_entity';
 import { ScorecardEntity } from '../../domain/entities/scorecard_entity';
-import { GetActiveOrdersUseCase } from '../../domain/usecases/get_active_orders_usecase';
-import { GetDailySummaryUsecase } from '../../domain/usecases/get_daily_summary_usecase';
-import { GetOrderDetailUseCase } from '../../domain/usecases/get_order_detail_usecase';
-import { GetOrderHistoryUseCase } from '../../domain/usecases/get_order_history_usecase';
-import { GetOrderReceivedUseCase } from '../../domain/usecases/get_order_received_usecase';
-import { GetScorecardStatusUseCase } from '../../domain/usecases/get_scorecard_status_usecase';
-import { UpdateDriverLocationUsecase } from '../../domain/usecases/update_driver_location_usecase';
-import { UpdateOrderStatusUseCase } from '../../domain/usecases/update_order_status_usecase';
 import { HomeBloc } from './home_bloc';
 import { HomeEvent } from './home_event';
 import type { HomeState } from './home_state';
@@ -79,17 +71,7 @@ afterEach(() => {
 });
 
 function makeBloc(): { bloc: HomeBloc; states: HomeState[] } {
-  const bloc = new HomeBloc(
-    new GetDailySummaryUsecase(repo),
-    new GetScorecardStatusUseCase(repo),
-    new GetActiveOrdersUseCase(repo),
-    new GetOrderDetailUseCase(),
-    new UpdateOrderStatusUseCase(repo),
-    new GetOrderReceivedUseCase(repo),
-    new GetOrderHistoryUseCase(repo),
-    new UpdateDriverLocationUsecase(repo),
-    new LogoutUsecase(auth),
-  );
+  const bloc = homeBlocOver(repo, auth);
   const states: HomeState[] = [];
   bloc.subscribe(() => states.push(bloc.state));
   return { bloc, states };

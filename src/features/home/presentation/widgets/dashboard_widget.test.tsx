@@ -1,25 +1,16 @@
+import { homeBlocOver } from '../../../../test/home_bloc_over';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '../../../../core/result';
 import { DriverEntity } from '../../../../domain/entities/driver_entity';
 import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import { FakeAuthRepository } from '../../../../test/fake_auth_repository';
 import { FakeHomeRepository } from '../../../../test/fake_home_repository';
 import { renderStack } from '../../../../test/render_app';
-import { LogoutUsecase } from '../../../auth/domain/usecases/logout_usecase';
 import { HomeSummaryEntities } from '../../domain/entities/home_summary_entities';
 import { OrderActiveEntity } from '../../domain/entities/order_active_entity';
 import { OrderReceivedEntity } from '../../domain/entities/order_received_entity';
 import { OrderStatusEntity } from '../../domain/entities/order_status_entity';
 import { ScorecardEntity } from '../../domain/entities/scorecard_entity';
-import { GetActiveOrdersUseCase } from '../../domain/usecases/get_active_orders_usecase';
-import { GetDailySummaryUsecase } from '../../domain/usecases/get_daily_summary_usecase';
-import { GetOrderDetailUseCase } from '../../domain/usecases/get_order_detail_usecase';
-import { GetOrderHistoryUseCase } from '../../domain/usecases/get_order_history_usecase';
-import { GetOrderReceivedUseCase } from '../../domain/usecases/get_order_received_usecase';
-import { GetScorecardStatusUseCase } from '../../domain/usecases/get_scorecard_status_usecase';
-import { UpdateDriverLocationUsecase } from '../../domain/usecases/update_driver_location_usecase';
-import { UpdateOrderStatusUseCase } from '../../domain/usecases/update_order_status_usecase';
 import { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
@@ -36,17 +27,7 @@ let repo: FakeHomeRepository;
 let offered: OrderActiveEntity[];
 
 function makeBloc(): HomeBloc {
-  return new HomeBloc(
-    new GetDailySummaryUsecase(repo),
-    new GetScorecardStatusUseCase(repo),
-    new GetActiveOrdersUseCase(repo),
-    new GetOrderDetailUseCase(),
-    new UpdateOrderStatusUseCase(repo),
-    new GetOrderReceivedUseCase(repo),
-    new GetOrderHistoryUseCase(repo),
-    new UpdateDriverLocationUsecase(repo),
-    new LogoutUsecase(new FakeAuthRepository()),
-  );
+  return homeBlocOver(repo);
 }
 
 function renderDashboard(bloc = makeBloc()) {

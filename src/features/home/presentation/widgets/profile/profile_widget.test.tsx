@@ -1,3 +1,4 @@
+import { homeBlocOver } from '../../../../../test/home_bloc_over';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useNavigator } from '../../../../../core/navigation/navigator_view';
@@ -9,15 +10,6 @@ import { installFakePlatform, type FakePlatform } from '../../../../../platform/
 import { FakeAuthRepository } from '../../../../../test/fake_auth_repository';
 import { deferred, FakeHomeRepository } from '../../../../../test/fake_home_repository';
 import { renderStack } from '../../../../../test/render_app';
-import { LogoutUsecase } from '../../../../auth/domain/usecases/logout_usecase';
-import { GetActiveOrdersUseCase } from '../../../domain/usecases/get_active_orders_usecase';
-import { GetDailySummaryUsecase } from '../../../domain/usecases/get_daily_summary_usecase';
-import { GetOrderDetailUseCase } from '../../../domain/usecases/get_order_detail_usecase';
-import { GetOrderHistoryUseCase } from '../../../domain/usecases/get_order_history_usecase';
-import { GetOrderReceivedUseCase } from '../../../domain/usecases/get_order_received_usecase';
-import { GetScorecardStatusUseCase } from '../../../domain/usecases/get_scorecard_status_usecase';
-import { UpdateDriverLocationUsecase } from '../../../domain/usecases/update_driver_location_usecase';
-import { UpdateOrderStatusUseCase } from '../../../domain/usecases/update_order_status_usecase';
 import { HomeBloc } from '../../bloc/home_bloc';
 import { HomeEvent } from '../../bloc/home_event';
 import { ProfileWidget } from './profile_widget';
@@ -30,17 +22,7 @@ let homeBloc: HomeBloc;
 
 function makeHomeBloc(): HomeBloc {
   const repo = new FakeHomeRepository();
-  return new HomeBloc(
-    new GetDailySummaryUsecase(repo),
-    new GetScorecardStatusUseCase(repo),
-    new GetActiveOrdersUseCase(repo),
-    new GetOrderDetailUseCase(),
-    new UpdateOrderStatusUseCase(repo),
-    new GetOrderReceivedUseCase(repo),
-    new GetOrderHistoryUseCase(repo),
-    new UpdateDriverLocationUsecase(repo),
-    new LogoutUsecase(auth),
-  );
+  return homeBlocOver(repo, auth);
 }
 
 /** Stands in for the edit screen: it can close with a save or without a result. */
