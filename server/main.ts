@@ -1,7 +1,10 @@
 import { buildServer } from './app';
-import { settingsFromEnv } from './settings';
+import { demoDriver } from './db/seed_data';
+import { exitOnListenError, settingsOrExit } from './start/exit_lines';
+import { listenUrls } from './start/listen_urls';
+import { startBanner } from './start/start_banner';
 
-const settings = settingsFromEnv(process.env);
+const settings = settingsOrExit(process.env);
 const app = buildServer(settings.server);
 
 const stop = () => {
@@ -13,7 +16,11 @@ const stop = () => {
 process.once('SIGINT', stop);
 process.once('SIGTERM', stop);
 
-await app.listen({ host: settings.host, port: settings.port });
+try {
+  await app.listen({ host: settings.host, port: settings.port });
+} catch (error) {
+  exitOnListenError(error, settings);
+}
 const address = app.server.address();
 const port = typeof address === 'object' && address ? address.port : settings.port;
-console.log(`Marvoka sandbox on http://${settings.host.includes(':') ? `[${settings.host}]` : settings.host}:${port}`);
+console.log(startBanner({ urls: listenUrls(settings.host, port), port, demoPhone: demoDriver.noHp }));

@@ -1,5 +1,6 @@
 import { demoDriver, secondDriver } from '../db/seed_data';
 import { devPost, field, login, post, startSandbox, type Sandbox, type SignIn } from '../test_support/sandbox';
+import { openPushStream } from '../test_support/push_stream';
 
 let sandbox: Sandbox;
 let base: string;
@@ -15,34 +16,9 @@ afterEach(async () => {
   await sandbox.close();
 });
 
-/** Reads a server-sent-events stream the way the app does, with fetch. */
-async function openStream(token: string) {
-  const controller = new AbortController();
-  const response = await fetch(`${base}/api/driver/push-stream`, {
-    headers: { authorization: `Bearer ${token}` },
-    signal: controller.signal,
-  });
-  const reader = response.body?.getReader();
-  const decoder = new TextDecoder();
-  let buffered = '';
-  /** The next complete event block (data event or comment). */
-  const next = async (): Promise<string> => {
-    while (!buffered.includes('\n\n')) {
-      const chunk = await reader?.read();
-      if (!chunk || chunk.done) return '';
-      buffered += decoder.decode(chunk.value, { stream: true });
-    }
-    const end = buffered.indexOf('\n\n');
-    const block = buffered.slice(0, end);
-    buffered = buffered.slice(end + 2);
-    return block;
-  };
-  return { response, next, close: () => controller.abort() };
-}
-
 describe('GET /api/driver/push-stream', () => {
   it('delivers a /dev/push message to the signed-in driver as a data event', async () => {
-    const stream = await openStream(demo.token);
+    const stream = await openPushStream(base, demo.token);
     expect(stream.response.status).toBe(200);
     expect(stream.response.headers.get('content-type')).toBe('text/event-stream; charset=utf-8');
     expect(await stream.next()).toBe(': connected');
@@ -64,7 +40,7 @@ describe('GET /api/driver/push-stream', () => {
   });
 
   it('sends a data-only message without a notification part, and reaches only that driver', async () => {
-    const stream = await openStream(demo.token);
+    const stream = await openPushStream(base, demo.token);
     await stream.next();
     expect((await devPost(sandbox.app, '/push', { driverPhone: secondDriver.noHp, body: 'bukan untukmu' })).json).toEqual({ delivered: 0 });
     await devPost(sandbox.app, '/push', { driverPhone: demoDriver.noHp, data: { type: 'SYNC' } });
@@ -73,7 +49,7 @@ describe('GET /api/driver/push-stream', () => {
   });
 
   it('tells the driver about a new order offered through /dev/orders', async () => {
-    const stream = await openStream(demo.token);
+    const stream = await openPushStream(base, demo.token);
     await stream.next();
     const created = await devPost(sandbox.app, '/orders', { driverPhone: demoDriver.noHp, kind: 'ride' });
     const message = JSON.parse((await stream.next()).slice('data: '.length));
@@ -93,7 +69,7 @@ describe('GET /api/driver/push-stream', () => {
   });
 
   it('forgets a stream once the client goes away', async () => {
-    const stream = await openStream(demo.token);
+    const stream = await openPushStream(base, demo.token);
     await stream.next();
     stream.close();
     await vi.waitFor(async () => {
@@ -102,14 +78,14 @@ describe('GET /api/driver/push-stream', () => {
   });
 
   it('ends the stream of a session that signs out', async () => {
-    const stream = await openStream(demo.token);
+    const stream = await openPushStream(base, demo.token);
     await stream.next();
     await post(sandbox.app, '/driver/logout', { driverId: 1 }, demo.token);
     expect(await stream.next()).toBe('');
   });
 
   it('ends open streams when the server shuts down, instead of holding the shutdown up', async () => {
-    const stream = await openStream(demo.token);
+    const stream = await openPushStream(base, demo.token);
     await stream.next();
     await sandbox.app.close();
     expect(await stream.next()).toBe('');
