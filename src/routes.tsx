@@ -1,5 +1,6 @@
 import type { RouteDefinition } from './core/navigation/stack_navigator';
 import { ErrorPage } from './core/widgets/error_page';
+import { OrderDetailEntity } from './domain/entities/order_detail_entity';
 import { LoginBloc } from './features/auth/presentation/bloc/login/login_bloc';
 import { RegisterBloc } from './features/auth/presentation/bloc/register/register_bloc';
 import { LoginScreen } from './features/auth/presentation/pages/login_screen';
@@ -31,7 +32,8 @@ export const routes: readonly RouteDefinition[] = [
     provide: (scope) => scope.provide(HomeBloc, () => sl.get(HomeBloc)).provide(MapBloc, () => sl.get(MapBloc)),
     build: () => <HomeScreen />,
   },
-  { path: '/driver/done', build: () => <DoneScreen /> },
+  // The detail screen hands over the order it finished.
+  { path: '/driver/done', build: (entry) => <DoneScreen trip={entry.extra instanceof OrderDetailEntity ? entry.extra : undefined} /> },
   {
     path: '/driver/order-detail/:orderCode',
     provide: (scope, entry) => {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { formatRupiah } from './currency_format';
+import { formatRupiah, formatRupiahText } from './currency_format';
 
 describe('formatRupiah', () => {
   it.each([
@@ -44,5 +44,17 @@ describe('formatRupiah', () => {
         expect(formatRupiah(amount)).toBe(expected);
       }),
     );
+  });
+});
+
+describe('formatRupiahText', () => {
+  it.each([
+    ['25000', 'Rp25.000,00'],
+    ['12500.5', 'Rp12.500,50'],
+    ['gratis', 'gratis'],
+    ['', ''],
+    ['  ', '  '],
+  ])('shows %j as %j', (amount, text) => {
+    expect(formatRupiahText(amount)).toBe(text);
   });
 });

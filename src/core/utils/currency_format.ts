@@ -28,3 +28,9 @@ export function formatRupiah(amount: number): string {
   const fraction = (cents % 100n).toString().padStart(2, '0');
   return `${shownSign}Rp${groupThousands(cents / 100n)},${fraction}`;
 }
+
+/** An amount received as text, as rupiah; a text that is no number at all is shown as it came. */
+export function formatRupiahText(amount: string): string {
+  const value = Number(amount);
+  return amount.trim() !== '' && Number.isFinite(value) ? formatRupiah(value) : amount;
+}

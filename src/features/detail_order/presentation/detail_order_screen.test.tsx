@@ -160,6 +160,9 @@ describe('DetailOrderScreen', () => {
     const { navigator } = openDetail();
     expect(await screen.findByText(/Perjalanan Anda Selesai/)).toBeVisible();
     expect(navigator.entries.map((entry) => entry.location)).toEqual(['/driver/done']);
+    const trip = within(screen.getByRole('region', { name: 'Ringkasan perjalanan' }));
+    expect(trip.getByText('#RIDE-1004')).toBeVisible();
+    expect(trip.getByText('Rp25.000,00')).toBeVisible();
   });
 
   it('shows a failed load in the snackbar each time it happens and keeps the detail', async () => {

@@ -104,7 +104,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
 
   useBlocListener(detailBloc, (state, previous) => {
     if (state.errorMessage !== undefined) CommonUtils.showSnackbar(context, state.errorMessage);
-    else if (state.isFinished) context.navigator.go(doneLocation);
+    else if (state.isFinished) context.navigator.go(doneLocation, state.orderDetail);
     if (state.orderDetail.status !== previous.orderDetail.status || !positionUnchanged.current) {
       void checkRoute(targetAddressOf(state.orderDetail));
     }

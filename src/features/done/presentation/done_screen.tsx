@@ -2,19 +2,44 @@ import { AppAssets } from '../../../core/assets';
 import { AppColors, cssColor } from '../../../core/colors';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { styleTextBlack, styleTextPrimary } from '../../../core/style_text';
+import { formatRupiahText } from '../../../core/utils/currency_format';
+import { AddressRow } from '../../../core/widgets/address_row';
 import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
 import { WidgetElevatedButton } from '../../../core/widgets/widget_elevated_button';
+import type { OrderDetailEntity } from '../../../domain/entities/order_detail_entity';
 
 const homeLocation = '/drver/home';
 
+export interface DoneScreenProps {
+  /** The order the detail screen last held; absent when the screen is opened without one (a reload). */
+  readonly trip?: OrderDetailEntity;
+}
+
+function TripSummary({ trip }: { readonly trip: OrderDetailEntity }) {
+  return (
+    <section
+      aria-label="Ringkasan perjalanan"
+      style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 10, padding: 16, borderRadius: 16, background: '#ffffff99' }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 }}>
+        <span style={styleTextBlack({ fontSize: 16, fontWeight: 700 })}>#{trip.orderCode}</span>
+        <span style={styleTextBlack({ fontSize: 16, fontWeight: 700 })}>{formatRupiahText(trip.amount)}</span>
+      </div>
+      <AddressRow label="Jemput Di" address={trip.pickupLocation} />
+      <AddressRow label="Tujuan" address={trip.dropoffLocation} />
+    </section>
+  );
+}
+
 /** Thanks the driver once an order is finished and leads back home. */
-export function DoneScreen() {
+export function DoneScreen({ trip }: DoneScreenProps) {
   const navigator = useNavigator();
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.primary) }}>
       <ScreenAppBar />
       <main style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 24, padding: 24 }}>
         <img src={AppAssets.icDone} alt="" />
+        {trip && <TripSummary trip={trip} />}
         <p style={{ ...styleTextBlack({ fontSize: 18, fontWeight: 700 }), margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>
           {'Perjalanan Anda Selesai\nTerima Kasih, Hati Hati Di Jalan!'}
         </p>

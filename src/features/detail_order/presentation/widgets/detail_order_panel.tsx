@@ -1,6 +1,6 @@
 import { AppColors, cssColor } from '../../../../core/colors';
 import { styleTextBlack, styleTextPrimary } from '../../../../core/style_text';
-import { CommonUtils } from '../../../../core/utils/common_utils';
+import { formatRupiahText } from '../../../../core/utils/currency_format';
 import { AddressRow } from '../../../../core/widgets/address_row';
 import { Skeleton } from '../../../../core/widgets/skeleton';
 import { WidgetElevatedButton } from '../../../../core/widgets/widget_elevated_button';
@@ -14,12 +14,6 @@ export interface DetailOrderPanelProps {
   readonly onStatusPressed: () => void;
 }
 
-/** The amount as rupiah; a text that is no number at all is shown as it came. */
-function amountText(amount: string): string {
-  const value = Number(amount);
-  return amount.trim() !== '' && Number.isFinite(value) ? CommonUtils.currencyFormat(value) : amount;
-}
-
 const rule = <hr style={{ border: 0, borderTop: `1px solid ${cssColor(0xffb28704)}`, margin: '6px 0 10px' }} />;
 
 const handle = (
@@ -30,7 +24,7 @@ const handle = (
 
 /** The order over the map: code, service, addresses, payment and the status button. */
 export function DetailOrderPanel({ detail, isLoading, onStatusPressed }: DetailOrderPanelProps) {
-  const amount = amountText(detail.amount);
+  const amount = formatRupiahText(detail.amount);
   return (
     <DraggableSheet initialSize={0.3} minSize={0.3} maxSize={0.9} handle={handle} handleLabel="Geser detail pesanan">
       <Skeleton enabled={isLoading}>
