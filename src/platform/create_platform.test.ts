@@ -1,7 +1,14 @@
 import 'fake-indexeddb/auto';
 import { createPlatform, type PlatformSettings } from './create_platform';
+import { BrowserAlertSound } from './alert_sound/browser_alert_sound';
+import { BrowserAppVisibility } from './app_visibility/browser_app_visibility';
+import { CapacitorAppVisibility } from './app_visibility/capacitor_app_visibility';
 import { BrowserDeviceInfo } from './device_info/browser_device_info';
 import { CapacitorDeviceInfo } from './device_info/capacitor_device_info';
+import { BrowserDeviceSettings } from './device_settings/browser_device_settings';
+import { CapacitorDeviceSettings } from './device_settings/capacitor_device_settings';
+import { BrowserExternalApps } from './external_apps/browser_external_apps';
+import { CapacitorExternalApps } from './external_apps/capacitor_external_apps';
 import { BrowserGeocoder } from './geocoder/browser_geocoder';
 import { CapacitorGeocoder } from './geocoder/capacitor_geocoder';
 import { BrowserImagePicker } from './image_picker/browser_image_picker';
@@ -15,8 +22,12 @@ import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import { CapacitorPushMessaging } from './push/capacitor_push_messaging';
 import { FirebasePushMessaging } from './push/firebase_push_messaging';
 import { SandboxPushMessaging } from './push/sandbox_push_messaging';
+import { BrowserScreenWakeLock } from './screen_wake_lock/browser_screen_wake_lock';
+import { CapacitorScreenWakeLock } from './screen_wake_lock/capacitor_screen_wake_lock';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
+import { BrowserVibration } from './vibration/browser_vibration';
+import { CapacitorVibration } from './vibration/capacitor_vibration';
 
 const settings: PlatformSettings = {
   geocoderUrl: 'https://sandbox.example/maps/api/geocode/json',
@@ -47,6 +58,12 @@ describe('createPlatform', () => {
       imagePicker: expect.any(BrowserImagePicker),
       deviceInfo: expect.any(BrowserDeviceInfo),
       orientation: expect.any(BrowserOrientation),
+      deviceSettings: expect.any(BrowserDeviceSettings),
+      appVisibility: expect.any(BrowserAppVisibility),
+      alertSound: expect.any(BrowserAlertSound),
+      vibration: expect.any(BrowserVibration),
+      externalApps: expect.any(BrowserExternalApps),
+      screenWakeLock: expect.any(BrowserScreenWakeLock),
     });
     expect(services.mapView).toBeTypeOf('function');
   });
@@ -65,6 +82,12 @@ describe('createPlatform', () => {
       imagePicker: expect.any(CapacitorImagePicker),
       deviceInfo: expect.any(CapacitorDeviceInfo),
       orientation: expect.any(CapacitorOrientation),
+      deviceSettings: expect.any(CapacitorDeviceSettings),
+      appVisibility: expect.any(CapacitorAppVisibility),
+      alertSound: expect.any(BrowserAlertSound),
+      vibration: expect.any(CapacitorVibration),
+      externalApps: expect.any(CapacitorExternalApps),
+      screenWakeLock: expect.any(CapacitorScreenWakeLock),
     });
   });
 });

@@ -1,6 +1,13 @@
 import { Capacitor } from '@capacitor/core';
+import { BrowserAlertSound } from './alert_sound/browser_alert_sound';
+import { BrowserAppVisibility } from './app_visibility/browser_app_visibility';
+import { CapacitorAppVisibility } from './app_visibility/capacitor_app_visibility';
 import { BrowserDeviceInfo } from './device_info/browser_device_info';
 import { CapacitorDeviceInfo } from './device_info/capacitor_device_info';
+import { BrowserDeviceSettings } from './device_settings/browser_device_settings';
+import { CapacitorDeviceSettings } from './device_settings/capacitor_device_settings';
+import { BrowserExternalApps } from './external_apps/browser_external_apps';
+import { CapacitorExternalApps } from './external_apps/capacitor_external_apps';
 import { BrowserGeocoder } from './geocoder/browser_geocoder';
 import { CapacitorGeocoder } from './geocoder/capacitor_geocoder';
 import { BrowserImagePicker } from './image_picker/browser_image_picker';
@@ -16,8 +23,12 @@ import type { PlatformServices } from './platform';
 import { CapacitorPushMessaging } from './push/capacitor_push_messaging';
 import { FirebasePushMessaging, type FirebasePushConfig } from './push/firebase_push_messaging';
 import { SandboxPushMessaging } from './push/sandbox_push_messaging';
+import { BrowserScreenWakeLock } from './screen_wake_lock/browser_screen_wake_lock';
+import { CapacitorScreenWakeLock } from './screen_wake_lock/capacitor_screen_wake_lock';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
+import { BrowserVibration } from './vibration/browser_vibration';
+import { CapacitorVibration } from './vibration/capacitor_vibration';
 
 export interface PlatformSettings {
   readonly geocoderUrl: string;
@@ -30,6 +41,7 @@ export interface PlatformSettings {
 
 // Browsers need an image address for a notification; the app logo serves.
 const notificationIconUrl = `${import.meta.env.BASE_URL}assets/images/logo.webp`;
+const newOrderSoundUrl = `${import.meta.env.BASE_URL}assets/sounds/new_order.wav`;
 
 function browserPlatform(settings: PlatformSettings): PlatformServices {
   return {
@@ -42,6 +54,12 @@ function browserPlatform(settings: PlatformSettings): PlatformServices {
     deviceInfo: new BrowserDeviceInfo(),
     orientation: new BrowserOrientation(),
     mapView: lazyLeafletMapView(settings.mapTileUrl),
+    deviceSettings: new BrowserDeviceSettings(),
+    appVisibility: new BrowserAppVisibility(),
+    alertSound: new BrowserAlertSound(newOrderSoundUrl),
+    vibration: new BrowserVibration(),
+    externalApps: new BrowserExternalApps(),
+    screenWakeLock: new BrowserScreenWakeLock(),
   };
 }
 
@@ -57,6 +75,13 @@ function capacitorPlatform(settings: PlatformSettings, platformName: string): Pl
     deviceInfo: new CapacitorDeviceInfo(),
     orientation: new CapacitorOrientation(),
     mapView: lazyLeafletMapView(settings.mapTileUrl),
+    deviceSettings: new CapacitorDeviceSettings(),
+    appVisibility: new CapacitorAppVisibility(),
+    // The web view plays page audio as a browser does.
+    alertSound: new BrowserAlertSound(newOrderSoundUrl),
+    vibration: new CapacitorVibration(),
+    externalApps: new CapacitorExternalApps(platformName),
+    screenWakeLock: new CapacitorScreenWakeLock(),
   };
 }
 

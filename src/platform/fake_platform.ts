@@ -1,4 +1,8 @@
+import { FakeAlertSound } from './alert_sound/fake_alert_sound';
+import { FakeAppVisibility } from './app_visibility/fake_app_visibility';
 import { FakeDeviceInfo } from './device_info/fake_device_info';
+import { FakeDeviceSettings } from './device_settings/fake_device_settings';
+import { FakeExternalApps } from './external_apps/fake_external_apps';
 import { FakeGeocoder } from './geocoder/fake_geocoder';
 import { FakeImagePicker } from './image_picker/fake_image_picker';
 import { FakeLocalNotifications } from './local_notifications/fake_local_notifications';
@@ -6,7 +10,9 @@ import { FakeLocationService } from './location/fake_location_service';
 import { FakeMapView } from './map_view/fake_map_view';
 import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePushMessaging } from './push/fake_push_messaging';
+import { FakeScreenWakeLock } from './screen_wake_lock/fake_screen_wake_lock';
 import { FakeSecureStore } from './secure_store/fake_secure_store';
+import { FakeVibration } from './vibration/fake_vibration';
 import { installPlatform, type PlatformServices } from './platform';
 
 export interface FakePlatform extends PlatformServices {
@@ -18,6 +24,12 @@ export interface FakePlatform extends PlatformServices {
   readonly imagePicker: FakeImagePicker;
   readonly deviceInfo: FakeDeviceInfo;
   readonly orientation: FakeOrientation;
+  readonly deviceSettings: FakeDeviceSettings;
+  readonly appVisibility: FakeAppVisibility;
+  readonly alertSound: FakeAlertSound;
+  readonly vibration: FakeVibration;
+  readonly externalApps: FakeExternalApps;
+  readonly screenWakeLock: FakeScreenWakeLock;
 }
 
 /** Fresh in-memory services, installed as the process's platform. */
@@ -32,6 +44,12 @@ export function installFakePlatform(): FakePlatform {
     deviceInfo: new FakeDeviceInfo(),
     orientation: new FakeOrientation(),
     mapView: FakeMapView,
+    deviceSettings: new FakeDeviceSettings(),
+    appVisibility: new FakeAppVisibility(),
+    alertSound: new FakeAlertSound(),
+    vibration: new FakeVibration(),
+    externalApps: new FakeExternalApps(),
+    screenWakeLock: new FakeScreenWakeLock(),
   };
   installPlatform(fakes);
   return fakes;

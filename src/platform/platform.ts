@@ -1,4 +1,8 @@
+import type { AlertSound } from './alert_sound/alert_sound';
+import type { AppVisibility } from './app_visibility/app_visibility';
 import type { DeviceInfo } from './device_info/device_info';
+import type { DeviceSettings } from './device_settings/device_settings';
+import type { ExternalApps } from './external_apps/external_apps';
 import type { Geocoder } from './geocoder/geocoder';
 import type { ImagePicker } from './image_picker/image_picker';
 import type { LocalNotifications } from './local_notifications/local_notifications';
@@ -6,7 +10,9 @@ import type { LocationService } from './location/location_service';
 import type { MapView } from './map_view/map_view';
 import type { Orientation } from './orientation/orientation';
 import type { PushMessaging } from './push/push_messaging';
+import type { ScreenWakeLock } from './screen_wake_lock/screen_wake_lock';
 import type { SecureStore } from './secure_store/secure_store';
+import type { Vibration } from './vibration/vibration';
 
 /** Every platform service the app uses, one implementation each. */
 export interface PlatformServices {
@@ -19,6 +25,12 @@ export interface PlatformServices {
   readonly deviceInfo: DeviceInfo;
   readonly orientation: Orientation;
   readonly mapView: MapView;
+  readonly deviceSettings: DeviceSettings;
+  readonly appVisibility: AppVisibility;
+  readonly alertSound: AlertSound;
+  readonly vibration: Vibration;
+  readonly externalApps: ExternalApps;
+  readonly screenWakeLock: ScreenWakeLock;
 }
 
 let installed: PlatformServices | undefined;

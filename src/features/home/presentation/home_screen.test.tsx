@@ -230,3 +230,14 @@ describe('HomeScreen foreground messages', () => {
     expect(fakes.localNotifications.shown).toHaveLength(1);
   });
 });
+
+describe('HomeScreen new order alert', () => {
+  it('rings once for an order message and not for any other message', async () => {
+    await renderHome();
+    await deliver({ notification: { title: 'Order baru', body: 'Saldo masuk' }, data: {} });
+    await deliver({ data: { body: 'order' } });
+    await deliver({ notification: { body: 'Ada order baru' }, data: {} });
+    await vi.waitFor(() => expect(fakes.alertSound.plays).toBe(1));
+    expect(fakes.vibration.buzzes).toHaveLength(1);
+  });
+});

@@ -9,6 +9,7 @@ import { platform } from '../../../platform/platform';
 import { HomeBloc } from './bloc/home_bloc';
 import { HomeEvent } from './bloc/home_event';
 import { AccountCircleIcon, AssignmentIcon, HistoryIcon, HomeIcon } from './home_nav_icons';
+import { alertNewOrder, isOrderMessage } from './new_order_alert';
 import { ActiveWidget } from './widgets/active_widget';
 import { DashboardWidget } from './widgets/dashboard_widget';
 import { HistoryWidget } from './widgets/history_widget';
@@ -35,7 +36,7 @@ const pageId = 'home-page';
 
 /** Reloads the dashboard when a message's body is about an order, in any letter case. */
 async function _handleFcm(context: UiContext, bloc: HomeBloc, body: string): Promise<void> {
-  if (!body.toLowerCase().includes('order')) return;
+  if (!isOrderMessage(body)) return;
   const driverId = parseDecimalInteger(await CommonUtils.readFromSecureStorage(StorageKeys.userId));
   // Signed out meanwhile: there is no driver to reload for.
   if (driverId === undefined || !context.mounted) return;
@@ -89,7 +90,9 @@ export function HomeScreen() {
     const unsubscribe = platform().push.onForegroundMessage((message) => {
       console.debug('RECEIVED FCM IN FOREGROUND');
       NotificationService.showNotification(message);
-      return _handleFcm(context, bloc, message.notification?.body ?? '');
+      const body = message.notification?.body ?? '';
+      if (isOrderMessage(body)) void alertNewOrder();
+      return _handleFcm(context, bloc, body);
     });
     if (firstStart) bloc.add(HomeEvent.startLocationPolling());
     // Kept past the screen, every new home screen would add one more listener and show each message once more.

@@ -28,3 +28,12 @@ export function LogoutIcon() {
     </svg>
   );
 }
+
+export function SoundIcon() {
+  return (
+    <svg {...frame}>
+      <path d="M11 5L6 9H3v6h3l5 4z" />
+      <path d="M15.5 8.5a5 5 0 0 1 0 7M18.5 5.5a9 9 0 0 1 0 13" />
+    </svg>
+  );
+}

@@ -14,6 +14,7 @@ import { readStoredDriver } from '../../../../../data/stored_driver';
 import type { DriverEntity } from '../../../../../domain/entities/driver_entity';
 import { HomeBloc } from '../../bloc/home_bloc';
 import { HomeEvent } from '../../bloc/home_event';
+import { NewOrderSoundTile } from './new_order_sound_tile';
 import { EditIcon, ForwardArrowIcon, LogoutIcon } from './profile_icons';
 import './profile_widget.css';
 
@@ -85,6 +86,7 @@ export function ProfileWidget() {
           <span className="profile-tab__tile-title">Edit Profile</span>
           <ForwardArrowIcon />
         </button>
+        <NewOrderSoundTile />
         <button type="button" className="profile-tab__tile" style={{ ...styleTextRed(), fontWeight: 600 }} onClick={() => void logout()}>
           <LogoutIcon />
           <span className="profile-tab__tile-title">Logout</span>
