@@ -199,3 +199,27 @@ describe('HistoryWidget range picker', () => {
     expect(dayButton(2, 'Januari 2060')).toBeDisabled();
   });
 });
+
+describe('HistoryWidget range summary', () => {
+  const bars = async () => within(await screen.findByRole('group', { name: 'Pendapatan per hari' })).getAllByRole('img').map((bar) => bar.getAttribute('aria-label'));
+
+  it('draws the searched trips above the list, and draws again for a new search', async () => {
+    await openTab();
+    expect(await bars()).toEqual(['02/05/2026: Rp1.249.567,50']);
+    const summary = screen.getByRole('region', { name: 'Ringkasan rentang' });
+    expect(summary.compareDocumentPosition(screen.getAllByRole('article')[0]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    harness.repository.history = () => Result.success([trip('RIDE-0903', 20000, 'Motor')].map((one) => one.copyWith({ createdAt: new Date(2026, 4, 6, 10) })));
+    await userEvent.click(screen.getByRole('button', { name: 'Cari' }));
+    await waitFor(async () => expect(await bars()).toEqual(['06/05/2026: Rp20.000,00']));
+  });
+
+  it('shows no summary for a range without trips', async () => {
+    await openTab();
+    await screen.findByRole('region', { name: 'Ringkasan rentang' });
+    harness.repository.history = () => Result.success([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Cari' }));
+    await waitFor(() => expect(screen.queryAllByRole('article')).toHaveLength(0));
+    expect(screen.queryByRole('region', { name: 'Ringkasan rentang' })).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { AppColors } from '../../../../core/colors';
 import { styleTextPrimary } from '../../../../core/style_text';
@@ -12,6 +12,9 @@ import { fetchHistory, historyLimits, rangeText } from './history/history_action
 import { HistoryListItemWidget } from './history/history_list_item_widget';
 import { SearchIcon } from './history/search_icon';
 import './history/history_widget.css';
+
+// Drawn only once the tab shows trips, so the chart is no part of the app's first load.
+const HistorySummary = lazy(() => import('./history/history_summary'));
 
 function today(): DateRange {
   const now = new Date();
@@ -56,6 +59,11 @@ export function HistoryWidget() {
             <SearchIcon />
           </button>
         </div>
+        {state.orderHistoryEntity.length > 0 && (
+          <Suspense fallback={null}>
+            <HistorySummary trips={state.orderHistoryEntity} />
+          </Suspense>
+        )}
         <ul className="history-tab__list">
           {state.orderHistoryEntity.map((entity, index) => (
             <li key={`${entity.orderCode}-${index}`}>

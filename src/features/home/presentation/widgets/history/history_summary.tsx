@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { CommonUtils } from '../../../../../core/utils/common_utils';
+import type { OrderHistoryEntity } from '../../../domain/entities/order_history_entity';
+import { EarningsChart } from './earnings_chart';
+import { historyTotals } from './history_totals';
+import './history_summary.css';
+
+const kilometres = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 1 });
+
+/** The searched range at a glance: trips, earnings, distance, and the earnings of each day. Nothing for an empty range. */
+export default function HistorySummary({ trips }: { readonly trips: readonly OrderHistoryEntity[] }) {
+  const totals = useMemo(() => historyTotals(trips), [trips]);
+  if (!totals) return null;
+  return (
+    <section className="history-summary" aria-label="Ringkasan rentang">
+      <dl className="history-summary__totals">
+        <div>
+          <dt>Perjalanan</dt>
+          <dd>{totals.trips}</dd>
+        </div>
+        <div>
+          <dt>Pendapatan</dt>
+          <dd>{CommonUtils.currencyFormat(totals.earnings)}</dd>
+        </div>
+        {totals.distanceKm !== undefined && (
+          <div>
+            <dt>Jarak</dt>
+            <dd>{`${kilometres.format(totals.distanceKm)} km`}</dd>
+          </div>
+        )}
+      </dl>
+      <EarningsChart days={totals.days} />
+    </section>
+  );
+}
