@@ -49,6 +49,14 @@ describe('the seed', () => {
     }
   });
 
+  it('offers the demo driver one order whose customer left no number, beside orders with one', () => {
+    const phones = query<{ order_code: string; no_hp: string }>(
+      "SELECT o.order_code, c.no_hp FROM orders o JOIN customers c ON c.id = o.customer_id WHERE o.driver_id = 1 AND o.status IN ('NEW', 'ORDER RECEIVED') ORDER BY o.order_code",
+    );
+    expect(phones.filter((row) => row.no_hp === '').map((row) => row.order_code)).toEqual(['RIDE-1003']);
+    expect(phones.find((row) => row.order_code === 'RIDE-1004')?.no_hp).toMatch(/^08\d{8,11}$/);
+  });
+
   it('spreads finished trips over the three weeks before the seed, today included', () => {
     const days = query<{ completed_day: string }>(
       "SELECT DISTINCT completed_day FROM orders WHERE driver_id = 1 AND status = 'COMPLETED' ORDER BY completed_day",

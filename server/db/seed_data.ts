@@ -22,7 +22,8 @@ export const seedPlaces: readonly Place[] = [
 export const seedCustomers: readonly Customer[] = [
   { id: 1, fullname: 'Andi Pratama', noHp: '081311112222' },
   { id: 2, fullname: 'Dewi Lestari', noHp: '081322223333' },
-  { id: 3, fullname: 'Rizky Ramadhan', noHp: '081933334444' },
+  // Left no number, so the app's detail screen of RIDE-1003 has no one to call.
+  { id: 3, fullname: 'Rizky Ramadhan', noHp: '' },
   { id: 4, fullname: 'Maya Sari', noHp: '085744445555' },
   { id: 5, fullname: 'Fajar Nugroho', noHp: '087855556666' },
   { id: 6, fullname: 'Putri Anggraini', noHp: '081266667777' },
