@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { readSecureStore } from './support/secure_store';
-import { demoPhone, driverDevice, openLoginFromMenu, signIn } from './support/sign_in';
+import { demoPhone, driverDevice, openAuthMenu, openLoginFromMenu, signIn } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -61,7 +61,7 @@ test('a number the back-end does not know shows its message and keeps the number
 
 test('a new driver registers, returns to the menu with the message, and can then sign in', async ({ page }) => {
   const phone = `0857${String(Date.now()).slice(-8)}`;
-  await page.goto('/auth-menu');
+  await openAuthMenu(page);
   await page.getByRole('button', { name: 'Belum memiliki akun? Daftar' }).click();
   await expect(page).toHaveURL(/\/drver\/register$/);
 

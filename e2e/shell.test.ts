@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-test('a location that matches no screen shows the error page, whose button returns to the start', async ({ page }) => {
+test('an address that is no screen is not a way in: the app starts at the splash', async ({ page }) => {
   await page.goto('/no/such/screen');
-  await expect(page.getByRole('heading', { name: 'Halaman tidak ditemukan' })).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali ke beranda' }).click();
+  await expect(page.getByRole('img', { name: 'Marvoka' })).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('button', { name: 'Mulai' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Halaman tidak ditemukan' })).toHaveCount(0);
 });
 

@@ -11,7 +11,7 @@ beforeEach(async () => {
 
 describe('MyApp', () => {
   it('titles the page "Marvoka" and hands the theme colours to every screen', () => {
-    render(<MyApp initialLocation="/" useBrowserHistory={false} />);
+    render(<MyApp useBrowserHistory={false} />);
 
     expect(document.title).toBe('Marvoka');
     const themed = screen.getByText('by Marvoka').closest('.app-theme') as HTMLElement;

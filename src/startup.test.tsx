@@ -23,12 +23,13 @@ afterEach(() => {
 });
 
 describe('startApp', () => {
-  it('asks for portrait, starts the push service, fills the registry and then shows the app', async () => {
+  it('asks for portrait, starts the push service, fills the registry and then shows the app at the splash', async () => {
     await startApp(fakes, root);
     expect(fakes.orientation.locked).toBe(true);
     expect(fakes.push.initializedWith).toBeNull();
     expect(sl.isBuilt(DioClient)).toBe(true);
-    expect(await screen.findByRole('heading', { name: 'Halaman tidak ditemukan' })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Marvoka' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/');
   });
 
   it('stops at a failing step: the error comes out and no screen is shown', async () => {

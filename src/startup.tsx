@@ -21,7 +21,8 @@ export async function startApp(services: PlatformServices, root: HTMLElement): P
   await sl.allReady();
   await NotificationService.initialize();
   platform().push.setBackgroundHandler(backgroundPushHandler);
-  createRoot(root).render(
+  // Every error boundary of the app reports what it catches itself.
+  createRoot(root, { onCaughtError: () => undefined }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

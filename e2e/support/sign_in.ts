@@ -8,8 +8,15 @@ export const driverDevice: Pick<PlaywrightTestOptions, 'permissions' | 'geolocat
   geolocation: { latitude: -6.2, longitude: 106.8 },
 };
 
+/** The app always starts at the splash; signed out, its "Mulai" leads to the sign-in menu. */
+export async function openAuthMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Mulai' }).click();
+  await expect(page).toHaveURL(/\/auth-menu$/);
+}
+
 export async function openLoginFromMenu(page: Page): Promise<void> {
-  await page.goto('/auth-menu');
+  await openAuthMenu(page);
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(page).toHaveURL(/\/drver\/login$/);
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { StackNavigator } from './navigation/stack_navigator';
 
 export interface SnackbarRequest {
   readonly content: ReactNode;
@@ -45,6 +46,11 @@ export class OverlayHost {
     return true;
   }
 
+  /** Closes every dialog, as when the screens that opened them are all replaced. */
+  closeAllDialogs(): void {
+    if (this.state.dialogs.length > 0) this.update({ ...this.state, dialogs: [] });
+  }
+
   closeDialog(key: number): void {
     if (!this.state.dialogs.some((dialog) => dialog.key === key)) return;
     this.update({ ...this.state, dialogs: this.state.dialogs.filter((dialog) => dialog.key !== key) });
@@ -68,6 +74,21 @@ export class OverlayHost {
     this.state = state;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/**
+ * Dialogs belong to the screens under them: a pop closes the top dialog before any screen, and
+ * when `go` replaces every screen their dialogs go with them. Returns the way to undo it.
+ */
+export function tieOverlayToNavigator(overlay: OverlayHost, navigator: StackNavigator): () => void {
+  const stopIntercepting = navigator.interceptPops(() => overlay.closeTopDialog());
+  const unsubscribe = navigator.subscribe((change) => {
+    if (change.kind === 'go') overlay.closeAllDialogs();
+  });
+  return () => {
+    stopIntercepting();
+    unsubscribe();
+  };
 }
 
 const OverlayContext = createContext<OverlayHost | undefined>(undefined);

@@ -1,4 +1,6 @@
 import 'fake-indexeddb/auto';
+import { BrowserBackButton } from './back_button/browser_back_button';
+import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { createPlatform, type PlatformSettings } from './create_platform';
 import { BrowserAlertSound } from './alert_sound/browser_alert_sound';
 import { BrowserAppVisibility } from './app_visibility/browser_app_visibility';
@@ -64,6 +66,7 @@ describe('createPlatform', () => {
       vibration: expect.any(BrowserVibration),
       externalApps: expect.any(BrowserExternalApps),
       screenWakeLock: expect.any(BrowserScreenWakeLock),
+      backButton: expect.any(BrowserBackButton),
     });
     expect(services.mapView).toBeTypeOf('function');
   });
@@ -88,6 +91,7 @@ describe('createPlatform', () => {
       vibration: expect.any(CapacitorVibration),
       externalApps: expect.any(CapacitorExternalApps),
       screenWakeLock: expect.any(CapacitorScreenWakeLock),
+      backButton: expect.any(CapacitorBackButton),
     });
   });
 });

@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { BrowserAlertSound } from './alert_sound/browser_alert_sound';
 import { BrowserAppVisibility } from './app_visibility/browser_app_visibility';
 import { CapacitorAppVisibility } from './app_visibility/capacitor_app_visibility';
+import { BrowserBackButton } from './back_button/browser_back_button';
+import { CapacitorBackButton } from './back_button/capacitor_back_button';
 import { BrowserDeviceInfo } from './device_info/browser_device_info';
 import { CapacitorDeviceInfo } from './device_info/capacitor_device_info';
 import { BrowserDeviceSettings } from './device_settings/browser_device_settings';
@@ -60,6 +62,7 @@ function browserPlatform(settings: PlatformSettings): PlatformServices {
     vibration: new BrowserVibration(),
     externalApps: new BrowserExternalApps(),
     screenWakeLock: new BrowserScreenWakeLock(),
+    backButton: new BrowserBackButton(),
   };
 }
 
@@ -82,6 +85,7 @@ function capacitorPlatform(settings: PlatformSettings, platformName: string): Pl
     vibration: new CapacitorVibration(),
     externalApps: new CapacitorExternalApps(platformName),
     screenWakeLock: new CapacitorScreenWakeLock(),
+    backButton: new CapacitorBackButton(),
   };
 }
 

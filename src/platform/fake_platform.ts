@@ -1,5 +1,6 @@
 import { FakeAlertSound } from './alert_sound/fake_alert_sound';
 import { FakeAppVisibility } from './app_visibility/fake_app_visibility';
+import { FakeBackButton } from './back_button/fake_back_button';
 import { FakeDeviceInfo } from './device_info/fake_device_info';
 import { FakeDeviceSettings } from './device_settings/fake_device_settings';
 import { FakeExternalApps } from './external_apps/fake_external_apps';
@@ -30,6 +31,7 @@ export interface FakePlatform extends PlatformServices {
   readonly vibration: FakeVibration;
   readonly externalApps: FakeExternalApps;
   readonly screenWakeLock: FakeScreenWakeLock;
+  readonly backButton: FakeBackButton;
 }
 
 /** Fresh in-memory services, installed as the process's platform. */
@@ -50,6 +52,7 @@ export function installFakePlatform(): FakePlatform {
     vibration: new FakeVibration(),
     externalApps: new FakeExternalApps(),
     screenWakeLock: new FakeScreenWakeLock(),
+    backButton: new FakeBackButton(),
   };
   installPlatform(fakes);
   return fakes;

@@ -1,5 +1,6 @@
 import type { AlertSound } from './alert_sound/alert_sound';
 import type { AppVisibility } from './app_visibility/app_visibility';
+import type { BackButton } from './back_button/back_button';
 import type { DeviceInfo } from './device_info/device_info';
 import type { DeviceSettings } from './device_settings/device_settings';
 import type { ExternalApps } from './external_apps/external_apps';
@@ -31,6 +32,7 @@ export interface PlatformServices {
   readonly vibration: Vibration;
   readonly externalApps: ExternalApps;
   readonly screenWakeLock: ScreenWakeLock;
+  readonly backButton: BackButton;
 }
 
 let installed: PlatformServices | undefined;

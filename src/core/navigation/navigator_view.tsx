@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useReducer, type ReactNode } from 'react';
 import { BlocScopeProvider } from '../bloc/bloc_react';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 import type { NavEntry, StackNavigator } from './stack_navigator';
 
 interface EntryPlace {
@@ -24,10 +25,27 @@ export function useNavEntry(): NavEntry {
   return usePlace().entry;
 }
 
+/** Why a screen is not shown: no route has its location, or its route failed to build or draw it. */
+export type ScreenFault = 'missing' | 'failed';
+
 export interface NavigatorViewProps {
   readonly navigator: StackNavigator;
-  /** The page for a location that matches no route, or a route that cannot be built. */
-  readonly errorPage: (entry: NavEntry) => ReactNode;
+  /** The page shown in place of a screen that cannot be shown. */
+  readonly errorPage: (entry: NavEntry, fault: ScreenFault) => ReactNode;
+}
+
+function RouteScreen({ entry }: { entry: NavEntry }) {
+  return entry.route!.build(entry);
+}
+
+function entryContent(entry: NavEntry, errorPage: NavigatorViewProps['errorPage']): ReactNode {
+  if (!entry.route) return errorPage(entry, 'missing');
+  if (entry.buildError !== undefined) return errorPage(entry, 'failed');
+  return (
+    <ScreenErrorBoundary fallback={() => errorPage(entry, 'failed')}>
+      <RouteScreen entry={entry} />
+    </ScreenErrorBoundary>
+  );
 }
 
 /** Renders every entry of the stack; all stay mounted, only the top one is visible. */
@@ -39,11 +57,10 @@ export function NavigatorView({ navigator, errorPage }: NavigatorViewProps) {
     <>
       {entries.map((entry, index) => {
         const isTop = index === entries.length - 1;
-        const content = entry.route && entry.buildError === undefined ? entry.route.build(entry) : errorPage(entry);
         return (
           <div key={entry.key} className="nav-page" hidden={!isTop} aria-hidden={!isTop} inert={!isTop}>
             <EntryContext.Provider value={{ navigator, entry }}>
-              <BlocScopeProvider scope={entry.scope}>{content}</BlocScopeProvider>
+              <BlocScopeProvider scope={entry.scope}>{entryContent(entry, errorPage)}</BlocScopeProvider>
             </EntryContext.Provider>
           </div>
         );

@@ -129,10 +129,34 @@ describe('StackNavigator', () => {
   });
 
   it('marks a route that cannot be built, and a location that matches nothing', () => {
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const navigator = new StackNavigator(routesWith([]), '/driver/order-detail/A1');
     expect(navigator.top.buildError).toBeInstanceOf(Error);
+    expect(report).toHaveBeenCalledWith(expect.stringContaining('/driver/order-detail/A1'), navigator.top.buildError);
     navigator.go('/nowhere');
     expect(navigator.top.route).toBeUndefined();
+  });
+
+  it('reports a malformed escape in a path as a route that cannot be built, instead of throwing', () => {
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = new StackNavigator(routesWith([]), '/');
+    expect(() => navigator.push('/driver/order-detail/%E0%A4%A')).not.toThrow();
+    expect(navigator.top.buildError).toBeInstanceOf(URIError);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a dialog is open', ['/', '/drver/home'], 1, true, ['/', '/drver/home']],
+    ['a screen lies below', ['/', '/drver/home'], 0, true, ['/']],
+    ['a root screen has nothing open', ['/'], 0, false, ['/']],
+  ])('the back action when %s', (_case, locations, dialogs, handled, after) => {
+    const navigator = new StackNavigator(routesWith([]), locations[0]);
+    for (const location of locations.slice(1)) void navigator.push(location);
+    let open = dialogs;
+    navigator.interceptPops(() => open > 0 && open-- > 0);
+    expect(navigator.back()).toBe(handled);
+    expect(open).toBe(0);
+    expect(navigator.entries.map((entry) => entry.location)).toEqual(after);
   });
 });
 
@@ -152,7 +176,7 @@ describe('NavigatorView', () => {
   });
 
   it('shows the error page for an unknown location', () => {
-    render(<NavigatorView navigator={new StackNavigator(routesWith([]), '/nope')} errorPage={(entry) => <p>missing {entry.location}</p>} />);
+    render(<NavigatorView navigator={new StackNavigator(routesWith([]), '/nope')} errorPage={(entry, fault) => <p>{fault} {entry.location}</p>} />);
     expect(screen.getByText('missing /nope')).toBeInTheDocument();
   });
 });

@@ -34,23 +34,24 @@ export interface NavigationChange {
 
 type Listener = (change: NavigationChange) => void;
 
+/** The path parameters of `location` under `pattern`, or undefined when it does not match; throws on a malformed escape. */
 export function matchPath(pattern: string, location: string): RouteParams | undefined {
   const path = location.split(/[?#]/)[0] ?? '';
   const want = pattern.split('/');
   const have = path.split('/');
   if (want.length !== have.length) return undefined;
-  const params: Record<string, string> = {};
+  const raw: Array<readonly [string, string]> = [];
   for (let index = 0; index < want.length; index++) {
     const part = want[index]!;
     const value = have[index]!;
     if (part.startsWith(':')) {
       if (value === '') return undefined;
-      params[part.slice(1)] = decodeURIComponent(value);
+      raw.push([part.slice(1), value]);
     } else if (part !== value) {
       return undefined;
     }
   }
-  return params;
+  return Object.fromEntries(raw.map(([name, value]) => [name, decodeURIComponent(value)]));
 }
 
 /**
@@ -127,21 +128,32 @@ export class StackNavigator {
     this.notify('pop');
   }
 
+  /** The back action: true when it closed a dialog or a screen, false on a root screen with nothing open. */
+  back(): boolean {
+    if (this.closeOverlay()) return true;
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
   private createEntry(location: string, extra: unknown): NavEntry {
     const key = this.nextKey++;
     const scope = new BlocScope();
+    const unmatched: NavEntry = { key, location, params: {}, extra, scope };
     for (const route of this.routes) {
-      const params = matchPath(route.path, location);
-      if (!params) continue;
-      const entry: NavEntry = { key, location, params, extra, route, scope };
       try {
+        const params = matchPath(route.path, location);
+        if (!params) continue;
+        const entry: NavEntry = { ...unmatched, params, route };
         route.provide?.(scope, entry);
         return entry;
       } catch (buildError) {
-        return { ...entry, buildError };
+        // A programming error (a malformed escape, a missing extra): the error page shows instead.
+        console.error(`The screen for ${location} cannot be built`, buildError);
+        return { ...unmatched, route, buildError };
       }
     }
-    return { key, location, params: {}, extra, scope };
+    return unmatched;
   }
 
   private dispose(item: StackItem, result: unknown): void {
