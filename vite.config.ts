@@ -11,7 +11,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',
-      includeAssets: ['assets/**/*'],
       manifest: {
         name: 'Marvoka Driver',
         short_name: 'Marvoka',
@@ -30,11 +29,13 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: serverPaths,
         globPatterns: ['**/*.{js,css,html,webp,png,woff2}'],
+        sourcemap: false,
       },
     }),
   ],
-  // APP_OUT_DIR lets parallel journey runs build side by side.
-  build: { outDir: process.env.APP_OUT_DIR ?? 'dist', sourcemap: true },
+  // APP_OUT_DIR lets parallel journey runs build side by side. Source maps stay with the dev server: the
+  // shipped build would otherwise hand out the whole source.
+  build: { outDir: process.env.APP_OUT_DIR ?? 'dist', sourcemap: false },
   test: {
     globals: true,
     restoreMocks: true,
