@@ -27,6 +27,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 180_000,
-    env: { PORT: String(port), SANDBOX_DB: ':memory:', ...(outDir ? { APP_OUT_DIR: outDir, SANDBOX_STATIC_DIR: outDir } : {}) },
+    // Every journey signs the demo driver in from this one address.
+    env: { PORT: String(port), SANDBOX_DB: ':memory:', SANDBOX_SIGNIN_LIMIT_PHONE: '100000', SANDBOX_SIGNIN_LIMIT_ADDRESS: '100000', ...(outDir ? { APP_OUT_DIR: outDir, SANDBOX_STATIC_DIR: outDir } : {}) },
   },
 });

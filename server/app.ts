@@ -1,11 +1,13 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { bearerAuth } from './auth/bearer_auth';
+import { defaultSignInLimits, signInLimitHook, type SignInLimits } from './auth/sign_in_limits';
 import { isSeeded, openDatabase } from './db/open_database';
 import { installSeedPhotos, seed } from './db/seed';
 import { openStores } from './db/stores';
 import { faultHook } from './faults/fault_hook';
 import { FaultTable } from './faults/fault_table';
-import { isLoopback } from './http/loopback';
+import { devGuard } from './http/dev_guard';
+import { defaultMapTileUrl, securityHeaders, securityHeadersHook, type AppSources } from './http/security_headers';
 import { handleError } from './http/refusal_reply';
 import { defaultStaticDir, defaultUploadsDir, seedPhotosDir } from './paths';
 import { PushHub } from './push/push_hub';
@@ -35,6 +37,9 @@ export interface ServerOptions {
   now?: () => Date;
   keepAliveMs?: number;
   logger?: boolean | { level: string };
+  /** Where the built app connects, for its Content-Security-Policy; defaults to the serving origin and OpenStreetMap tiles. */
+  appSources?: AppSources;
+  signInLimits?: SignInLimits;
 }
 
 const jsonBodyLimit = 64 * 1024;
@@ -67,18 +72,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.decorateRequest('driverSession', null);
   app.setErrorHandler(handleError);
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/dev/') && !isLoopback(request.socket.remoteAddress)) {
-      return reply.code(403).send({ error: 'API pengembangan hanya untuk klien lokal' });
-    }
-    return undefined;
-  });
+  app.addHook('onRequest', securityHeadersHook(securityHeaders(options.appSources ?? { mapTileUrl: defaultMapTileUrl })));
+  app.addHook('onRequest', devGuard);
   app.addHook('onRequest', faultHook(context.faults));
   // Open event streams would otherwise keep the server from closing.
   app.addHook('preClose', async () => hub.closeAll());
   app.addHook('onClose', async () => db.close());
 
-  accountRoutes(app, context);
+  // The limiter plugin decorates the scope it is registered in; the account routes live in that scope.
+  app.register(async (scope) => accountRoutes(scope, context, await signInLimitHook(scope, options.signInLimits ?? defaultSignInLimits)));
   dashboardRoutes(app, context);
   orderRoutes(app, context);
   profileRoutes(app, context);

@@ -15,6 +15,8 @@ describe('settingsFromEnv', () => {
         directionsKey: null,
         timeZone: 'Asia/Jakarta',
         logger: { level: 'warn' },
+        appSources: { mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png', firebasePush: false },
+        signInLimits: { perPhone: 5, perAddress: 20, windowMs: 900_000 },
       },
     });
   });
@@ -29,6 +31,13 @@ describe('settingsFromEnv', () => {
       SANDBOX_UPLOADS_DIR: 'tmp/photos',
       SANDBOX_STATIC_DIR: 'build/app',
       SANDBOX_TZ: 'Asia/Makassar',
+      SANDBOX_SIGNIN_LIMIT_PHONE: '50',
+      SANDBOX_SIGNIN_LIMIT_ADDRESS: '200',
+      VITE_API_BASE_URL: 'https://api.example.id/api',
+      VITE_DIRECTIONS_BASE_URL: 'https://maps.example.id',
+      VITE_GEOCODER_URL: 'https://geo.example.id/json',
+      VITE_MAP_TILE_URL: 'https://{s}.tiles.example.id/{z}/{x}/{y}.png',
+      VITE_FIREBASE_PROJECT_ID: 'marvoka',
     });
     expect(settings).toMatchObject({
       host: '0.0.0.0',
@@ -40,6 +49,14 @@ describe('settingsFromEnv', () => {
         uploadsDir: resolve('tmp/photos'),
         staticDir: resolve('build/app'),
         timeZone: 'Asia/Makassar',
+        signInLimits: { perPhone: 50, perAddress: 200 },
+        appSources: {
+          apiBaseUrl: 'https://api.example.id/api',
+          directionsBaseUrl: 'https://maps.example.id',
+          geocoderUrl: 'https://geo.example.id/json',
+          mapTileUrl: 'https://{s}.tiles.example.id/{z}/{x}/{y}.png',
+          firebasePush: true,
+        },
       },
     });
   });
@@ -54,7 +71,14 @@ describe('settingsFromEnv', () => {
     expect(settingsFromEnv(env).server).toMatchObject(expected);
   });
 
-  it.each([{ PORT: 'eighty' }, { PORT: '70000' }, { PORT: '-1' }, { SANDBOX_TZ: 'Mars/Olympus' }])(
+  it.each([
+    { PORT: 'eighty' },
+    { PORT: '70000' },
+    { PORT: '-1' },
+    { SANDBOX_TZ: 'Mars/Olympus' },
+    { SANDBOX_SIGNIN_LIMIT_PHONE: '0' },
+    { SANDBOX_SIGNIN_LIMIT_ADDRESS: 'many' },
+  ])(
     'refuses %j at start',
     (env) => {
       expect(() => settingsFromEnv(env)).toThrow();

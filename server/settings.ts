@@ -1,5 +1,7 @@
 import { isAbsolute, resolve } from 'node:path';
 import type { ServerOptions } from './app';
+import { defaultSignInLimits, type SignInLimits } from './auth/sign_in_limits';
+import { defaultMapTileUrl, type AppSources } from './http/security_headers';
 import { inMemory } from './db/open_database';
 import { defaultDbFile, defaultStaticDir, defaultUploadsDir } from './paths';
 
@@ -29,6 +31,31 @@ function timeZone(text: string | undefined): string {
   return zone;
 }
 
+function attempts(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  if (!/^[1-9]\d{0,6}$/.test(text)) throw new Error(`${name} must be a positive whole number, not "${text}"`);
+  return Number(text);
+}
+
+function signInLimits(env: Readonly<Record<string, string | undefined>>): SignInLimits {
+  return {
+    perPhone: attempts('SANDBOX_SIGNIN_LIMIT_PHONE', env.SANDBOX_SIGNIN_LIMIT_PHONE, defaultSignInLimits.perPhone),
+    perAddress: attempts('SANDBOX_SIGNIN_LIMIT_ADDRESS', env.SANDBOX_SIGNIN_LIMIT_ADDRESS, defaultSignInLimits.perAddress),
+    windowMs: defaultSignInLimits.windowMs,
+  };
+}
+
+/** The app's own build settings: the sandbox serves that build, so its policy names the same hosts. */
+function appSources(env: Readonly<Record<string, string | undefined>>): AppSources {
+  return {
+    apiBaseUrl: env.VITE_API_BASE_URL,
+    directionsBaseUrl: env.VITE_DIRECTIONS_BASE_URL,
+    geocoderUrl: env.VITE_GEOCODER_URL,
+    mapTileUrl: env.VITE_MAP_TILE_URL || defaultMapTileUrl,
+    firebasePush: Boolean(env.VITE_FIREBASE_PROJECT_ID),
+  };
+}
+
 export function settingsFromEnv(env: Readonly<Record<string, string | undefined>>): Settings {
   return {
     host: env.HOST || '127.0.0.1',
@@ -41,6 +68,8 @@ export function settingsFromEnv(env: Readonly<Record<string, string | undefined>
       directionsKey: env.SANDBOX_DIRECTIONS_KEY || null,
       timeZone: timeZone(env.SANDBOX_TZ),
       logger: { level: env.SANDBOX_LOG_LEVEL || 'warn' },
+      appSources: appSources(env),
+      signInLimits: signInLimits(env),
     },
   };
 }

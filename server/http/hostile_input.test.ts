@@ -7,8 +7,9 @@ let dbFile: string;
 let demo: SignIn;
 
 beforeEach(async () => {
-  // On a file, so a second connection can look at what the requests did to the data.
-  sandbox = startSandbox({ onDisk: true });
+  // On a file, so a second connection can look at what the requests did to the data; the many sign-in
+  // attempts here are about their bodies, not about how many there are.
+  sandbox = startSandbox({ onDisk: true, signInLimits: { perPhone: 1000, perAddress: 1000, windowMs: 60_000 } });
   dbFile = sandbox.dbFile;
   demo = await login(sandbox.app);
 });

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
 import { requireOwnDriver } from '../auth/bearer_auth';
 import { hashPassword } from '../auth/password_hash';
 import { hashSessionToken, newSessionToken } from '../auth/session_token';
@@ -18,8 +18,9 @@ import { success } from '../http/envelope';
 import { Refusal } from '../http/refusal';
 import type { SandboxContext } from '../sandbox_context';
 
-export function accountRoutes(app: FastifyInstance, { stores, clock, hub, auth }: SandboxContext): void {
-  app.post('/api/driver/login', async (request) => {
+/** `signInLimit` counts each login attempt; it refuses once an attempt is over the limits. */
+export function accountRoutes(app: FastifyInstance, { stores, clock, hub, auth }: SandboxContext, signInLimit: preHandlerAsyncHookHandler): void {
+  app.post('/api/driver/login', { preHandler: signInLimit }, async (request) => {
     const body = readBody(request.body);
     const noHp = normalisePhone(text(body, 'noHp', { max: 32 }));
     const fcmToken = text(body, 'fcmToken', { max: 4096 });

@@ -36,8 +36,8 @@ function form(changes: Record<string, string> = {}) {
   };
 }
 
-async function send(fields: Record<string, string>, file?: FormFile, token = demo.token) {
-  const { payload, contentType } = await multipartPayload(fields, file);
+async function send(fields: Record<string, string>, file?: FormFile | readonly FormFile[], token = demo.token) {
+  const { payload, contentType } = await multipartPayload(fields, file === undefined ? [] : [file].flat());
   return call(sandbox.app, {
     method: 'POST',
     url: '/api/driver/profile-edit',
@@ -130,6 +130,15 @@ describe('POST /api/driver/profile-edit', () => {
     const answer = await send(form(), huge);
     expect(answer.statusCode).toBe(413);
     expect(field(answer.json, 'message')).toBe('Ukuran permintaan terlalu besar');
+  });
+
+  it('refuses two photos for what they are, and keeps the old photo', async () => {
+    const before = await post(sandbox.app, '/driver/daily-summary', { driverId: 1, date: '2026-03-10' }, demo.token);
+    const answer = await send(form(), [png, png]);
+    expect(answer.statusCode).toBe(400);
+    expect(field(answer.json, 'message')).toBe('Kirim satu foto saja');
+    const after = await post(sandbox.app, '/driver/daily-summary', { driverId: 1, date: '2026-03-10' }, demo.token);
+    expect(field(after.json, 'result', 'driver')).toEqual(field(before.json, 'result', 'driver'));
   });
 
   it('refuses a JSON body, the upload is multipart only', async () => {

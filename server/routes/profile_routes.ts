@@ -25,8 +25,11 @@ interface ProfileForm {
   photo: Buffer | null;
 }
 
-async function readForm(request: FastifyRequest): Promise<ProfileForm> {
-  if (!request.isMultipart()) throw new Refusal('415', 'Profil dikirim sebagai multipart/form-data');
+function errorCode(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+}
+
+async function readParts(request: FastifyRequest): Promise<ProfileForm> {
   const fields: Record<string, string> = {};
   let photo: Buffer | null = null;
   for await (const part of request.parts()) {
@@ -41,6 +44,17 @@ async function readForm(request: FastifyRequest): Promise<ProfileForm> {
     }
   }
   return { fields, photo };
+}
+
+async function readForm(request: FastifyRequest): Promise<ProfileForm> {
+  if (!request.isMultipart()) throw new Refusal('415', 'Profil dikirim sebagai multipart/form-data');
+  try {
+    return await readParts(request);
+  } catch (error) {
+    // The parser reports a second file as a size limit; the driver needs to hear what was wrong.
+    if (errorCode(error) === 'FST_FILES_LIMIT') throw new Refusal('400', 'Kirim satu foto saja');
+    throw error;
+  }
 }
 
 /** The form sends back the stored password hash; any other value is a new password. */

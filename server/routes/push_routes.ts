@@ -8,6 +8,8 @@ export function pushRoutes(app: FastifyInstance, { hub, auth, keepAliveMs }: San
   app.get('/api/driver/push-stream', { onRequest: auth }, (request, reply) => {
     const session = sessionOf(request);
     reply.hijack();
+    // A hijacked reply would drop the headers the hooks set: the security headers among them.
+    for (const [name, value] of Object.entries(reply.getHeaders())) if (value !== undefined) reply.raw.setHeader(name, value);
     reply.raw.writeHead(200, {
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache, no-transform',

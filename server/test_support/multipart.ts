@@ -5,10 +5,10 @@ export interface FormFile {
 }
 
 /** A multipart body as a browser builds it, ready for inject. */
-export async function multipartPayload(fields: Record<string, string>, file?: FormFile) {
+export async function multipartPayload(fields: Record<string, string>, files: readonly FormFile[] = []) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  if (file) form.append('image', new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
+  for (const file of files) form.append('image', new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
   const request = new Request('http://sandbox.test/', { method: 'POST', body: form });
   return {
     payload: Buffer.from(await request.arrayBuffer()),
