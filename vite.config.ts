@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { playwright } from '@vitest/browser-playwright';
+import { findChromium } from './e2e/support/find_chromium';
 
 // Paths the sandbox (or the real back-end) answers; the offline page must never stand in for them.
 const serverPaths = [/^\/api\//, /^\/dev\//, /^\/maps\//, /^\/uploads\//, /^\/firebase-/];
@@ -45,6 +47,7 @@ export default defineConfig({
         test: {
           name: 'app',
           include: ['src/**/*.test.{ts,tsx}'],
+          exclude: ['src/**/*.chromium.test.ts'],
           environment: 'jsdom',
           setupFiles: ['src/test/setup.ts'],
         },
@@ -55,6 +58,22 @@ export default defineConfig({
           name: 'sandbox',
           include: ['server/**/*.test.ts'],
           environment: 'node',
+        },
+      },
+      {
+        // What only a real browser shows (XMLHttpRequest upload timing), in the journeys' Chromium.
+        test: {
+          name: 'chromium',
+          globals: true,
+          include: ['src/**/*.chromium.test.ts'],
+          globalSetup: ['src/test/slow_server_setup.ts'],
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({ launchOptions: { executablePath: findChromium() } }),
+            instances: [{ browser: 'chromium' }],
+          },
         },
       },
       {

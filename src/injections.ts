@@ -1,6 +1,7 @@
 import { DioClient } from './core/network/dio_client';
 import { rootNavigatorKey } from './core/navigation/navigator_key';
 import { ServiceRegistry } from './core/registry';
+import { xhrTransport } from './platform/http/xhr_transport';
 import { platform } from './platform/platform';
 import { SecureStore } from './platform/secure_store/secure_store';
 import { DetailOrderRepositoryImpl } from './features/detail_order/data/repositories/detail_order_repository_impl';
@@ -39,7 +40,8 @@ export const sl = new ServiceRegistry();
 
 /** Fills the registry, in order: singletons first, as later eager entries look them up. */
 async function init(): Promise<void> {
-  sl.registerSingleton(DioClient, new DioClient({ navigatorKey: rootNavigatorKey }));
+  // XMLHttpRequest, as only it tells when an upload has left: the receive limit starts from there.
+  sl.registerSingleton(DioClient, new DioClient({ navigatorKey: rootNavigatorKey, transport: xhrTransport() }));
   sl.registerSingleton(SecureStore, platform().secureStore);
 
   // Authentication.

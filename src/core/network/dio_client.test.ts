@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { NavigatorKey } from '../navigation/navigator_key';
 import { StackNavigator } from '../navigation/stack_navigator';
+import { fetchTransport } from '../../platform/http/fetch_transport';
 import { DioClient } from './dio_client';
 
 interface Seen {
@@ -113,20 +114,36 @@ describe('DioClient.post', () => {
     await vi.waitFor(() => expect(fakes.secureStore.values.size).toBe(0));
   });
 
-  it('fails with "Exception: " when the connection is refused', async () => {
+  async function closedPort(): Promise<number> {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
-    const dio = new DioClient({ baseUrl: `http://127.0.0.1:${port}/api`, directionsBaseUrl: base });
-    await expect(dio.post({}, '/driver/login')).rejects.toThrow();
-    await dio.post({}, '/driver/login').catch((error: unknown) => expect(String(error)).toMatch(/^Exception: Connection error: /));
+    return port;
+  }
+
+  it.each([
+    [true, 'Exception: Server tidak dapat dihubungi. Periksa koneksi internet Anda, lalu coba lagi.'],
+    [false, 'Exception: Tidak ada koneksi internet. Periksa koneksi Anda, lalu coba lagi.'],
+  ])('fails a refused connection in Indonesian, saying what to do (device online: %s)', async (online, text) => {
+    const dio = new DioClient({ baseUrl: `http://127.0.0.1:${await closedPort()}/api`, directionsBaseUrl: base, transport: fetchTransport(undefined, () => online) });
+    await expect(dio.post({}, '/driver/login')).rejects.toSatisfy((error) => String(error) === text);
   });
 
-  it('fails with a time-out text when the server does not answer in time', async () => {
-    reply = () => undefined;
-    const dio = new DioClient({ baseUrl: `${base}/api`, directionsBaseUrl: base, connectTimeoutMs: 50 });
-    await expect(dio.post({}, '/driver/slow')).rejects.toSatisfy((error) => String(error) === 'Exception: Connection timeout: no answer within 0.05 seconds');
+  it.each([
+    ['no answer begins', () => undefined, 'Exception: Server tidak dapat dihubungi dalam 0,05 detik. Periksa koneksi internet Anda, lalu coba lagi.'],
+    [
+      'the answer stops halfway',
+      (response: ServerResponse) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('{"status":');
+      },
+      'Exception: Server tidak menjawab dalam 0,05 detik. Coba lagi sebentar lagi.',
+    ],
+  ])('names the time-out when %s', async (_case, slowReply: Reply, text) => {
+    reply = slowReply;
+    const dio = new DioClient({ baseUrl: `${base}/api`, directionsBaseUrl: base, connectTimeoutMs: 50, receiveTimeoutMs: 50 });
+    await expect(dio.post({}, '/driver/slow')).rejects.toSatisfy((error) => String(error) === text);
   });
 
   it('fails with the store error text when the token cannot be read', async () => {

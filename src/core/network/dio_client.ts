@@ -1,9 +1,12 @@
 import { decodeJson } from '../json/decode_json';
 import { isJsonObject, type JsonObject, type JsonValue } from '../json/json_value';
 import type { NavigatorKey } from '../navigation/navigator_key';
+import { fetchTransport } from '../../platform/http/fetch_transport';
+import { TransportFailure, type HttpRequest, type HttpTransport } from '../../platform/http/http_transport';
 import { appSettings } from '../settings';
 import { CommonUtils } from '../utils/common_utils';
 import { AppException } from './app_exception';
+import { describeTransportFailure } from './transport_messages';
 import { composeUrl, type QueryParameters } from './url';
 
 export interface DioOptions {
@@ -19,6 +22,8 @@ export interface DioClientSetup {
   readonly directionsBaseUrl?: string;
   readonly connectTimeoutMs?: number;
   readonly receiveTimeoutMs?: number;
+  /** How requests reach the network; fetch (through `fetch` when given) unless told otherwise. */
+  readonly transport?: HttpTransport;
   readonly fetch?: typeof fetch;
   readonly navigatorKey?: NavigatorKey;
 }
@@ -34,7 +39,7 @@ const timeout = 60_000;
 /** The app's only gateway to the network. */
 export class DioClient {
   readonly options: DioOptions;
-  private readonly fetchImpl: typeof fetch;
+  private readonly transport: HttpTransport;
   private readonly navigatorKey?: NavigatorKey;
 
   constructor(setup: DioClientSetup = {}) {
@@ -46,14 +51,15 @@ export class DioClient {
       connectTimeoutMs: setup.connectTimeoutMs ?? timeout,
       receiveTimeoutMs: setup.receiveTimeoutMs ?? timeout,
     };
-    this.fetchImpl = setup.fetch ?? ((input, init) => fetch(input, init));
+    this.transport = setup.transport ?? fetchTransport(setup.fetch);
     this.navigatorKey = setup.navigatorKey;
   }
 
   /** POSTs `data` as JSON to base URL + `path`. Error statuses come back as ordinary answers. */
   async post(data: JsonObject, path: string): Promise<JsonValue | undefined> {
     return this.guard(async () => {
-      const answer = await this.send(composeUrl(this.options.baseUrl, path), {
+      const answer = await this.send({
+        url: composeUrl(this.options.baseUrl, path),
         method: 'POST',
         headers: { ...(await this.authorised()), 'content-type': 'application/json' },
         body: JSON.stringify(data),
@@ -70,7 +76,7 @@ export class DioClient {
   async get(queryParameters: QueryParameters): Promise<JsonValue | undefined> {
     return this.guard(async () => {
       const url = composeUrl(`${this.options.directionsBaseUrl}/maps/api/directions/json`, '', queryParameters);
-      const answer = await this.send(url, { method: 'GET', headers: { ...this.options.headers } });
+      const answer = await this.send({ url, method: 'GET', headers: { ...this.options.headers } });
       if (answer.status === 401) void this._moveToLogin();
       return answer.body;
     });
@@ -79,7 +85,8 @@ export class DioClient {
   /** POSTs a multipart form to "/driver/profile-edit"; error statuses fail with the body's "message". */
   async postMultipartForm(formData: FormData): Promise<JsonValue | undefined> {
     return this.guard(async () => {
-      const answer = await this.send(composeUrl(this.options.baseUrl, '/driver/profile-edit'), {
+      const answer = await this.send({
+        url: composeUrl(this.options.baseUrl, '/driver/profile-edit'),
         method: 'POST',
         headers: await this.authorised(),
         body: formData,
@@ -118,27 +125,12 @@ export class DioClient {
     }
   }
 
-  private async send(url: string, init: RequestInit): Promise<Answer> {
-    const controller = new AbortController();
-    let phase = 'connect';
-    const timer = (ms: number) => setTimeout(() => controller.abort(), ms);
-    let pending = timer(this.options.connectTimeoutMs);
+  private async send(request: HttpRequest): Promise<Answer> {
     try {
-      const response = await this.fetchImpl(url, { ...init, signal: controller.signal, redirect: 'follow' });
-      clearTimeout(pending);
-      phase = 'receive';
-      pending = timer(this.options.receiveTimeoutMs);
-      const text = await response.text();
-      return { status: response.status, body: decodeBody(response.headers.get('content-type'), text) };
+      const answer = await this.transport(request, this.options);
+      return { status: answer.status, body: decodeBody(answer.contentType, answer.text) };
     } catch (error) {
-      if (controller.signal.aborted) {
-        const limit = phase === 'connect' ? this.options.connectTimeoutMs : this.options.receiveTimeoutMs;
-        throw new AppException(`${phase === 'connect' ? 'Connection' : 'Receive'} timeout: no answer within ${limit / 1000} seconds`);
-      }
-      if (error instanceof TypeError) throw new AppException(`Connection error: ${error.message}`);
-      throw error;
-    } finally {
-      clearTimeout(pending);
+      throw error instanceof TransportFailure ? new AppException(describeTransportFailure(error)) : error;
     }
   }
 }
