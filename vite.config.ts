@@ -32,6 +32,8 @@ export default defineConfig({
         navigateFallbackDenylist: serverPaths,
         globPatterns: ['**/*.{js,css,html,webp,png,woff2}'],
         sourcemap: false,
+        // Built by scripts/build_service_workers.mjs: taps on the notifications this worker shows.
+        importScripts: ['notification-click-sw.js'],
       },
     }),
   ],
