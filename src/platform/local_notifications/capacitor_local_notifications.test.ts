@@ -35,7 +35,7 @@ describe('CapacitorLocalNotifications', () => {
     await service.initialize('launcher_icon');
     await service.show({ id: 12, title: 'Order', body: 'Ada order baru', channelId: 'orders' });
     expect(plugin.schedule).toHaveBeenCalledWith({
-      notifications: [{ id: 12, title: 'Order', body: 'Ada order baru', channelId: 'orders', smallIcon: 'launcher_icon', autoCancel: true, foreground: true }],
+      notifications: [{ id: 12, title: 'Order', body: 'Ada order baru', channelId: 'orders', smallIcon: 'launcher_icon', autoCancel: true, ongoing: false, foreground: true }],
     });
   });
 });

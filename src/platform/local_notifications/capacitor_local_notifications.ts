@@ -20,6 +20,8 @@ export class CapacitorLocalNotifications extends LocalNotifications {
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (this.platform !== 'android') return;
     const { LocalNotifications: plugin } = await import('@capacitor/local-notifications');
+    // Given no sound, an Android channel plays the default notification sound (audio usage
+    // "notification") and shows the badge on the app icon; the plugin leaves both so.
     await plugin.createChannel({
       id: channel.id,
       name: channel.name,
@@ -30,7 +32,10 @@ export class CapacitorLocalNotifications extends LocalNotifications {
     });
   }
 
-  /** Shown at once, also while the app is in the foreground, and dismissed by a tap. */
+  /**
+   * Shown at once, also while the app is in the foreground (which the plugin posts at high
+   * priority), with the time it was posted, and dismissed by a tap.
+   */
   async show(notification: ShownNotification): Promise<void> {
     const { LocalNotifications: plugin } = await import('@capacitor/local-notifications');
     await plugin.schedule({
@@ -42,6 +47,7 @@ export class CapacitorLocalNotifications extends LocalNotifications {
           channelId: notification.channelId,
           smallIcon: notification.icon ?? this.smallIcon,
           autoCancel: true,
+          ongoing: false,
           foreground: true,
         },
       ],
