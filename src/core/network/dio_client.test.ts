@@ -190,8 +190,8 @@ describe('DioClient.postMultipartForm', () => {
 
   it.each([
     [422, { message: 'Foto terlalu besar' }, 'Exception: Foto terlalu besar'],
-    [500, { status: { responseCode: '500', responseDesc: 'x' } }, 'Exception: Permintaan gagal dengan status 500'],
-    [400, ['not', 'an object'], 'Exception: Permintaan gagal dengan status 400'],
+    [500, { status: { responseCode: '500', responseDesc: 'x' } }, 'Exception: Server menolak permintaan (status 500). Coba lagi sebentar lagi.'],
+    [400, ['not', 'an object'], 'Exception: Server menolak permintaan (status 400). Coba lagi sebentar lagi.'],
   ])('fails a %i answer with its "message"', async (status, body, text) => {
     reply = json(status, body);
     await expect(client().postMultipartForm(form())).rejects.toSatisfy((error) => String(error) === text);

@@ -107,7 +107,7 @@ export class DioClient {
 
   private _getExceptionMessage(answer: Answer): string {
     const message = isJsonObject(answer.body) ? answer.body['message'] : undefined;
-    return typeof message === 'string' ? message : `Permintaan gagal dengan status ${answer.status}`;
+    return typeof message === 'string' ? message : `Server menolak permintaan (status ${answer.status}). Coba lagi sebentar lagi.`;
   }
 
   /** The default headers plus this call's bearer token, read afresh ("null" before login). */
