@@ -1,10 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { driverDevice, signIn } from './support/sign_in';
+import { demoPhone, driverDevice, signIn } from './support/sign_in';
 
 test.use(driverDevice);
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/dev/reset')).ok()).toBe(true);
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/dev/faults');
 });
 
 const splashLogo = (page: Page) => page.getByRole('img', { name: 'Marvoka' });
@@ -65,4 +69,25 @@ test('opening /drver/home signed out starts at the splash and offers "Mulai"', a
   await page.getByRole('button', { name: 'Mulai' }).click();
   await expect(page).toHaveURL(/\/auth-menu$/);
   expect(calls).toEqual([]);
+});
+
+test('a dialog open when a 401 sends the driver to the sign-in menu goes away with its screen', async ({ page, request }) => {
+  await signIn(page);
+  await page.getByRole('article').first().getByRole('button', { name: 'Reject' }).click();
+  const question = page.getByRole('dialog', { name: 'Apakah kamu yakin ingin melakukan reject?' });
+  await expect(question).toBeVisible();
+
+  // An order push reloads the dashboard behind the question, and that reload finds the sign-in expired.
+  expect((await request.post('/dev/faults', { data: { path: '/driver/order-active', status: 401, times: 1 } })).ok()).toBe(true);
+  await expect
+    .poll(async () => {
+      const answer = await request.post('/dev/push', { data: { driverPhone: demoPhone, title: 'Order', body: 'Ada order baru' } });
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+
+  await expect(page).toHaveURL(/\/auth-menu$/);
+  await expect(question).toHaveCount(0);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(page).toHaveURL(/\/drver\/login$/);
 });
