@@ -1,8 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { demoPhone, driverDevice, signIn } from './support/sign_in';
+import { expect, test, type Page } from '@playwright/test';
+import { pushToDriver } from './support/push';
+import { driverDevice, signIn } from './support/sign_in';
 
-const port = Number(process.env.E2E_PORT ?? 4391);
-const pushUrl = `http://127.0.0.1:${port}/dev/push`;
 
 test.use(driverDevice);
 
@@ -13,16 +12,6 @@ async function signInAndLoad(page: Page): Promise<void> {
   const firstLoad = page.waitForResponse(isApiCall('/driver/order-active'));
   await signIn(page);
   await firstLoad;
-}
-
-/** Sends a push until the app's stream is there to receive it. */
-async function pushToDriver(request: APIRequestContext, body: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      const answer = await request.post(pushUrl, { data: { driverPhone: demoPhone, title: 'Order', body } });
-      return ((await answer.json()) as { delivered: number }).delivered;
-    })
-    .toBeGreaterThan(0);
 }
 
 test('home opens on the dashboard with "Home" selected and reports the position at once', async ({ page }) => {

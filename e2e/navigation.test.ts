@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoPhone, driverDevice, signIn } from './support/sign_in';
+import { pushToDriver } from './support/push';
+import { driverDevice, signIn } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -79,12 +80,7 @@ test('a dialog open when a 401 sends the driver to the sign-in menu goes away wi
 
   // An order push reloads the dashboard behind the question, and that reload finds the sign-in expired.
   expect((await request.post('/dev/faults', { data: { path: '/driver/order-active', status: 401, times: 1 } })).ok()).toBe(true);
-  await expect
-    .poll(async () => {
-      const answer = await request.post('/dev/push', { data: { driverPhone: demoPhone, title: 'Order', body: 'Ada order baru' } });
-      return ((await answer.json()) as { delivered: number }).delivered;
-    })
-    .toBeGreaterThan(0);
+  await pushToDriver(request);
 
   await expect(page).toHaveURL(/\/auth-menu$/);
   await expect(question).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { demoPhone, driverDevice, signIn } from './support/sign_in';
+import { pushToDriver } from './support/push';
+import { driverDevice, signIn } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -24,12 +25,7 @@ const playedSounds = (page: Page) => page.evaluate(() => (window as unknown as {
 /** Sends an order push once the app's stream is there to receive it; resolves when the dashboard reloaded for it. */
 async function pushOrder(page: Page, request: APIRequestContext, body: string): Promise<void> {
   const reload = page.waitForRequest(isOrderLoad);
-  await expect
-    .poll(async () => {
-      const answer = await request.post('/dev/push', { data: { driverPhone: demoPhone, title: 'Order', body } });
-      return ((await answer.json()) as { delivered: number }).delivered;
-    })
-    .toBeGreaterThan(0);
+  await pushToDriver(request, body);
   await reload;
 }
 

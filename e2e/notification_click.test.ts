@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Worker } from '@playwright/test';
-import { demoPhone, driverDevice, signIn } from './support/sign_in';
+import { expect, test, type Worker } from '@playwright/test';
+import { pushToDriver } from './support/push';
+import { driverDevice, signIn } from './support/sign_in';
 
 // The offline worker shows the app's notifications and answers taps on them.
 test.use({ ...driverDevice, serviceWorkers: 'allow' });
@@ -7,15 +8,6 @@ test.use({ ...driverDevice, serviceWorkers: 'allow' });
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/dev/reset')).ok()).toBe(true);
 });
-
-async function pushToDriver(request: APIRequestContext): Promise<void> {
-  await expect
-    .poll(async () => {
-      const answer = await request.post('/dev/push', { data: { driverPhone: demoPhone, title: 'Order', body: 'Ada order baru' } });
-      return ((await answer.json()) as { delivered: number }).delivered;
-    })
-    .toBeGreaterThan(0);
-}
 
 interface TapRecord {
   readonly focused: string[];
