@@ -42,6 +42,18 @@ function record(bloc: CounterBloc): string[] {
 }
 
 describe('Bloc', () => {
+  it('settles the promise of addAndWait once that handler has finished, not before', async () => {
+    const bloc = new CounterBloc();
+    let release!: () => void;
+    let finished = false;
+    const handled = bloc.addAndWait(new Slow(new Promise((resolve) => (release = resolve)))).then(() => (finished = true));
+    await Promise.resolve();
+    expect([bloc.state.note, finished]).toEqual(['waiting', false]);
+    release();
+    await handled;
+    expect(bloc.state.note).toBe('done');
+  });
+
   it('starts every handler at once, so a waiting one does not hold up the next', async () => {
     const bloc = new CounterBloc();
     const seen = record(bloc);

@@ -15,10 +15,16 @@ export abstract class Bloc<Event extends object, State> extends StateHolder<Stat
     this.handlers.push({ type, handle: handle as Handler<Event> });
   }
 
+  /** Starts the event's handler and returns at once. */
   add(event: Event): void {
-    if (this.isClosed) return;
+    void this.addAndWait(event);
+  }
+
+  /** Like `add`; the promise settles once that event's handler has finished, for callers that must wait for it. */
+  addAndWait(event: Event): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
     const entry = this.handlers.find(({ type }) => event instanceof type);
     if (!entry) throw new Error(`No handler for ${String(event)}`);
-    void entry.handle(event);
+    return Promise.resolve(entry.handle(event));
   }
 }

@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import L from 'leaflet';
 import { LeafletMapView, type LeafletMapViewProps } from './leaflet_map_view';
+import { redPinUrl } from './marker_icons';
 
 const monas = { latitude: -6.175392, longitude: 106.827153 };
 const gambir = { latitude: -6.1767, longitude: 106.8306 };
@@ -14,7 +16,7 @@ const base: LeafletMapViewProps = {
 };
 
 describe('LeafletMapView', () => {
-  it('draws the default pin and a custom icon at their positions', () => {
+  it('draws the red default pin and a custom icon at their positions', () => {
     const { container } = render(
       <LeafletMapView
         {...base}
@@ -26,10 +28,17 @@ describe('LeafletMapView', () => {
     );
     const icons = [...container.querySelectorAll<HTMLImageElement>('img.leaflet-marker-icon')];
     expect(icons.map((icon) => [icon.title, icon.getAttribute('src')])).toEqual([
-      ['Titik Jemput', expect.stringContaining('marker-icon')],
+      ['Titik Jemput', redPinUrl],
       ['Lokasi Driver', '/assets/icons/ic_driver_marker.webp'],
     ]);
     expect(icons[1]?.style.width).toBe('40px');
+    expect(decodeURIComponent(redPinUrl)).toContain('fill="#EA4335"');
+  });
+
+  it('names its zoom buttons in Indonesian', () => {
+    render(<LeafletMapView {...base} />);
+    expect(screen.getByRole('button', { name: 'Perbesar' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Perkecil' })).toBeInTheDocument();
   });
 
   it('draws the route in the app yellow', () => {
@@ -47,8 +56,22 @@ describe('LeafletMapView', () => {
     expect(container.querySelectorAll('path.leaflet-interactive')).toHaveLength(circles);
   });
 
+  it('recentres on the driver with the my-location button, keeping the zoom the driver chose', async () => {
+    const views: string[] = [];
+    const setView = L.Map.prototype.setView;
+    vi.spyOn(L.Map.prototype, 'setView').mockImplementation(function (this: L.Map, target, zoom, options) {
+      views.push(`${String(target)} ${zoom}`);
+      return setView.call(this, target, zoom, options);
+    });
+    render(<LeafletMapView {...base} zoom={12} showMyLocation myLocation={gambir} />);
+    views.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: 'Lokasi saya' }));
+    expect(views).toEqual(['-6.1767,106.8306 12']);
+  });
+
   describe('camera', () => {
     let moves: string[];
+    const padding = { top: 50, right: 50, bottom: 300, left: 50 };
     beforeEach(() => {
       moves = [];
       vi.spyOn(L.Map.prototype, 'panTo').mockImplementation(function (this: L.Map, target) {
@@ -60,7 +83,7 @@ describe('LeafletMapView', () => {
         return this;
       });
       vi.spyOn(L.Map.prototype, 'fitBounds').mockImplementation(function (this: L.Map, target, options) {
-        moves.push(`fit ${JSON.stringify(target)} ${JSON.stringify(options?.padding)}`);
+        moves.push(`fit ${JSON.stringify(target)} ${JSON.stringify([options?.paddingTopLeft, options?.paddingBottomRight])}`);
         return this;
       });
     });
@@ -79,21 +102,28 @@ describe('LeafletMapView', () => {
       const wider = { southWest: { latitude: -6.3, longitude: 106.7 }, northEast: gambir };
       const { rerender } = render(<LeafletMapView {...base} />);
       moves = [];
-      rerender(<LeafletMapView {...base} bounds={bounds} boundsPadding={50} />);
-      rerender(<LeafletMapView {...base} center={gambir} bounds={{ ...bounds }} boundsPadding={50} />);
-      rerender(<LeafletMapView {...base} center={gambir} bounds={wider} boundsPadding={50} />);
+      rerender(<LeafletMapView {...base} bounds={bounds} boundsPadding={padding} />);
+      rerender(<LeafletMapView {...base} center={gambir} bounds={{ ...bounds }} boundsPadding={padding} />);
+      rerender(<LeafletMapView {...base} center={gambir} bounds={wider} boundsPadding={padding} />);
       rerender(<LeafletMapView {...base} center={gambir} />);
       expect(moves).toEqual([
-        'fit [[-6.175392,106.827153],[-6.1767,106.8306]] [50,50]',
-        'fit [[-6.3,106.7],[-6.1767,106.8306]] [50,50]',
+        'fit [[-6.175392,106.827153],[-6.1767,106.8306]] [[50,50],[50,300]]',
+        'fit [[-6.3,106.7],[-6.1767,106.8306]] [[50,50],[50,300]]',
         'pan -6.1767,106.8306',
       ]);
     });
 
+    it('offers the my-location button only once the position is known', () => {
+      const { rerender } = render(<LeafletMapView {...base} showMyLocation />);
+      expect(screen.getByRole('button', { name: 'Lokasi saya' })).toBeDisabled();
+      rerender(<LeafletMapView {...base} showMyLocation={false} myLocation={gambir} />);
+      expect(screen.queryByRole('button', { name: 'Lokasi saya' })).toBeNull();
+    });
+
     it('shows bounds given from the start', () => {
-      render(<LeafletMapView {...base} bounds={{ southWest: monas, northEast: gambir }} boundsPadding={50} />);
+      render(<LeafletMapView {...base} bounds={{ southWest: monas, northEast: gambir }} boundsPadding={padding} />);
       // The container's own first placement comes before.
-      expect(moves).toEqual(['view -6.175392,106.827153 14', 'fit [[-6.175392,106.827153],[-6.1767,106.8306]] [50,50]']);
+      expect(moves).toEqual(['view -6.175392,106.827153 14', 'fit [[-6.175392,106.827153],[-6.1767,106.8306]] [[50,50],[50,300]]']);
     });
   });
 });

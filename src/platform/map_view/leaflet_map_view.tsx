@@ -1,8 +1,9 @@
 import 'leaflet/dist/leaflet.css';
+import './leaflet_map_view.css';
 import L from 'leaflet';
-import { useEffect, useRef } from 'react';
-import { CircleMarker, MapContainer, Marker, Polyline, Popup, TileLayer, useMap } from 'react-leaflet';
-import type { LatLng, MapViewProps } from './map_view';
+import { useEffect, useRef, useState } from 'react';
+import { CircleMarker, MapContainer, Marker, Polyline, Popup, TileLayer, useMap, ZoomControl } from 'react-leaflet';
+import type { EdgeInsets, LatLng, MapViewProps } from './map_view';
 import { iconFor } from './marker_icons';
 
 export interface LeafletMapViewProps extends MapViewProps {
@@ -14,6 +15,7 @@ export interface LeafletMapViewProps extends MapViewProps {
 const routeStyle: L.PathOptions = { color: '#FCDD10', opacity: 1, weight: 5, lineCap: 'butt', lineJoin: 'miter' };
 const myLocationStyle: L.PathOptions = { color: '#FFFFFF', weight: 2, fillColor: '#4285F4', fillOpacity: 1 };
 const osmAttribution = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+const noPadding: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 const toLeaflet = (point: LatLng): L.LatLngTuple => [point.latitude, point.longitude];
 
@@ -30,7 +32,7 @@ interface Wanted {
  * new bounds move it; a new target alone keeps the zoom the user chose. The container places the
  * first camera itself.
  */
-function Camera({ center, zoom, bounds, boundsPadding = 0 }: Pick<MapViewProps, 'center' | 'zoom' | 'bounds' | 'boundsPadding'>) {
+function Camera({ center, zoom, bounds, boundsPadding = noPadding }: Pick<MapViewProps, 'center' | 'zoom' | 'bounds' | 'boundsPadding'>) {
   const map = useMap();
   const previous = useRef<Wanted | undefined>(undefined);
   const { latitude, longitude } = center;
@@ -42,8 +44,8 @@ function Camera({ center, zoom, bounds, boundsPadding = 0 }: Pick<MapViewProps, 
     previous.current = { latitude, longitude, zoom, fit };
     if (fit !== '') {
       if (before?.fit === fit) return;
-      const [wantedCorners, padding] = JSON.parse(fit) as [[L.LatLngTuple, L.LatLngTuple], number];
-      map.fitBounds(wantedCorners, { padding: [padding, padding] });
+      const [wantedCorners, { top, right, bottom, left }] = JSON.parse(fit) as [[L.LatLngTuple, L.LatLngTuple], EdgeInsets];
+      map.fitBounds(wantedCorners, { paddingTopLeft: [left, top], paddingBottomRight: [right, bottom] });
     } else if (!before) {
       return;
     } else if (zoom !== before.zoom) {
@@ -56,19 +58,53 @@ function Camera({ center, zoom, bounds, boundsPadding = 0 }: Pick<MapViewProps, 
   return null;
 }
 
-/** The map view on Leaflet with raster tiles; without reachable tiles it still draws on a grey ground. */
-export function LeafletMapView({ tileUrl, center, zoom, bounds, boundsPadding, markers, polyline, showMyLocation, myLocation }: LeafletMapViewProps) {
+function MyLocationIcon() {
   return (
-    <MapContainer center={toLeaflet(center)} zoom={zoom} style={{ height: '100%', width: '100%' }}>
-      <TileLayer url={tileUrl} attribution={tileUrl.includes('openstreetmap.org') ? osmAttribution : undefined} />
-      <Camera center={center} zoom={zoom} bounds={bounds} boundsPadding={boundsPadding} />
-      {polyline && polyline.length > 0 && <Polyline positions={polyline.map(toLeaflet)} pathOptions={routeStyle} />}
-      {markers.map((marker) => (
-        <Marker key={marker.id} position={toLeaflet(marker.position)} icon={iconFor(marker.iconUrl, marker.iconSize)} title={marker.title} alt={marker.title ?? marker.id}>
-          {marker.title && <Popup>{marker.title}</Popup>}
-        </Marker>
-      ))}
-      {showMyLocation && myLocation && <CircleMarker center={toLeaflet(myLocation)} radius={8} pathOptions={myLocationStyle} />}
-    </MapContainer>
+    <svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} aria-hidden="true">
+      <circle cx={12} cy={12} r={4} fill="currentColor" />
+      <circle cx={12} cy={12} r={8} />
+      <path d="M12 1v3M12 20v3M1 12h3M20 12h3" />
+    </svg>
+  );
+}
+
+/**
+ * The map view on Leaflet with raster tiles; without reachable tiles it still draws on a grey ground.
+ * It is a stacking context of its own: Leaflet's panes and controls (z-index 400 to 1000) never
+ * draw over what the page places above the map.
+ */
+export function LeafletMapView({ tileUrl, center, zoom, bounds, boundsPadding, markers, polyline, showMyLocation, myLocation }: LeafletMapViewProps) {
+  const [map, setMap] = useState<L.Map | null>(null);
+  useEffect(() => {
+    if (!map) return;
+    // Leaflet focuses the map on every press for its keys; a plain focus would scroll the page
+    // around the map, moving everything under the finger.
+    const container = map.getContainer();
+    container.focus = (options) => HTMLElement.prototype.focus.call(container, { ...options, preventScroll: true });
+  }, [map]);
+  const recentre = () => {
+    if (map && myLocation) map.setView(toLeaflet(myLocation), map.getZoom());
+  };
+  return (
+    <div className="leaflet-map-view">
+      {/* No snapping: the camera keeps a fractional zoom such as 14.4746 as it is. */}
+      <MapContainer ref={setMap} center={toLeaflet(center)} zoom={zoom} zoomSnap={0} zoomControl={false} style={{ height: '100%', width: '100%' }}>
+        <TileLayer url={tileUrl} attribution={tileUrl.includes('openstreetmap.org') ? osmAttribution : undefined} />
+        <ZoomControl position="topleft" zoomInTitle="Perbesar" zoomOutTitle="Perkecil" />
+        <Camera center={center} zoom={zoom} bounds={bounds} boundsPadding={boundsPadding} />
+        {polyline && polyline.length > 0 && <Polyline positions={polyline.map(toLeaflet)} pathOptions={routeStyle} />}
+        {markers.map((marker) => (
+          <Marker key={marker.id} position={toLeaflet(marker.position)} icon={iconFor(marker.iconUrl, marker.iconSize)} title={marker.title} alt={marker.title ?? marker.id}>
+            {marker.title && <Popup>{marker.title}</Popup>}
+          </Marker>
+        ))}
+        {showMyLocation && myLocation && <CircleMarker center={toLeaflet(myLocation)} radius={8} pathOptions={myLocationStyle} />}
+      </MapContainer>
+      {showMyLocation && (
+        <button type="button" className="leaflet-map-view__my-location" aria-label="Lokasi saya" disabled={!myLocation} onClick={recentre}>
+          <MyLocationIcon />
+        </button>
+      )}
+    </div>
   );
 }

@@ -1,17 +1,23 @@
 import L from 'leaflet';
-import pinImage2x from 'leaflet/dist/images/marker-icon-2x.png';
-import pinImage from 'leaflet/dist/images/marker-icon.png';
 import pinShadow from 'leaflet/dist/images/marker-shadow.png';
 
-// Leaflet finds its default pin images through a CSS path the bundler rewrites; naming them here is reliable.
+// The maps' usual red pin, drawn here: Leaflet's own default pin is blue.
+const redPinSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="25" height="41" viewBox="-1 -1 27 43">' +
+  '<path d="M12.5 0C5.6 0 0 5.6 0 12.5 0 21.9 12.5 41 12.5 41S25 21.9 25 12.5C25 5.6 19.4 0 12.5 0z" fill="#EA4335" stroke="#A52714"/>' +
+  '<circle cx="12.5" cy="12.5" r="4.5" fill="#A52714"/>' +
+  '</svg>';
+
+export const redPinUrl = `data:image/svg+xml,${encodeURIComponent(redPinSvg)}`;
+
 const defaultPin = L.icon({
-  iconUrl: pinImage,
-  iconRetinaUrl: pinImage2x,
+  iconUrl: redPinUrl,
   shadowUrl: pinShadow,
   iconSize: [25, 41],
-  iconAnchor: [12, 41],
-  popupAnchor: [1, -34],
+  iconAnchor: [12.5, 41],
+  popupAnchor: [0, -34],
   shadowSize: [41, 41],
+  shadowAnchor: [12, 41],
 });
 
 const customIcons = new Map<string, L.Icon>();

@@ -193,6 +193,70 @@ describe('DetailOrderScreen', () => {
     expect(details.calls).toEqual(['RIDE-1004', 'RIDE-1004']);
   });
 
+  describe('one tap, one status step', () => {
+    let answerPosition: (() => void) | undefined;
+    const statusCalls = () => home.calls.filter((call) => call.startsWith('updateStatus'));
+
+    /** The position for the status button comes only when the test says so. */
+    function holdPosition() {
+      fakes.location.getCurrentPosition = () => new Promise((resolve) => (answerPosition = () => resolve(driverAt)));
+    }
+
+    it('ignores further taps and shows it is busy until the change and its reload are done', async () => {
+      openDetail();
+      await loaded();
+      holdPosition();
+      let answerReload!: () => void;
+      home.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
+      const user = userEvent.setup();
+      const button = screen.getByRole('button', { name: 'OTW PICKUP' });
+      await user.click(button);
+      await user.click(button);
+      expect(button).toHaveAttribute('aria-busy', 'true');
+      details.answer = () =>
+        new Promise((resolve) => (answerReload = () => resolve(Result.success(orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' })))));
+      act(() => answerPosition?.());
+      await waitFor(() => expect(placeholder()).toHaveAttribute('aria-busy', 'true'));
+      await userEvent.click(button, { pointerEventsCheck: 0 });
+      act(() => answerReload());
+      const next = await screen.findByRole('button', { name: 'ARRIVED PICKUP' });
+      expect(next).toHaveAttribute('aria-busy', 'false');
+      expect(statusCalls()).toEqual([`updateStatus(${String(new UpdateStatusRequest('1', 'RIDE-1004', 'OTW PICKUP', -6.2, 106.8, 87.5))})`]);
+
+      // Done: the next tap is a new step.
+      fakes.location.getCurrentPosition = () => Promise.resolve(driverAt);
+      await user.click(next);
+      await waitFor(() => expect(statusCalls()).toHaveLength(2));
+      expect(statusCalls()[1]).toContain('ARRIVED PICKUP');
+    });
+
+    it('sends the status shown when tapped, even when a refresh brings a newer one meanwhile', async () => {
+      openDetail();
+      await loaded();
+      holdPosition();
+      home.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
+      await userEvent.click(screen.getByRole('button', { name: 'OTW PICKUP' }));
+      details.answer = () => Result.success(orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+      await screen.findByRole('button', { name: 'ARRIVED PICKUP' });
+      act(() => answerPosition?.());
+      await waitFor(() => expect(statusCalls()).toHaveLength(1));
+      expect(statusCalls()[0]).toContain('OTW PICKUP');
+    });
+
+    it('takes taps again after a failed change', async () => {
+      openDetail();
+      await loaded();
+      home.status = () => Result.failure('Status tidak valid');
+      const button = screen.getByRole('button', { name: 'OTW PICKUP' });
+      await userEvent.click(button);
+      expect(await screen.findByRole('status')).toHaveTextContent('Status tidak valid');
+      await waitFor(() => expect(button).toHaveAttribute('aria-busy', 'false'));
+      await userEvent.click(button);
+      await waitFor(() => expect(statusCalls()).toHaveLength(2));
+    });
+  });
+
   it.each([
     ['no stored driver id', () => fakes.secureStore.values.delete('userId')],
     ['no position', () => (fakes.location.position = new Error('Location services are disabled'))],

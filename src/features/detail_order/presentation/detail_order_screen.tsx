@@ -5,21 +5,22 @@ import type { StateHolder } from '../../../core/bloc/state_holder';
 import { AppColors, cssColor } from '../../../core/colors';
 import { styleTextPrimary } from '../../../core/style_text';
 import { useUiContext } from '../../../core/ui_context';
+import { useSingleFlight } from '../../../core/widgets/single_flight';
 import { CommonUtils } from '../../../core/utils/common_utils';
 import { StorageKeys } from '../../../core/utils/secure_store_keys';
 import { deepEqual } from '../../../core/value_record';
 import { MapCoordinate } from '../../../domain/entities/map_coordinate';
 import { UpdateStatusRequest } from '../../../domain/entities/update_status_request';
 import type { Position } from '../../../platform/location/location_service';
-import type { LatLng, LatLngBounds, MapMarker } from '../../../platform/map_view/map_view';
+import type { EdgeInsets, LatLng, LatLngBounds, MapMarker } from '../../../platform/map_view/map_view';
 import { platform } from '../../../platform/platform';
 import { DetailOrderBloc } from './bloc/detail_order_bloc';
 import { DetailOrderEvent } from './bloc/detail_order_event';
 import { MapBloc } from './bloc/map_bloc';
 import { MapEvent } from './bloc/map_event';
 import type { MapState } from './bloc/map_state';
-import { boundsOf, lookUpAddress, targetAddressOf } from './route_geometry';
-import { DetailOrderPanel } from './widgets/detail_order_panel';
+import { boundsOf, lookUpAddress, paddingAbove, targetAddressOf } from './route_geometry';
+import { DetailOrderPanel, panelRestingShare } from './widgets/detail_order_panel';
 
 /** What this screen reads from the home screen's state holder, lent to it by the route. */
 export interface LocationReportState {
@@ -43,6 +44,7 @@ const driverIconSize = 40;
 interface Camera {
   readonly center: LatLng;
   readonly bounds?: LatLngBounds;
+  readonly padding?: EdgeInsets;
 }
 
 const coordinateOf = (position: Position) => new MapCoordinate(position.latitude, position.longitude);
@@ -70,6 +72,17 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   });
   const [routeTarget, setRouteTarget] = useState<MapCoordinate | undefined>(undefined);
   const positionUnchanged = useRef(true);
+  const mapArea = useRef<HTMLDivElement>(null);
+  const panelArea = useRef<HTMLDivElement>(null);
+  const statusChange = useSingleFlight<string>();
+
+  /** The route's padding, keeping its markers clear of the panel at its resting height. */
+  const routePaddingClearOfPanel = (): EdgeInsets | undefined => {
+    const map = mapArea.current?.getBoundingClientRect();
+    const area = panelArea.current?.getBoundingClientRect();
+    if (!map || !area) return undefined;
+    return paddingAbove(map, area.bottom - area.height * panelRestingShare, routePadding);
+  };
 
   const refresh = () => {
     mapBloc.add(MapEvent.fetchCurrentLocation());
@@ -89,7 +102,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     positionUnchanged.current = state.currentPosition?.latitude === previous.currentPosition?.latitude;
     if (deepEqual(state.polylinePoints, previous.polylinePoints)) return;
     const bounds = boundsOf(state.polylinePoints);
-    if (bounds) setCamera((current) => ({ center: current.center, bounds }));
+    if (bounds) setCamera((current) => ({ center: current.center, bounds, padding: routePaddingClearOfPanel() }));
     else if (state.currentPosition) setCamera({ center: coordinateOf(state.currentPosition) });
   });
 
@@ -115,9 +128,15 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     else if (state.locationUpdated) refresh();
   });
 
-  const sendNextStatus = async () => {
+  // The status is read at the tap; until its change and the reload are done, further taps do nothing.
+  const onStatusPressed = () => {
     // The placeholder's button still carries the previous label; it must not send it.
     if (detailBloc.state.isLoading) return;
+    const { orderCode: code, nextStatus } = detailBloc.state.orderDetail;
+    statusChange.run(nextStatus, () => sendStatus(code, nextStatus));
+  };
+
+  const sendStatus = async (code: string, nextStatus: string) => {
     let position: Position;
     try {
       position = await platform().location.getCurrentPosition();
@@ -126,8 +145,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     }
     const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
     if (driverId === null || !context.mounted) return;
-    const { orderCode: code, nextStatus } = detailBloc.state.orderDetail;
-    detailBloc.add(DetailOrderEvent.updateOrderStatus(new UpdateStatusRequest(driverId, code, nextStatus, position.latitude, position.longitude, position.heading)));
+    await detailBloc.addAndWait(DetailOrderEvent.updateOrderStatus(new UpdateStatusRequest(driverId, code, nextStatus, position.latitude, position.longitude, position.heading)));
   };
 
   const route = mapState.polylinePoints;
@@ -145,28 +163,36 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
           type="button"
           aria-label="Muat ulang"
           onClick={refresh}
-          style={{ background: 'none', border: 0, padding: 8, color: cssColor(AppColors.primary), cursor: 'pointer' }}
+          style={{ display: 'flex', background: 'none', border: 0, padding: 12, margin: -4, color: cssColor(AppColors.primary), cursor: 'pointer' }}
         >
           <RefreshIcon />
         </button>
       </header>
       <div style={{ position: 'relative', height: '100dvh' }}>
+        {/* The map is a stacking context below the panel: no pin or control of it draws over the panel. */}
         <div
-          style={{ position: 'absolute', top: 12, left: 0, right: 0, height: 'calc(100dvh - 12px)', background: '#eeeeee', borderRadius: 16, overflow: 'hidden', touchAction: 'none' }}
+          ref={mapArea}
+          style={{ position: 'absolute', zIndex: 0, isolation: 'isolate', top: 12, left: 0, right: 0, height: 'calc(100dvh - 12px)', background: '#eeeeee', borderRadius: 16, overflow: 'hidden', touchAction: 'none' }}
         >
           <MapView
             center={camera.center}
             zoom={defaultZoom}
             bounds={camera.bounds}
-            boundsPadding={routePadding}
+            boundsPadding={camera.padding}
             markers={markers}
             polyline={route}
             showMyLocation
             myLocation={myLocation}
           />
         </div>
-        <div style={{ position: 'absolute', top: 'calc(35dvh + 16px)', left: 0, right: 0, height: '50dvh' }}>
-          <DetailOrderPanel detail={detailState.orderDetail} isLoading={detailState.isLoading} onStatusPressed={() => void sendNextStatus()} />
+        {/* Above the map; only the sheet itself takes taps, the free area above it leaves them to the map. */}
+        <div ref={panelArea} style={{ position: 'absolute', zIndex: 1, pointerEvents: 'none', top: 'calc(35dvh + 16px)', left: 0, right: 0, height: '50dvh' }}>
+          <DetailOrderPanel
+            detail={detailState.orderDetail}
+            isLoading={detailState.isLoading}
+            statusBusy={statusChange.running !== undefined}
+            onStatusPressed={onStatusPressed}
+          />
         </div>
       </div>
     </main>

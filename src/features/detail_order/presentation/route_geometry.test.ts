@@ -1,7 +1,7 @@
 import { MapCoordinate } from '../../../domain/entities/map_coordinate';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
 import { orderDetail } from './detail_order_fakes';
-import { boundsOf, lookUpAddress, targetAddressOf } from './route_geometry';
+import { boundsOf, lookUpAddress, paddingAbove, targetAddressOf } from './route_geometry';
 
 let fakes: FakePlatform;
 
@@ -18,6 +18,16 @@ describe('targetAddressOf', () => {
     ['otw dropoff', 'Jl. Sudirman No. 1'],
   ])('in status %s heads for %s', (status, address) => {
     expect(targetAddressOf(orderDetail({ status }))).toBe(address);
+  });
+});
+
+describe('paddingAbove', () => {
+  it.each([
+    ['pads the bottom by the covered part of the map', 500, 50 + 332],
+    ['pads by the base alone when nothing covers the map', 900, 50],
+    ['leaves room for the route when the cover starts above the map', 0, 760 - 2 * 50],
+  ])('%s', (_, coveredFrom, bottom) => {
+    expect(paddingAbove({ top: 72, bottom: 832 }, coveredFrom, 50)).toEqual({ top: 50, right: 50, bottom, left: 50 });
   });
 });
 

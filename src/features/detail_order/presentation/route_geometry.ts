@@ -1,7 +1,7 @@
 import { errorText } from '../../../core/result';
 import { MapCoordinate } from '../../../domain/entities/map_coordinate';
 import type { OrderDetailEntity } from '../../../domain/entities/order_detail_entity';
-import type { LatLngBounds } from '../../../platform/map_view/map_view';
+import type { EdgeInsets, LatLngBounds } from '../../../platform/map_view/map_view';
 import { platform } from '../../../platform/platform';
 
 /** Statuses in which the driver heads for the drop-off address. */
@@ -27,6 +27,23 @@ export function boundsOf(points: readonly MapCoordinate[]): LatLngBounds | undef
     east = Math.max(east, longitude);
   }
   return { southWest: new MapCoordinate(south, west), northEast: new MapCoordinate(north, east) };
+}
+
+/** Where the map lies on the page, in page pixels. */
+export interface VerticalSpan {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/**
+ * Padding for fitting a route into the part of the map nothing covers: `base` on every side, and
+ * at the bottom also everything from `coveredFrom` (the top of whatever lies over the map's lower
+ * part) down to the map's bottom edge. At least `base` of the map's height is left for the route.
+ */
+export function paddingAbove(map: VerticalSpan, coveredFrom: number, base: number): EdgeInsets {
+  const covered = Math.max(0, map.bottom - Math.max(coveredFrom, map.top));
+  const bottom = Math.min(base + covered, Math.max(base, map.bottom - map.top - 2 * base));
+  return { top: base, right: base, bottom, left: base };
 }
 
 /** The first place the geocoder finds for the address; undefined when none or when it fails. */

@@ -35,10 +35,11 @@ export class DetailOrderBloc extends Bloc<DetailOrderEvent, DetailOrderState> {
   private async onUpdateOrderStatus({ request }: UpdateDetailOrderStatusEvent): Promise<void> {
     this.update({ isLoading: true, errorMessage: undefined });
     const result = await this.updateOrderStatus.call(request);
-    result.fold(
+    // The answer names the order to reload; the panel stays a placeholder until it arrives, and
+    // the update counts as done only once the reload is.
+    await result.fold(
       (message) => this.update({ isLoading: false, errorMessage: message }),
-      // The answer names the order to reload; the panel stays a placeholder until it arrives.
-      (status) => this.add(DetailOrderEvent.fetchOrderDetail(status.orderCode)),
+      (status) => this.addAndWait(DetailOrderEvent.fetchOrderDetail(status.orderCode)),
     );
   }
 }

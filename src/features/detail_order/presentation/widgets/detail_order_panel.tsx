@@ -11,8 +11,13 @@ export interface DetailOrderPanelProps {
   readonly detail: OrderDetailEntity;
   /** Drawn as a placeholder that ignores taps. */
   readonly isLoading: boolean;
+  /** The status button's change is under way: it shows a spinner. */
+  readonly statusBusy: boolean;
   readonly onStatusPressed: () => void;
 }
+
+/** The share of its area the sheet covers at rest, when the screen opens. */
+export const panelRestingShare = 0.3;
 
 const rule = <hr style={{ border: 0, borderTop: `1px solid ${cssColor(0xffb28704)}`, margin: '6px 0 10px' }} />;
 
@@ -23,10 +28,10 @@ const handle = (
 );
 
 /** The order over the map: code, service, addresses, payment and the status button. */
-export function DetailOrderPanel({ detail, isLoading, onStatusPressed }: DetailOrderPanelProps) {
+export function DetailOrderPanel({ detail, isLoading, statusBusy, onStatusPressed }: DetailOrderPanelProps) {
   const amount = formatRupiahText(detail.amount);
   return (
-    <DraggableSheet initialSize={0.3} minSize={0.3} maxSize={0.9} handle={handle} handleLabel="Geser detail pesanan">
+    <DraggableSheet initialSize={panelRestingShare} minSize={panelRestingShare} maxSize={0.9} handle={handle} handleLabel="Geser detail pesanan">
       <Skeleton enabled={isLoading}>
         <section
           aria-label="Detail pesanan"
@@ -48,7 +53,7 @@ export function DetailOrderPanel({ detail, isLoading, onStatusPressed }: DetailO
             <span style={styleTextBlack({ fontWeight: 700 })}>{detail.paymentMethod.toUpperCase()}</span>
             <span style={styleTextBlack({ fontWeight: 700 })}>{amount}</span>
           </div>
-          <WidgetElevatedButton text={detail.nextStatus} color={AppColors.background} textStyle={styleTextPrimary()} onPressed={onStatusPressed} />
+          <WidgetElevatedButton text={detail.nextStatus} color={AppColors.background} textStyle={styleTextPrimary()} isLoading={statusBusy} onPressed={onStatusPressed} />
         </section>
       </Skeleton>
     </DraggableSheet>

@@ -222,7 +222,8 @@ describe('HomeBloc status changes', () => {
   it('accepting on the dashboard loads, shows the new status, then reloads the dashboard as its own event', async () => {
     const { bloc, states } = makeBloc();
     const initial = bloc.state;
-    const add = vi.spyOn(bloc, 'add');
+    // Every event goes through addAndWait, the reload too.
+    const added = vi.spyOn(bloc, 'addAndWait');
     repo.status = () => Result.success(accepted);
     bloc.add(HomeEvent.updateHomeOrderStatus(accept, true));
     await settle();
@@ -233,7 +234,7 @@ describe('HomeBloc status changes', () => {
       changed.copyWith({ isLoading: true }),
       changed.copyWith({ isLoading: false, summary, scorecard, activeOrders: offered }),
     ]);
-    expect(add).toHaveBeenLastCalledWith(HomeEvent.fetchAllData(17));
+    expect(added).toHaveBeenLastCalledWith(HomeEvent.fetchAllData(17));
     expect(repo.calls).toEqual([`updateStatus(${String(accept)})`, 'getDetailSummary(17)', 'getScorecardStatus(17)', 'getActiveOrders(17, NEW)']);
   });
 

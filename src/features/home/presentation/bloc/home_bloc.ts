@@ -133,7 +133,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     if (!(await this.changeStatus(request))) return;
     const driverId = parseDecimalInteger(request.driverId);
     // An id that is no integer names no driver whose dashboard could be reloaded.
-    if (driverId !== undefined) this.add(HomeEvent.fetchAllData(driverId));
+    if (driverId !== undefined) await this.addAndWait(HomeEvent.fetchAllData(driverId));
   }
 
   /** The steps both status changes share; true when the change went through. */
