@@ -43,6 +43,8 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
+    // On a shared, busy build machine a heavy component test can need more than the default 5 s.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

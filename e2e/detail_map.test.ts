@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { centreOf, reaches, tapCentre } from './support/pointer';
+import { slowFreshPosition, statusUpdates } from './support/driver_actions';
 import { demoPhone, driverDevice, signIn } from './support/sign_in';
 
 const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/shots';
@@ -13,31 +14,12 @@ test.beforeEach(async ({ request }) => {
 const panel = (page: Page) => page.getByRole('region', { name: 'Detail pesanan' });
 const sheetHandle = (page: Page) => page.getByRole('slider', { name: 'Geser detail pesanan' });
 const sheet = (page: Page) => sheetHandle(page).locator('..');
-const statusUpdates = (page: Page) => {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/api/driver/order-update')) sent.push(request.postDataJSON().status as string);
-  });
-  return sent;
-};
 
 async function openAcceptedOrder(page: Page, orderCode: string): Promise<void> {
   await page.getByRole('navigation').getByRole('tab', { name: 'Aktif' }).click();
   await page.getByRole('article', { name: `#${orderCode}` }).getByRole('button', { name: 'Rute' }).click();
   await expect(page).toHaveURL(new RegExp(`/driver/order-detail/${orderCode}$`));
   await expect(panel(page).getByRole('heading', { name: `#${orderCode}` })).toBeVisible();
-}
-
-/** Fresh fixes take `delayMs`; the cached last known position still answers at once. */
-async function slowFreshPosition(page: Page, delayMs: number): Promise<void> {
-  await page.addInitScript((delay) => {
-    const geolocation = navigator.geolocation;
-    const ask = geolocation.getCurrentPosition.bind(geolocation);
-    geolocation.getCurrentPosition = (success, failure, options) => {
-      if (options?.maximumAge !== 0) return ask(success, failure, options);
-      return ask((fix) => setTimeout(() => success(fix), delay), failure, options);
-    };
-  }, delayMs);
 }
 
 /** Every point of the element, sampled 6 px apart, is the element's: nothing of the map lies on top of it. */
@@ -70,7 +52,7 @@ test('with a slow position, quick taps on the status button send one change', as
   // Still waiting for the position: one more tap, as an impatient driver does.
   await page.mouse.click(x, y);
   await expect(panel(page).getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible({ timeout: 10_000 });
-  expect(sent).toEqual(['OTW PICKUP']);
+  expect(sent).toEqual(['RIDE-1004 OTW PICKUP']);
 });
 
 test('the map stays under the panel: markers clear of it at rest, and a pin moved over the button lets the tap through', async ({ page }) => {
@@ -98,9 +80,13 @@ test('the map stays under the panel: markers clear of it at rest, and a pin move
   const target = await centreOf(button);
   const pinAt = await centreOf(pin);
   const grip = { x: (await centreOf(page.locator('.leaflet-container'))).x, y: sheetTop - 60 };
+  const release = { x: grip.x + target.x - pinAt.x, y: grip.y + target.y - pinAt.y };
   await page.mouse.move(grip.x, grip.y);
   await page.mouse.down();
-  await page.mouse.move(grip.x + target.x - pinAt.x, grip.y + target.y - pinAt.y, { steps: 20 });
+  await page.mouse.move(release.x, release.y, { steps: 20 });
+  await expect.poll(async () => Math.round((await centreOf(pin)).y)).toBe(Math.round(target.y));
+  // Held still before letting go, so the map does not glide on.
+  await page.mouse.move(release.x, release.y);
   await page.mouse.up();
   // Touching the map did not move the page: the button is where it was.
   expect(await centreOf(button)).toEqual(target);
@@ -112,7 +98,7 @@ test('the map stays under the panel: markers clear of it at rest, and a pin move
 
   await page.mouse.click(target.x, target.y);
   await expect(panel(page).getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
-  expect(sent).toEqual(['OTW PICKUP']);
+  expect(sent).toEqual(['RIDE-1004 OTW PICKUP']);
 });
 
 test('the sheet drawn up to 90 % still lies wholly over the map', async ({ page }) => {
