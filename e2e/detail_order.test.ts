@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openAcceptedOrder } from './support/open_order';
 import { driverDevice, signIn } from './support/sign_in';
 
 test.use(driverDevice);
@@ -7,12 +8,6 @@ test.use(driverDevice);
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/dev/reset')).ok()).toBe(true);
 });
-
-async function openAcceptedOrder(page: Page, orderCode: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Aktif' }).click();
-  await page.getByRole('article', { name: `#${orderCode}` }).getByRole('button', { name: 'Rute' }).click();
-  await expect(page).toHaveURL(new RegExp(`/driver/order-detail/${orderCode}$`));
-}
 
 const panel = (page: Page) => page.getByRole('region', { name: 'Detail pesanan' });
 

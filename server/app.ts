@@ -19,6 +19,7 @@ import { orderRoutes } from './routes/order_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { pushRoutes } from './routes/push_routes';
 import { siteRoutes } from './routes/site_routes';
+import { tileRoutes } from './routes/tile_routes';
 import type { SandboxContext } from './sandbox_context';
 import { ServiceClock } from './time/service_clock';
 
@@ -86,6 +87,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   profileRoutes(app, context);
   pushRoutes(app, context);
   mapsRoutes(app, context);
+  tileRoutes(app, context);
   devRoutes(app, context);
   siteRoutes(app, context, options.staticDir ?? defaultStaticDir);
   return app;

@@ -1,8 +1,10 @@
 import { distanceKm, type LatLng } from './lat_lng';
+import { nearestStreetWithin } from './street_grid';
 
 /**
  * A street-like path: alternating north-south and east-west legs, more of them for longer trips, so the map
- * shows a route with corners rather than a straight line. Deterministic, so the same request draws the same route.
+ * shows a route with corners rather than a straight line. Between its first and last leg (the ways out of and
+ * into the two addresses) it keeps to the sandbox's streets. Deterministic, so the same request draws the same route.
  */
 export function streetPath(origin: LatLng, destination: LatLng): LatLng[] {
   const blocks = Math.min(12, Math.max(2, Math.round(distanceKm(origin, destination) / 0.8)));
@@ -10,8 +12,9 @@ export function streetPath(origin: LatLng, destination: LatLng): LatLng[] {
   for (let block = 1; block <= blocks; block += 1) {
     const share = block / blocks;
     const previous = points[points.length - 1];
-    const lat = origin.lat + (destination.lat - origin.lat) * share;
-    const lng = origin.lng + (destination.lng - origin.lng) * share;
+    const last = block === blocks;
+    const lat = last ? destination.lat : nearestStreetWithin(origin.lat + (destination.lat - origin.lat) * share, previous.lat, destination.lat);
+    const lng = last ? destination.lng : nearestStreetWithin(origin.lng + (destination.lng - origin.lng) * share, previous.lng, destination.lng);
     points.push({ lat, lng: previous.lng }, { lat, lng });
   }
   return points;
