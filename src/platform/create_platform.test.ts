@@ -19,6 +19,8 @@ import { BrowserLocalNotifications } from './local_notifications/browser_local_n
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
 import { BrowserLocationService } from './location/browser_location_service';
 import { CapacitorLocationService } from './location/capacitor_location_service';
+import { BrowserMapServicesHttp } from './map_services_http/browser_map_services_http';
+import { CapacitorMapServicesHttp } from './map_services_http/capacitor_map_services_http';
 import { BrowserOrientation } from './orientation/browser_orientation';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import { CapacitorPushMessaging } from './push/capacitor_push_messaging';
@@ -67,6 +69,7 @@ describe('createPlatform', () => {
       externalApps: expect.any(BrowserExternalApps),
       screenWakeLock: expect.any(BrowserScreenWakeLock),
       backButton: expect.any(BrowserBackButton),
+      mapServicesHttp: expect.any(BrowserMapServicesHttp),
     });
     expect(services.mapView).toBeTypeOf('function');
   });
@@ -92,6 +95,7 @@ describe('createPlatform', () => {
       externalApps: expect.any(CapacitorExternalApps),
       screenWakeLock: expect.any(CapacitorScreenWakeLock),
       backButton: expect.any(CapacitorBackButton),
+      mapServicesHttp: expect.any(CapacitorMapServicesHttp),
     });
   });
 });

@@ -18,6 +18,8 @@ import { BrowserLocalNotifications } from './local_notifications/browser_local_n
 import { CapacitorLocalNotifications } from './local_notifications/capacitor_local_notifications';
 import { BrowserLocationService } from './location/browser_location_service';
 import { CapacitorLocationService } from './location/capacitor_location_service';
+import { BrowserMapServicesHttp } from './map_services_http/browser_map_services_http';
+import { CapacitorMapServicesHttp } from './map_services_http/capacitor_map_services_http';
 import { lazyLeafletMapView } from './map_view/lazy_map_view';
 import { BrowserOrientation } from './orientation/browser_orientation';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
@@ -63,6 +65,7 @@ function browserPlatform(settings: PlatformSettings): PlatformServices {
     externalApps: new BrowserExternalApps(),
     screenWakeLock: new BrowserScreenWakeLock(),
     backButton: new BrowserBackButton(),
+    mapServicesHttp: new BrowserMapServicesHttp(),
   };
 }
 
@@ -86,6 +89,7 @@ function capacitorPlatform(settings: PlatformSettings, platformName: string): Pl
     externalApps: new CapacitorExternalApps(platformName),
     screenWakeLock: new CapacitorScreenWakeLock(),
     backButton: new CapacitorBackButton(),
+    mapServicesHttp: new CapacitorMapServicesHttp(),
   };
 }
 

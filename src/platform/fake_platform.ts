@@ -8,6 +8,7 @@ import { FakeGeocoder } from './geocoder/fake_geocoder';
 import { FakeImagePicker } from './image_picker/fake_image_picker';
 import { FakeLocalNotifications } from './local_notifications/fake_local_notifications';
 import { FakeLocationService } from './location/fake_location_service';
+import { FakeMapServicesHttp } from './map_services_http/fake_map_services_http';
 import { FakeMapView } from './map_view/fake_map_view';
 import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePushMessaging } from './push/fake_push_messaging';
@@ -32,6 +33,7 @@ export interface FakePlatform extends PlatformServices {
   readonly externalApps: FakeExternalApps;
   readonly screenWakeLock: FakeScreenWakeLock;
   readonly backButton: FakeBackButton;
+  readonly mapServicesHttp: FakeMapServicesHttp;
 }
 
 /** Fresh in-memory services, installed as the process's platform. */
@@ -53,6 +55,7 @@ export function installFakePlatform(): FakePlatform {
     externalApps: new FakeExternalApps(),
     screenWakeLock: new FakeScreenWakeLock(),
     backButton: new FakeBackButton(),
+    mapServicesHttp: new FakeMapServicesHttp(),
   };
   installPlatform(fakes);
   return fakes;

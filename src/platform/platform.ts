@@ -8,6 +8,7 @@ import type { Geocoder } from './geocoder/geocoder';
 import type { ImagePicker } from './image_picker/image_picker';
 import type { LocalNotifications } from './local_notifications/local_notifications';
 import type { LocationService } from './location/location_service';
+import type { MapServicesHttp } from './map_services_http/map_services_http';
 import type { MapView } from './map_view/map_view';
 import type { Orientation } from './orientation/orientation';
 import type { PushMessaging } from './push/push_messaging';
@@ -33,6 +34,7 @@ export interface PlatformServices {
   readonly externalApps: ExternalApps;
   readonly screenWakeLock: ScreenWakeLock;
   readonly backButton: BackButton;
+  readonly mapServicesHttp: MapServicesHttp;
 }
 
 let installed: PlatformServices | undefined;

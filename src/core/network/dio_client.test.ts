@@ -168,6 +168,18 @@ describe('DioClient.get', () => {
     expect(await client().get({})).toEqual({ status: 'REQUEST_DENIED' });
     await vi.waitFor(() => expect(fakes.secureStore.values.size).toBe(0));
   });
+
+  it('goes through the directions transport when one is given, and the API calls do not', async () => {
+    reply = json(200, envelope);
+    const { mapServicesHttp } = fakes;
+    mapServicesHttp.answer = () => Promise.resolve({ status: 200, contentType: 'application/json', text: '{"status":"OK"}' });
+    const dio = new DioClient({ baseUrl: `${base}/api`, directionsBaseUrl: 'https://maps.example', directionsTransport: mapServicesHttp.transport });
+    expect(await dio.get({ origin: '-6.2,106.8' })).toEqual({ status: 'OK' });
+    expect(mapServicesHttp.requested.map((request) => request.url)).toEqual(['https://maps.example/maps/api/directions/json?origin=-6.2%2C106.8']);
+    await dio.post({}, '/driver/daily-summary');
+    expect(seen.map((request) => request.url)).toEqual(['/api/driver/daily-summary']);
+    expect(mapServicesHttp.requested).toHaveLength(1);
+  });
 });
 
 describe('DioClient.postMultipartForm', () => {

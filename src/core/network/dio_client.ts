@@ -24,6 +24,8 @@ export interface DioClientSetup {
   readonly receiveTimeoutMs?: number;
   /** How requests reach the network; fetch (through `fetch` when given) unless told otherwise. */
   readonly transport?: HttpTransport;
+  /** For the directions service, which the phone reaches through native HTTP; `transport` when absent. */
+  readonly directionsTransport?: HttpTransport;
   readonly fetch?: typeof fetch;
   readonly navigatorKey?: NavigatorKey;
 }
@@ -40,6 +42,7 @@ const timeout = 60_000;
 export class DioClient {
   readonly options: DioOptions;
   private readonly transport: HttpTransport;
+  private readonly directionsTransport: HttpTransport;
   private readonly navigatorKey?: NavigatorKey;
 
   constructor(setup: DioClientSetup = {}) {
@@ -52,6 +55,7 @@ export class DioClient {
       receiveTimeoutMs: setup.receiveTimeoutMs ?? timeout,
     };
     this.transport = setup.transport ?? fetchTransport(setup.fetch);
+    this.directionsTransport = setup.directionsTransport ?? this.transport;
     this.navigatorKey = setup.navigatorKey;
   }
 
@@ -76,7 +80,7 @@ export class DioClient {
   async get(queryParameters: QueryParameters): Promise<JsonValue | undefined> {
     return this.guard(async () => {
       const url = composeUrl(`${this.options.directionsBaseUrl}/maps/api/directions/json`, '', queryParameters);
-      const answer = await this.send({ url, method: 'GET', headers: { ...this.options.headers } });
+      const answer = await this.send({ url, method: 'GET', headers: { ...this.options.headers } }, this.directionsTransport);
       if (answer.status === 401) void this._moveToLogin();
       return answer.body;
     });
@@ -125,9 +129,9 @@ export class DioClient {
     }
   }
 
-  private async send(request: HttpRequest): Promise<Answer> {
+  private async send(request: HttpRequest, transport: HttpTransport = this.transport): Promise<Answer> {
     try {
-      const answer = await this.transport(request, this.options);
+      const answer = await transport(request, this.options);
       return { status: answer.status, body: decodeBody(answer.contentType, answer.text) };
     } catch (error) {
       throw error instanceof TransportFailure ? new AppException(describeTransportFailure(error)) : error;

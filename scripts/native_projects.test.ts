@@ -1,0 +1,75 @@
+import { execFileSync, spawn } from 'node:child_process';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { repoRoot } from '../server/paths';
+
+const androidManifest = 'android/app/src/main/AndroidManifest.xml';
+const iosPlist = 'ios/App/App/Info.plist';
+
+const read = (path: string, root = repoRoot) => readFileSync(join(root, path), 'utf8');
+
+/** The string values of a plist's top-level keys, and the string lists. */
+function plistEntries(xml: string): Map<string, string | string[]> {
+  const entries = new Map<string, string | string[]>();
+  for (const [, key, value] of xml.matchAll(/<key>([^<]+)<\/key>\s*(<string>[^<]*<\/string>|<array>[\s\S]*?<\/array>)/g)) {
+    const strings = [...value.matchAll(/<string>([^<]*)<\/string>/g)].map(([, text]) => text);
+    entries.set(key, value.startsWith('<array>') ? strings : strings[0]);
+  }
+  return entries;
+}
+
+describe('the native projects', () => {
+  it('ask Android for location, notifications, camera and photos, in portrait', () => {
+    const manifest = read(androidManifest);
+    const permissions = [...manifest.matchAll(/<uses-permission android:name="android\.permission\.([A-Z_]+)"/g)].map(([, name]) => name);
+    expect(permissions).toEqual(expect.arrayContaining(['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS', 'CAMERA', 'READ_MEDIA_IMAGES', 'INTERNET']));
+    expect(manifest).toMatch(/<activity[^>]*android:screenOrientation="portrait"/);
+  });
+
+  it('explain every iOS permission in Indonesian, and keep to portrait', () => {
+    const plist = plistEntries(read(iosPlist));
+    for (const key of ['NSLocationWhenInUseUsageDescription', 'NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
+      expect(plist.get(key), key).toMatch(/^Marvoka .*\bAnda\b.*\.$/);
+    }
+    expect(plist.get('UIBackgroundModes')).toEqual(['remote-notification']);
+    expect(plist.get('UISupportedInterfaceOrientations')).toEqual(['UIInterfaceOrientationPortrait']);
+    expect(plist.get('UISupportedInterfaceOrientations~ipad')).toEqual(['UIInterfaceOrientationPortrait']);
+    expect(plist.get('CFBundleDisplayName')).toBe('Marvoka');
+  });
+
+  it('take a new build with `npm run cap -- sync`', async () => {
+    // A copy of the committed projects, so the check never replaces the build a developer synced.
+    const scratch = mkdtempSync(join(tmpdir(), 'marvoka-native-'));
+    try {
+      const tracked = execFileSync('git', ['ls-files', 'android', 'ios', 'capacitor.config.ts', 'package.json'], { cwd: repoRoot, encoding: 'utf8' });
+      for (const path of tracked.split('\n').filter(Boolean)) {
+        mkdirSync(dirname(join(scratch, path)), { recursive: true });
+        cpSync(join(repoRoot, path), join(scratch, path));
+      }
+      symlinkSync(join(repoRoot, 'node_modules'), join(scratch, 'node_modules'));
+      mkdirSync(join(scratch, 'dist'));
+      const page = `<!doctype html><title>build ${Date.now()}</title>`;
+      writeFileSync(join(scratch, 'dist', 'index.html'), page);
+
+      const { code, output } = await new Promise<{ code: number | null; output: string }>((resolve, reject) => {
+        const child = spawn('npm', ['run', '--silent', 'cap', '--', 'sync'], { cwd: scratch, env: process.env });
+        let output = '';
+        child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+        child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+        child.on('error', reject);
+        child.on('close', (exit) => resolve({ code: exit, output }));
+      });
+      expect(code, output).toBe(0);
+      expect(read('android/app/src/main/assets/public/index.html', scratch)).toBe(page);
+      expect(read('ios/App/App/public/index.html', scratch)).toBe(page);
+      for (const config of ['android/app/src/main/assets/capacitor.config.json', 'ios/App/App/capacitor.config.json']) {
+        expect(JSON.parse(read(config, scratch))).toMatchObject({ appId: 'id.marvoka.driver', appName: 'Marvoka', webDir: 'dist' });
+      }
+      // Every plugin the app depends on is wired into the Android build.
+      expect(read('android/capacitor.settings.gradle', scratch)).toContain("include ':capacitor-geolocation'");
+    } finally {
+      rmSync(scratch, { recursive: true, force: true });
+    }
+  }, 180_000);
+});
