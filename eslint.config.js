@@ -6,7 +6,7 @@ import globals from 'globals';
 const featureNames = ['auth', 'auth_menu', 'splash', 'home', 'detail_order', 'done', 'edit_profile'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', '.sandbox'] },
+  { ignores: ['dist', 'dist-*', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report', '.sandbox'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
