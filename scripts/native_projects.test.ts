@@ -7,6 +7,13 @@ import { repoRoot } from '../server/paths';
 const androidManifest = 'android/app/src/main/AndroidManifest.xml';
 const iosPlist = 'ios/App/App/Info.plist';
 
+/** Where a sync writes the plugins it found, and how each file names one. */
+const pluginEntries: readonly (readonly [string, RegExp])[] = [
+  ['android/capacitor.settings.gradle', /^include ':([\w-]+)'$/gm],
+  ['android/app/capacitor.build.gradle', /implementation project\(':([\w-]+)'\)/g],
+  ['ios/App/CapApp-SPM/Package.swift', /\.package\(name: "(\w+)"/g],
+];
+
 const read = (path: string, root = repoRoot) => readFileSync(join(root, path), 'utf8');
 
 /** The string values of a plist's top-level keys, and the string lists. */
@@ -66,8 +73,12 @@ describe('the native projects', () => {
       for (const config of ['android/app/src/main/assets/capacitor.config.json', 'ios/App/App/capacitor.config.json']) {
         expect(JSON.parse(read(config, scratch))).toMatchObject({ appId: 'id.marvoka.driver', appName: 'Marvoka', webDir: 'dist' });
       }
-      // Every plugin the app depends on is wired into the Android build.
-      expect(read('android/capacitor.settings.gradle', scratch)).toContain("include ':capacitor-geolocation'");
+      // The committed projects already list every plugin in package.json: the sync found nothing to add or drop.
+      for (const [wiring, entry] of pluginEntries) {
+        const listed = (root: string) => [...read(wiring, root).matchAll(entry)].map(([, name]) => name);
+        expect(listed(scratch), `${wiring} is behind package.json: run npm run cap:sync and commit android/ and ios/`).toEqual(listed(repoRoot));
+        expect(listed(repoRoot)).toContain(wiring.startsWith('ios') ? 'CapacitorGeolocation' : 'capacitor-geolocation');
+      }
     } finally {
       rmSync(scratch, { recursive: true, force: true });
     }
