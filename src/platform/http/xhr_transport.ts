@@ -1,5 +1,8 @@
 import { deviceOnline, RequestDeadline, TransportFailure, type HttpAnswer, type HttpTransport } from './http_transport';
 
+// XMLHttpRequest.HEADERS_RECEIVED
+const headersReceived = 2;
+
 /**
  * Requests through XMLHttpRequest, whose upload events tell when a body starts and finishes
  * leaving, which fetch cannot: the connect limit ends once bytes go out, sending has no limit
@@ -7,10 +10,10 @@ import { deviceOnline, RequestDeadline, TransportFailure, type HttpAnswer, type 
  * has been sent. Without a body there is no such moment to see, so the connect limit lasts until
  * the answer begins.
  */
-export function xhrTransport(online: () => boolean = deviceOnline): HttpTransport {
+export function xhrTransport(online: () => boolean = deviceOnline, createRequest: () => XMLHttpRequest = () => new XMLHttpRequest()): HttpTransport {
   return (request, limits) =>
     new Promise<HttpAnswer>((resolve, reject) => {
-      const xhr = new XMLHttpRequest();
+      const xhr = createRequest();
       let phase: 'connecting' | 'sending' | 'answering' = 'connecting';
       let settled = false;
       const settle = (outcome: () => void) => {
@@ -43,7 +46,7 @@ export function xhrTransport(online: () => boolean = deviceOnline): HttpTranspor
         });
       }
       xhr.addEventListener('readystatechange', () => {
-        if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) awaitAnswer();
+        if (xhr.readyState === headersReceived) awaitAnswer();
       });
       xhr.addEventListener('progress', () => {
         if (phase === 'answering') awaitAnswer();
