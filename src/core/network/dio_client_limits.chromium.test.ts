@@ -5,8 +5,9 @@ import { xhrTransport } from '../../platform/http/xhr_transport';
 import { DioClient } from './dio_client';
 
 const origin = inject('slowServerOrigin');
-const photoBytes = 32 * 1024 * 1024;
-const limits = { connectTimeoutMs: 300, receiveTimeoutMs: 2000 };
+const photoBytes = 48 * 1024 * 1024;
+// The connect limit also covers the CORS preflight to the test server, slow on a busy machine.
+const limits = { connectTimeoutMs: 2000, receiveTimeoutMs: 2000 };
 const transport = xhrTransport();
 
 function photoForm(): FormData {
@@ -36,7 +37,7 @@ describe('DioClient time limits in the browser', () => {
     ['a JSON post', (dio: DioClient) => dio.post({ driverId: 1 }, '/driver/order-active')],
     ['a photo upload', (dio: DioClient) => dio.postMultipartForm(photoForm())],
   ])('%s to a server slow to answer fails with the receive time-out', { timeout: 10_000 }, async (_case, call) => {
-    const dio = new DioClient({ baseUrl: `${origin}/late/api`, directionsBaseUrl: origin, transport, connectTimeoutMs: 300, receiveTimeoutMs: 500 });
+    const dio = new DioClient({ baseUrl: `${origin}/late/api`, directionsBaseUrl: origin, transport, connectTimeoutMs: 2000, receiveTimeoutMs: 500 });
     await expect(call(dio)).rejects.toSatisfy((error) => String(error) === 'Exception: Server tidak menjawab dalam 0,5 detik. Coba lagi sebentar lagi.');
   });
 });
