@@ -131,18 +131,20 @@ describe('DioClient.post', () => {
   });
 
   it.each([
-    ['no answer begins', () => undefined, 'Exception: Server tidak dapat dihubungi dalam 0,05 detik. Periksa koneksi internet Anda, lalu coba lagi.'],
+    ['no answer begins', () => undefined, { connectTimeoutMs: 50, receiveTimeoutMs: 60_000 }, 'Exception: Server tidak dapat dihubungi dalam 0,05 detik. Periksa koneksi internet Anda, lalu coba lagi.'],
     [
       'the answer stops halfway',
       (response: ServerResponse) => {
         response.writeHead(200, { 'content-type': 'application/json' });
         response.write('{"status":');
       },
+      // A busy machine may take longer than the short limit to send the headers.
+      { connectTimeoutMs: 60_000, receiveTimeoutMs: 50 },
       'Exception: Server tidak menjawab dalam 0,05 detik. Coba lagi sebentar lagi.',
     ],
-  ])('names the time-out when %s', async (_case, slowReply: Reply, text) => {
+  ])('names the time-out when %s', async (_case, slowReply: Reply, limits, text) => {
     reply = slowReply;
-    const dio = new DioClient({ baseUrl: `${base}/api`, directionsBaseUrl: base, connectTimeoutMs: 50, receiveTimeoutMs: 50 });
+    const dio = new DioClient({ baseUrl: `${base}/api`, directionsBaseUrl: base, ...limits });
     await expect(dio.post({}, '/driver/slow')).rejects.toSatisfy((error) => String(error) === text);
   });
 
