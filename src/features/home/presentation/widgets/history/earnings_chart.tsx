@@ -28,8 +28,9 @@ export function EarningsChart({ days }: { readonly days: readonly DayEarnings[] 
     if (element) element.scrollLeft = element.scrollWidth;
   }, [days]);
   return (
-    <div className="earnings-chart" ref={scroller}>
-      <svg role="group" aria-label="Pendapatan per hari" width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+    // Focusable, so a keyboard can scroll a range wider than the screen.
+    <div className="earnings-chart" ref={scroller} role="group" aria-label="Pendapatan per hari" tabIndex={0}>
+      <svg role="none" width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         {days.map(({ day, earnings }, index) => {
           const barHeight = Math.round((earnings / highest) * plotHeight);
           const x = index * slot + (slot - barWidth) / 2;
