@@ -347,3 +347,98 @@ describe('DetailOrderScreen', () => {
   });
 });
 
+
+describe('DetailOrderScreen tools for the trip', () => {
+  const navigate = async () => {
+    await userEvent.click(screen.getByRole('button', { name: 'Navigasi' }));
+    await waitFor(() => expect(fakes.externalApps.opened).not.toEqual([]));
+    return fakes.externalApps.opened.pop();
+  };
+
+  it('hands the pick-up to the maps app until the drop-off leg, then the drop-off, as geocoded', async () => {
+    openDetail();
+    await waitFor(() => expect(marker('Titik Jemput')).toBeDefined());
+    expect(await navigate()).toBe('https://www.google.com/maps/dir/?api=1&destination=-6.21%2C106.82');
+
+    home.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW DROPOFF'));
+    details.answer = () => Result.success(orderDetail({ status: 'OTW DROPOFF', nextStatus: 'ARRIVED DROPOFF' }));
+    await userEvent.click(screen.getByRole('button', { name: 'OTW PICKUP' }));
+    await screen.findByRole('button', { name: 'ARRIVED DROPOFF' });
+    await waitFor(() => expect(marker('Titik Jemput')).toHaveAttribute('data-position', '-6.19,106.82'));
+    expect(await navigate()).toBe('https://www.google.com/maps/dir/?api=1&destination=-6.19%2C106.82');
+    expect(fakes.geocoder.asked).toEqual(['Jl. Sudirman No. 1', 'Jl. Thamrin No. 9']);
+  });
+
+  it('sends a geo: link where the phone takes them, and the address text when the geocoder knows no place', async () => {
+    fakes.externalApps.takesGeoLinks = true;
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    openDetail();
+    await waitFor(() => expect(marker('Titik Jemput')).toBeDefined());
+    expect(await navigate()).toBe('geo:-6.21,106.82?q=-6.21,106.82');
+
+    fakes.geocoder.places.delete('Jl. Sudirman No. 1');
+    fakes.location.permission = 'deniedForever';
+    details.answer = () => Result.success(orderDetail({ pickupLocation: 'Jl. Sudirman No. 1', status: 'OTW PICKUP' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+    await loaded();
+    expect(await navigate()).toBe('geo:0,0?q=Jl.%20Sudirman%20No.%201');
+  });
+
+  it('looks the target up at the tap when no route was looked for, as without a position', async () => {
+    fakes.location.permission = 'deniedForever';
+    openDetail();
+    await loaded();
+    expect(fakes.geocoder.asked).toEqual([]);
+    expect(await navigate()).toBe('https://www.google.com/maps/dir/?api=1&destination=-6.21%2C106.82');
+  });
+
+  it.each([
+    ['a mobile number', '0857-4444-5555', ['tel:+6285744445555', 'https://wa.me/6285744445555']],
+    ['no number', '', []],
+    ['a number that is no phone number', '12', []],
+  ])('offers "Telepon" and "Chat" beside the customer for %s', async (_case, customerPhone, links) => {
+    details.answer = () => Result.success(orderDetail({ customerName: 'Maya Sari', customerPhone }));
+    openDetail();
+    await loaded();
+    const customer = within(within(panel()).getByRole('group', { name: 'Pelanggan' }));
+    expect(customer.getByText('Maya Sari')).toBeVisible();
+    expect(customer.queryAllByRole('link').map((link) => [link.textContent, link.getAttribute('href')])).toEqual(
+      links.map((href, index) => [['Telepon', 'Chat'][index], href]),
+    );
+  });
+
+  it('hands "Chat" to the phone instead of leaving the app', async () => {
+    details.answer = () => Result.success(orderDetail({ customerPhone: '081311112222' }));
+    openDetail();
+    await loaded();
+    await userEvent.click(screen.getByRole('link', { name: 'Chat' }));
+    expect(fakes.externalApps.opened).toEqual(['https://wa.me/6281311112222']);
+    expect(window.location.href).not.toContain('wa.me');
+  });
+
+  it('keeps the screen on while the order is under way, and lets it sleep when the screen is left', async () => {
+    const { navigator } = openDetail();
+    expect(fakes.screenWakeLock.held).toBe(false);
+    await loaded();
+    expect(fakes.screenWakeLock.held).toBe(true);
+    act(() => navigator.pop());
+    expect(fakes.screenWakeLock.changes).toEqual([true, false]);
+  });
+
+  it('lets the screen sleep at the finish', async () => {
+    details.answer = () => Result.success(orderDetail({ status: 'ARRIVED DROPOFF', nextStatus: 'COMPLETED' }));
+    openDetail();
+    await screen.findByText(/Perjalanan Anda Selesai/);
+    expect(fakes.screenWakeLock.held).toBe(false);
+  });
+
+  it.each([
+    ['NEW', 'ORDER RECEIVED'],
+    ['REJECTED', 'REJECTED'],
+  ])('does not keep the screen on for an order in status %s', async (status, nextStatus) => {
+    details.answer = () => Result.success(orderDetail({ status, nextStatus }));
+    openDetail();
+    await loaded();
+    expect(fakes.screenWakeLock.changes).toEqual([]);
+  });
+});

@@ -19,8 +19,11 @@ import { DetailOrderEvent } from './bloc/detail_order_event';
 import { MapBloc } from './bloc/map_bloc';
 import { MapEvent } from './bloc/map_event';
 import type { MapState } from './bloc/map_state';
+import { directionsLink } from './directions_link';
 import { boundsOf, lookUpAddress, paddingAbove, targetAddressOf } from './route_geometry';
+import { useKeepScreenOn } from './use_keep_screen_on';
 import { DetailOrderPanel, panelRestingShare } from './widgets/detail_order_panel';
+import { NavigationButton } from './widgets/navigation_button';
 
 /** What this screen reads from the home screen's state holder, lent to it by the route. */
 export interface LocationReportState {
@@ -40,6 +43,13 @@ const defaultCenter: LatLng = { latitude: -6.175392, longitude: 106.827153 };
 const defaultZoom = 14.4746;
 const routePadding = 50;
 const driverIconSize = 40;
+/** From the accept up to the finish the screen stays on. */
+const underWayStatuses: readonly string[] = ['ORDER RECEIVED', 'OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'ARRIVED DROPOFF'];
+
+interface AddressLookup {
+  readonly address: string;
+  readonly target: MapCoordinate | undefined;
+}
 
 interface Camera {
   readonly center: LatLng;
@@ -84,6 +94,11 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     return paddingAbove(map, area.bottom - area.height * panelRestingShare, routePadding);
   };
 
+  // The last geocoded target, so "Navigasi" need not ask the geocoder again.
+  const lookedUp = useRef<AddressLookup | undefined>(undefined);
+  const { hasOrder, isFinished, orderDetail } = detailState;
+  useKeepScreenOn(hasOrder && !isFinished && underWayStatuses.includes(orderDetail.status));
+
   const refresh = () => {
     mapBloc.add(MapEvent.fetchCurrentLocation());
     detailBloc.add(DetailOrderEvent.fetchOrderDetail(orderCode));
@@ -110,6 +125,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     const position = mapBloc.state.currentPosition;
     if (!position) return;
     const target = await lookUpAddress(address);
+    lookedUp.current = { address, target };
     if (!context.mounted) return;
     setRouteTarget(target);
     if (target) mapBloc.add(MapEvent.fetchDirection(coordinateOf(position), target));
@@ -148,6 +164,14 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     await detailBloc.addAndWait(DetailOrderEvent.updateOrderStatus(new UpdateStatusRequest(driverId, code, nextStatus, position.latitude, position.longitude, position.heading)));
   };
 
+  // The geocoded point of the current leg's target, else its address text for the maps app to search.
+  const openNavigation = async () => {
+    const address = targetAddressOf(detailBloc.state.orderDetail);
+    const target = lookedUp.current?.address === address ? lookedUp.current.target : await lookUpAddress(address);
+    const apps = platform().externalApps;
+    apps.open(directionsLink(target ?? address, apps.takesGeoLinks)).catch(() => undefined);
+  };
+
   const route = mapState.polylinePoints;
   const markers: MapMarker[] = [];
   if (routeTarget) markers.push({ id: 'pickup_point', position: routeTarget, title: 'Titik Jemput' });
@@ -159,6 +183,9 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     <main style={{ height: '100dvh', overflowY: 'auto', background: cssColor(AppColors.background) }}>
       <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 16px 0' }}>
         <h1 style={{ ...styleTextPrimary({ fontSize: 18, fontWeight: 700 }), margin: 0 }}>Rute</h1>
+        <span style={{ marginLeft: 'auto' }}>
+          <NavigationButton enabled={hasOrder} onPressed={() => void openNavigation()} />
+        </span>
         <button
           type="button"
           aria-label="Muat ulang"

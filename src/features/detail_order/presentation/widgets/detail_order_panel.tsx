@@ -5,6 +5,7 @@ import { AddressRow } from '../../../../core/widgets/address_row';
 import { Skeleton } from '../../../../core/widgets/skeleton';
 import { WidgetElevatedButton } from '../../../../core/widgets/widget_elevated_button';
 import type { OrderDetailEntity } from '../../../../domain/entities/order_detail_entity';
+import { CustomerRow } from './customer_row';
 import { DraggableSheet } from './draggable_sheet';
 
 export interface DetailOrderPanelProps {
@@ -41,6 +42,7 @@ export function DetailOrderPanel({ detail, isLoading, statusBusy, onStatusPresse
           <p style={{ ...styleTextBlack({ fontSize: 12 }), margin: '0 0 12px' }}>
             {detail.serviceName} - {amount}
           </p>
+          <CustomerRow name={detail.customerName} phone={detail.customerPhone} />
           <h3 style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>Detail Perjalanan</h3>
           {rule}
           <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginBottom: 16 }}>
