@@ -29,7 +29,8 @@ describe('startApp', () => {
     expect(fakes.push.initializedWith).toBeNull();
     expect(sl.isBuilt(DioClient)).toBe(true);
     expect(await screen.findByRole('img', { name: 'Marvoka' })).toBeInTheDocument();
-    expect(window.location.pathname).toBe('/');
+    // The address follows the stack once the history is bound, just after the first paint.
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/'));
   });
 
   it('stops at a failing step: the error comes out and no screen is shown', async () => {
