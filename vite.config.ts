@@ -1,17 +1,16 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { sandboxBuildDefines } from './scripts/sandbox_build';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './e2e/support/find_chromium';
 
 // Paths the sandbox (or the real back-end) answers; the offline page must never stand in for them.
 const serverPaths = [/^\/api\//, /^\/dev\//, /^\/maps\//, /^\/uploads\//, /^\/firebase-/];
 
-// `npm start` and the journeys build for the sandbox, whose own map tiles work without internet.
-const sandboxTiles = process.env.SANDBOX_BUILD === '1' && !process.env.VITE_MAP_TILE_URL;
 
 export default defineConfig({
-  define: sandboxTiles ? { 'import.meta.env.VITE_MAP_TILE_URL': JSON.stringify('/maps/tiles/{z}/{x}/{y}.svg') } : {},
+  define: sandboxBuildDefines(process.env),
   plugins: [
     react(),
     VitePWA({

@@ -1,3 +1,4 @@
+import { sandboxTileUrl } from '../../scripts/sandbox_build';
 import { directionsAnswer } from '../geo/directions_answer';
 import { decodePolyline } from '../test_support/decode_polyline';
 import { call, field, startSandbox, type Sandbox } from '../test_support/sandbox';
@@ -20,7 +21,8 @@ function tileAt(z: number, lat: number, lng: number): TileAddress {
   return { z, x: Math.floor(px / 256), y: Math.floor(py / 256) };
 }
 
-const tilePath = ({ z, x, y }: TileAddress) => `/maps/tiles/${z}/${x}/${y}.svg`;
+// The address the sandbox build of the app asks for.
+const tilePath = ({ z, x, y }: TileAddress) => sandboxTileUrl.replace('{z}', String(z)).replace('{x}', String(x)).replace('{y}', String(y));
 
 function lines(svg: string): { x1: number; y1: number; x2: number; y2: number }[] {
   return [...svg.matchAll(/<line x1="([-\d.]+)" y1="([-\d.]+)" x2="([-\d.]+)" y2="([-\d.]+)"\/>/g)].map(([, x1, y1, x2, y2]) => ({
