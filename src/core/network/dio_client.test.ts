@@ -143,9 +143,16 @@ describe('DioClient.post', () => {
       'Exception: Server tidak menjawab dalam 0,05 detik. Coba lagi sebentar lagi.',
     ],
   ])('names the time-out when %s', async (_case, slowReply: Reply, limits, text) => {
-    reply = slowReply;
-    const dio = new DioClient({ baseUrl: `${base}/api`, directionsBaseUrl: base, ...limits });
-    await expect(dio.post({}, '/driver/slow')).rejects.toSatisfy((error) => String(error) === text);
+    // A server of its own: a request given up on before it arrived must not reach the other tests' server.
+    const slow = createServer((_request, response) => slowReply(response, { method: '', url: '', headers: {}, body: '' }));
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    try {
+      const dio = new DioClient({ baseUrl: `http://127.0.0.1:${(slow.address() as AddressInfo).port}/api`, directionsBaseUrl: base, ...limits });
+      await expect(dio.post({}, '/driver/slow')).rejects.toSatisfy((error) => String(error) === text);
+    } finally {
+      slow.closeAllConnections();
+      await new Promise<void>((resolve) => slow.close(() => resolve()));
+    }
   });
 
   it('fails with the store error text when the token cannot be read', async () => {
