@@ -3,20 +3,14 @@ import { ErrorPage } from './core/widgets/error_page';
 import { OrderDetailEntity } from './domain/entities/order_detail_entity';
 import { LoginBloc } from './features/auth/presentation/bloc/login/login_bloc';
 import { RegisterBloc } from './features/auth/presentation/bloc/register/register_bloc';
-import { LoginScreen } from './features/auth/presentation/pages/login_screen';
-import { RegisterScreen } from './features/auth/presentation/pages/register_screen';
-import { AuthMenuScreen } from './features/auth_menu/presentation/auth_menu_screen';
 import { DetailOrderBloc } from './features/detail_order/presentation/bloc/detail_order_bloc';
 import { MapBloc } from './features/detail_order/presentation/bloc/map_bloc';
-import { DetailOrderScreen } from './features/detail_order/presentation/detail_order_screen';
-import { DoneScreen } from './features/done/presentation/done_screen';
 import { ProfileBloc } from './features/edit_profile/presentation/bloc/profile_bloc';
-import { EditProfileScreen } from './features/edit_profile/presentation/pages/edit_profile_screen';
 import { HomeBloc } from './features/home/presentation/bloc/home_bloc';
-import { HomeScreen } from './features/home/presentation/home_screen';
 import { SplashCubit } from './features/splash/presentation/cubit/splash_cubit';
 import { SplashScreen } from './features/splash/presentation/splash_screen';
 import { sl } from './injections';
+import { AuthMenuScreen, DetailOrderScreen, DoneScreen, EditProfileScreen, HomeScreen, LoginScreen, RegisterScreen } from './lazy_screens';
 
 export { rootNavigatorKey } from './core/navigation/navigator_key';
 

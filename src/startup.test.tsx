@@ -41,6 +41,12 @@ describe('startApp', () => {
     expect(root).toBeEmptyDOMElement();
   });
 
+  it('takes the app down again and lets the error out when the runtime lacks the Indonesian date data', async () => {
+    vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockReturnValue([]);
+    await expect(startApp(fakes, root)).rejects.toThrow('Indonesian');
+    expect(root).toBeEmptyDOMElement();
+  });
+
   it('prepares the notification channel once the registry is ready and registers the background handler', async () => {
     let registryBuiltAtChannel: boolean | undefined;
     const createChannel = fakes.localNotifications.createChannel.bind(fakes.localNotifications);

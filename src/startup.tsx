@@ -3,17 +3,24 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { UtilsDate } from './core/utils/date_utils';
 import { injections, sl } from './injections';
+import { preloadScreens } from './lazy_screens';
 import { backgroundPushHandler, NotificationService } from './notification_service';
 import { installPlatform, platform, type PlatformServices } from './platform/platform';
 
+/** Resolves once the frame after the current one has been painted. */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /**
- * Start-up, step by step. No step is guarded: a failing step stops start-up before any screen
- * is shown, and the caller reports the error.
+ * Start-up, step by step. No step is guarded: a failing step stops start-up and the caller
+ * reports the error. The check of the Indonesian date data loads the runtime's locale tables,
+ * which takes a slow phone a fifth of a second: it runs once the first frame is painted, and when
+ * it fails the app is taken down again before it can be used.
  */
-export async function startApp(services: PlatformServices, root: HTMLElement): Promise<void> {
+export async function startApp(services: PlatformServices, rootElement: HTMLElement): Promise<void> {
   // The platform services first, so that any step below may call them before the first frame.
   installPlatform(services);
-  await UtilsDate.initializeDateFormatting();
   void services.orientation.lockPortrait();
   // The push service was built with the app's push options; this starts it with them.
   await services.push.initialize();
@@ -22,9 +29,19 @@ export async function startApp(services: PlatformServices, root: HTMLElement): P
   await NotificationService.initialize();
   platform().push.setBackgroundHandler(backgroundPushHandler);
   // Every error boundary of the app reports what it catches itself.
-  createRoot(root, { onCaughtError: () => undefined }).render(
+  const root = createRoot(rootElement, { onCaughtError: () => undefined });
+  root.render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
+  await afterFirstFrame();
+  try {
+    await UtilsDate.initializeDateFormatting();
+  } catch (error) {
+    root.unmount();
+    throw error;
+  }
+  // The other screens' code arrives while the splash waits, so none of them waits for it later.
+  preloadScreens().catch(() => undefined);
 }

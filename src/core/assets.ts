@@ -8,3 +8,6 @@ export const AppAssets = {
   icDone: `${base}assets/icons/ic_done.png`,
   launcherIcon: `${base}assets/icons/launcher_icon.png`,
 } as const;
+
+/** The logo's own size in pixels: given to every <img> of it, so its box is kept before it loads. */
+export const logoSize = 512;

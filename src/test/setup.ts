@@ -1,5 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { HistoryTab } from '../features/home/presentation/widgets/history_tab';
+import { preloadScreens } from '../lazy_screens';
+
+// Screens load on demand in the app; tests draw them at once.
+beforeAll(() => Promise.all([preloadScreens(), HistoryTab.preload()]));
 
 afterEach(() => cleanup());

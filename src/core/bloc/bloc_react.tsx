@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { deepEqual } from '../value_record';
 import type { StateHolder } from './state_holder';
 
 type HolderClass<T> = abstract new (...args: never[]) => T;
@@ -68,9 +69,28 @@ export function useBloc<T extends StateHolder<unknown>>(type: HolderClass<T>): T
   return scope.get(type);
 }
 
-/** The holder's current state; re-renders on every published state. */
-export function useBlocState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(holder.subscribe, () => holder.state);
+const wholeState = <S,>(state: S): S => state;
+
+/**
+ * The part of the holder's state that `select` picks (the whole state by default). The component
+ * re-renders only when a published state changes that part, compared field by field, so a state
+ * change elsewhere costs it nothing. `select` reads the state alone (no props), so it may be
+ * called with any published state.
+ */
+export function useBlocState<S>(holder: StateHolder<S>): S;
+export function useBlocState<S, T>(holder: StateHolder<S>, select: (state: S) => T): T;
+export function useBlocState<S, T>(holder: StateHolder<S>, select: (state: S) => T = wholeState as (state: S) => T): T {
+  const kept = useRef<{ holder: StateHolder<S>; state: S; selected: T } | undefined>(undefined);
+  const snapshot = () => {
+    const state = holder.state;
+    const previous = kept.current;
+    if (previous?.holder === holder && previous.state === state) return previous.selected;
+    const selected = select(state);
+    const stable = previous?.holder === holder && deepEqual(previous.selected, selected) ? previous.selected : selected;
+    kept.current = { holder, state, selected: stable };
+    return stable;
+  };
+  return useSyncExternalStore(holder.subscribe, snapshot);
 }
 
 /** Runs `listener` once per newly published state (not for the state current at mount). */

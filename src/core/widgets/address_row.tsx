@@ -7,6 +7,13 @@ export interface AddressRowProps {
   readonly address: string;
 }
 
+// Built once: every card on a long list shares these.
+const rowStyle = { display: 'flex', alignItems: 'flex-start', gap: 8, color: cssColor(AppColors.black) } as const;
+const pinStyle = { flex: 'none', display: 'inline-flex', paddingTop: 2 } as const;
+const linesStyle = { display: 'flex', flexDirection: 'column', minWidth: 0 } as const;
+const labelStyle = styleTextBlack({ fontSize: 10 });
+const addressStyle = { ...styleTextBlack({ fontSize: 12, fontWeight: 500 }), overflowWrap: 'anywhere' } as const;
+
 function LocationPinIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
@@ -19,13 +26,13 @@ function LocationPinIcon() {
 /** A location pin, then a small label over the address; every order card shows its places this way. */
 export function AddressRow({ label, address }: AddressRowProps) {
   return (
-    <div className="address-row" role="group" aria-label={label} style={{ display: 'flex', alignItems: 'flex-start', gap: 8, color: cssColor(AppColors.black) }}>
-      <span style={{ flex: 'none', display: 'inline-flex', paddingTop: 2 }}>
+    <div className="address-row" role="group" aria-label={label} style={rowStyle}>
+      <span style={pinStyle}>
         <LocationPinIcon />
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={styleTextBlack({ fontSize: 10 })}>{label}</span>
-        <span style={{ ...styleTextBlack({ fontSize: 12, fontWeight: 500 }), overflowWrap: 'anywhere' }}>{address}</span>
+      <span style={linesStyle}>
+        <span style={labelStyle}>{label}</span>
+        <span style={addressStyle}>{address}</span>
       </span>
     </div>
   );

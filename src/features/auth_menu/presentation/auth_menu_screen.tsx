@@ -1,4 +1,4 @@
-import { AppAssets } from '../../../core/assets';
+import { AppAssets, logoSize } from '../../../core/assets';
 import { AppColors } from '../../../core/colors';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { BrandFooter } from '../../../core/widgets/brand_footer';
@@ -11,7 +11,7 @@ export function AuthMenuScreen() {
   return (
     <main className="brand-screen">
       <div className="brand-screen__body">
-        <img className="brand-logo" src={AppAssets.logo} alt="Marvoka" />
+        <img className="brand-logo" src={AppAssets.logo} alt="Marvoka" width={logoSize} height={logoSize} />
         <WidgetElevatedButton text="Masuk" color={AppColors.primary} onPressed={() => void navigator.push('/drver/login')} />
         <WidgetOutlinedButton
           text="Belum memiliki akun? Daftar"

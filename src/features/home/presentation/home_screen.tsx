@@ -10,9 +10,9 @@ import { HomeBloc } from './bloc/home_bloc';
 import { HomeEvent } from './bloc/home_event';
 import { AccountCircleIcon, AssignmentIcon, HistoryIcon, HomeIcon } from './home_nav_icons';
 import { alertNewOrder, isOrderMessage } from './new_order_alert';
-import { ActiveWidget } from './widgets/active_widget';
 import { DashboardWidget } from './widgets/dashboard_widget';
-import { HistoryWidget } from './widgets/history_widget';
+import { ActiveWidget } from './widgets/active_widget';
+import { HistoryTab } from './widgets/history_tab';
 import { ProfileWidget } from './widgets/profile/profile_widget';
 import './home_screen.css';
 
@@ -27,7 +27,7 @@ interface Tab {
 const tabs: readonly Tab[] = [
   { label: 'Home', page: DashboardWidget, icon: (selected) => <HomeIcon filled={selected} />, keepAlive: false },
   { label: 'Aktif', page: ActiveWidget, icon: (selected) => <AssignmentIcon filled={selected} />, keepAlive: true },
-  { label: 'Riwayat', page: HistoryWidget, icon: () => <HistoryIcon />, keepAlive: true },
+  { label: 'Riwayat', page: HistoryTab, icon: () => <HistoryIcon />, keepAlive: true },
   { label: 'Akun', page: ProfileWidget, icon: (selected) => <AccountCircleIcon filled={selected} />, keepAlive: false },
 ];
 
@@ -45,7 +45,7 @@ async function _handleFcm(context: UiContext, bloc: HomeBloc, body: string): Pro
 
 /** The only part that follows the state: the selected item is the state's `currentIndex`. */
 function HomeNavigationBar({ bloc, onTap }: { bloc: HomeBloc; onTap: (index: number) => void }) {
-  const { currentIndex } = useBlocState(bloc);
+  const currentIndex = useBlocState(bloc, (state) => state.currentIndex);
   return (
     <nav className="home-nav" aria-label="Navigasi utama">
       <div role="tablist" className="home-nav__items">

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
-import { AppAssets } from '../../../core/assets';
+import { AppAssets, logoSize } from '../../../core/assets';
 import { AppColors } from '../../../core/colors';
 import { useUiContext } from '../../../core/ui_context';
 import { BrandFooter } from '../../../core/widgets/brand_footer';
@@ -28,7 +28,7 @@ export function SplashScreen() {
     <main className="brand-screen">
       <ScreenAppBar />
       <div className="brand-screen__body">
-        <img className="brand-logo" src={AppAssets.logo} alt="Marvoka" />
+        <img className="brand-logo" src={AppAssets.logo} alt="Marvoka" width={logoSize} height={logoSize} />
         {state instanceof SplashNotLoggedIn && (
           <WidgetElevatedButton text="Mulai" color={AppColors.primary} onPressed={() => context.navigator.go('/auth-menu')} />
         )}

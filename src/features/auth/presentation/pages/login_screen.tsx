@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
-import { AppAssets } from '../../../../core/assets';
+import { AppAssets, logoSize } from '../../../../core/assets';
 import { AppColors } from '../../../../core/colors';
 import { styleTextBlack, styleTextWhite } from '../../../../core/style_text';
 import { useUiContext } from '../../../../core/ui_context';
@@ -29,7 +29,7 @@ export function LoginScreen() {
   return (
     <main className="auth-screen">
       <ScreenAppBar />
-      <img className="auth-screen__logo" src={AppAssets.logo} alt="Marvoka" />
+      <img className="auth-screen__logo" src={AppAssets.logo} alt="Marvoka" width={logoSize} height={logoSize} />
       <WidgetForm formKey={formKey} className="yellow-card">
         <h1 style={{ ...styleTextBlack({ fontSize: 18, fontWeight: 600 }), margin: 0 }}>Masukan Nomor Hp</h1>
         <p style={{ ...styleTextBlack({ fontSize: 12 }), margin: '4px 0 0' }}>

@@ -7,14 +7,18 @@ import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { Skeleton } from '../../../../core/widgets/skeleton';
 import { WidgetElevatedButton } from '../../../../core/widgets/widget_elevated_button';
 import { HomeBloc } from '../bloc/home_bloc';
+import type { HomeState } from '../bloc/home_state';
 import { ActiveOrderCard } from './active/active_order_card';
 import { advanceOrder, loadAcceptedOrders, openOrder } from './active/active_orders_actions';
 import './active/active_widget.css';
 
+// Kept alive behind the other tabs: it redraws for its own part of the state only.
+const activePart = ({ isLoading, orderReceivedEntity }: HomeState) => ({ isLoading, orderReceivedEntity });
+
 /** The "Aktif" tab: the orders the driver has accepted and is still working on. */
 export function ActiveWidget() {
   const bloc = useBloc(HomeBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, activePart);
   const context = useUiContext();
 
   // Once per tab, even when a development double mount runs effects twice.

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { styleTextPrimary } from '../../../../core/style_text';
 import { useUiContext } from '../../../../core/ui_context';
 import { Skeleton } from '../../../../core/widgets/skeleton';
 import { HomeBloc } from '../bloc/home_bloc';
+import type { HomeState } from '../bloc/home_state';
 import { AvailableOrderWidget } from './dashboard/available_order_widget';
 import { acceptOrder, loadDashboard, rejectOrder } from './dashboard/dashboard_actions';
 import { HeaderWidget } from './dashboard/header_widget';
@@ -11,15 +12,21 @@ import { MenusWidget } from './dashboard/menus_widget';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import './dashboard/dashboard_widget.css';
 
+// What the tab draws; a position report changes none of it, so it redraws nothing here.
+const dashboardPart = ({ isLoading, hasOrder, activeOrders, summary, scorecard }: HomeState) => ({ isLoading, hasOrder, activeOrders, summary, scorecard });
+
 /** The "Home" tab: greeting, today's figures, scorecard and the orders offered right now. */
 export function DashboardWidget() {
   const bloc = useBloc(HomeBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, dashboardPart);
   const context = useUiContext();
 
   useEffect(() => {
     void loadDashboard(context, bloc);
   }, [context, bloc]);
+
+  const onAccept = useCallback((orderCode: string) => void acceptOrder(context, bloc, orderCode), [context, bloc]);
+  const onReject = useCallback((orderCode: string) => void rejectOrder(context, bloc, orderCode), [context, bloc]);
 
   const title = state.hasOrder ? 'Pesanan Aktif' : `Pesanan Tersedia (${state.activeOrders.length})`;
 
@@ -36,8 +43,8 @@ export function DashboardWidget() {
             <AvailableOrderWidget
               key={`${index}:${order.orderCode}`}
               order={order}
-              onAccept={(orderCode) => void acceptOrder(context, bloc, orderCode)}
-              onReject={(orderCode) => void rejectOrder(context, bloc, orderCode)}
+              onAccept={onAccept}
+              onReject={onReject}
             />
           ))}
         </PullToRefresh>

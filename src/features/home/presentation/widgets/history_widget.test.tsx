@@ -15,7 +15,18 @@ const trips = [trip('RIDE-0901', 15000, 'Motor'), trip('SEND-0902', 1234567.5, '
 
 let harness: TabHarness;
 
+/** jsdom lays nothing out: the list gets a phone's screenful of room and each card its usual height. */
+function layOut() {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function height(this: HTMLElement) {
+    return this.classList.contains('history-tab__list') ? 600 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function height(this: HTMLElement) {
+    return this.classList.contains('history-tab__row') ? 150 : 0;
+  });
+}
+
 beforeEach(() => {
+  layOut();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 4, 19, 21, 45));
   harness = tabHarness();
@@ -99,6 +110,31 @@ describe('HistoryWidget trips', () => {
     expect(within(second.getByRole('group', { name: 'Tujuan' })).getByText('Tujuan SEND-0902')).toBeVisible();
     expect(second.queryByRole('button')).toBeNull();
     expect(within(screen.getByRole('article', { name: '#RIDE-0901' })).getByText('Rp15.000,00')).toBeVisible();
+  });
+});
+
+describe('HistoryWidget with a long history', () => {
+  const manyTrips = Array.from({ length: 2000 }, (_, index) => trip(`RIDE-${String(index + 1).padStart(4, '0')}`, 10000 + index, 'Motor'));
+
+  it('keeps only the cards near the visible part in the page, and brings others in on scrolling', async () => {
+    harness.repository.history = () => Result.success(manyTrips);
+    renderTab(harness, <HistoryWidget />);
+    await screen.findByText('#RIDE-0001');
+    const shown = () => screen.getAllByRole('article').map((item) => item.getAttribute('aria-label'));
+    expect(shown().length).toBeLessThan(20);
+    expect(screen.queryByText('#RIDE-1500')).toBeNull();
+
+    const list = screen.getByRole('list');
+    // Card 1500 starts at 1499 cards and gaps of 166 down.
+    await act(async () => {
+      list.parentElement!.scrollTop = 1499 * 166;
+      list.parentElement!.dispatchEvent(new Event('scroll'));
+    });
+
+    expect(await screen.findByText('#RIDE-1500')).toBeInTheDocument();
+    expect(screen.queryByText('#RIDE-0001')).toBeNull();
+    expect(within(screen.getByRole('article', { name: '#RIDE-1500' })).getByText('Rp11.499,00')).toBeInTheDocument();
+    expect(screen.getByRole('article', { name: '#RIDE-1500' }).closest('li')).toHaveAttribute('aria-posinset', '1500');
   });
 });
 

@@ -7,14 +7,18 @@ import { Skeleton } from '../../../../core/widgets/skeleton';
 import { useTextEditingController } from '../../../../core/widgets/text_editing_controller';
 import { WidgetTextformfield } from '../../../../core/widgets/widget_textformfield';
 import { HomeBloc } from '../bloc/home_bloc';
+import type { HomeState } from '../bloc/home_state';
 import { pickDateRange, type DateRange } from './history/date_range_picker';
 import { fetchHistory, historyLimits, rangeText } from './history/history_actions';
-import { HistoryListItemWidget } from './history/history_list_item_widget';
+import { HistoryList } from './history/history_list';
 import { SearchIcon } from './history/search_icon';
 import './history/history_widget.css';
 
 // Drawn only once the tab shows trips, so the chart is no part of the app's first load.
 const HistorySummary = lazy(() => import('./history/history_summary'));
+
+// Kept alive behind the other tabs: it redraws for its own part of the state only.
+const historyPart = ({ isLoading, orderHistoryEntity }: HomeState) => ({ isLoading, orderHistoryEntity });
 
 function today(): DateRange {
   const now = new Date();
@@ -24,7 +28,7 @@ function today(): DateRange {
 /** The "Riwayat" tab: the driver's past trips within a picked date range. */
 export function HistoryWidget() {
   const bloc = useBloc(HomeBloc);
-  const state = useBlocState(bloc);
+  const state = useBlocState(bloc, historyPart);
   const context = useUiContext();
   const [range, setRange] = useState(today);
   const field = useTextEditingController(rangeText(range));
@@ -64,13 +68,7 @@ export function HistoryWidget() {
             <HistorySummary trips={state.orderHistoryEntity} />
           </Suspense>
         )}
-        <ul className="history-tab__list">
-          {state.orderHistoryEntity.map((entity, index) => (
-            <li key={`${entity.orderCode}-${index}`}>
-              <HistoryListItemWidget entity={entity} />
-            </li>
-          ))}
-        </ul>
+        <HistoryList entries={state.orderHistoryEntity} />
       </Skeleton>
     </section>
   );

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 import { AppColors, cssColor } from '../../../../../core/colors';
 import { parseDecimal } from '../../../../../core/json/json_reader';
 import { styleTextBlack, styleTextPrimary, styleTextWhite } from '../../../../../core/style_text';
@@ -18,7 +18,7 @@ export interface AvailableOrderWidgetProps {
 }
 
 /** One order offered to the driver, with accept and a confirmed reject. */
-export function AvailableOrderWidget({ order, onAccept, onReject }: AvailableOrderWidgetProps) {
+export const AvailableOrderWidget = memo(function AvailableOrderWidget({ order, onAccept, onReject }: AvailableOrderWidgetProps) {
   const { overlay } = useUiContext();
 
   const confirmReject = () => {
@@ -64,4 +64,4 @@ export function AvailableOrderWidget({ order, onAccept, onReject }: AvailableOrd
       <WidgetOutlinedButton text="Reject" onPressed={confirmReject} textColor={AppColors.standardRed} />
     </article>
   );
-}
+});

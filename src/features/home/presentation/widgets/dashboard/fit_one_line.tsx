@@ -5,7 +5,13 @@ export interface FitOneLineProps {
   readonly style?: CSSProperties;
 }
 
-/** Keeps its content on one line, scaled down (never up) until it fits the available width. */
+const outerStyle: CSSProperties = { display: 'flex', justifyContent: 'center', width: '100%', overflow: 'hidden' };
+
+/**
+ * Keeps its content on one line, scaled down (never up) until it fits the available width. It
+ * measures when it is first drawn and then only when the room or the content changes size, so a
+ * redraw with the same text forces no layout.
+ */
 export function FitOneLine({ children, style }: FitOneLineProps) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
@@ -18,14 +24,16 @@ export function FitOneLine({ children, style }: FitOneLineProps) {
       setScale(available > 0 && needed > available ? available / needed : 1);
     };
     fit();
-    if (typeof ResizeObserver === 'undefined' || !outer.current) return;
+    if (typeof ResizeObserver === 'undefined' || !outer.current || !inner.current) return;
+    // The scale is a transform, which leaves the observed boxes as they are: no feedback loop.
     const observer = new ResizeObserver(fit);
     observer.observe(outer.current);
+    observer.observe(inner.current);
     return () => observer.disconnect();
-  }, [children]);
+  }, []);
 
   return (
-    <span ref={outer} className="fit-one-line" style={{ display: 'flex', justifyContent: 'center', width: '100%', overflow: 'hidden' }}>
+    <span ref={outer} className="fit-one-line" style={outerStyle}>
       <span ref={inner} style={{ ...style, display: 'inline-flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'center' }}>
         {children}
       </span>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppAssets } from '../../../../../core/assets';
 import { AppColors, cssColor } from '../../../../../core/colors';
 import { siteAddress } from '../../../../../core/settings';
@@ -16,7 +17,7 @@ export interface HeaderWidgetProps {
 const photoSize = 72;
 
 /** Greeting with the driver's photo, and today's earnings card. */
-export function HeaderWidget({ summary }: HeaderWidgetProps) {
+export const HeaderWidget = memo(function HeaderWidget({ summary }: HeaderWidgetProps) {
   const { driver } = summary;
   return (
     <header className="dashboard-header">
@@ -55,4 +56,4 @@ export function HeaderWidget({ summary }: HeaderWidgetProps) {
       </section>
     </header>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AppColors, cssColor } from '../../../../../core/colors';
 import { styleTextBlack } from '../../../../../core/style_text';
 import { CommonUtils } from '../../../../../core/utils/common_utils';
@@ -11,7 +11,7 @@ export interface MenusWidgetProps {
 }
 
 /** The scorecard as four tiles, two per row; they only show figures. */
-export function MenusWidget({ scorecard }: MenusWidgetProps) {
+export const MenusWidget = memo(function MenusWidget({ scorecard }: MenusWidgetProps) {
   const tiles: ReadonlyArray<{ icon: ReactNode; label: string; value: string }> = [
     { icon: <AssignmentIcon />, label: 'Aktif', value: String(scorecard.totalActive) },
     { icon: <BoltIcon />, label: 'Tersedia', value: String(scorecard.totalAvailable) },
@@ -31,4 +31,4 @@ export function MenusWidget({ scorecard }: MenusWidgetProps) {
       ))}
     </ul>
   );
-}
+});

@@ -21,7 +21,7 @@ import './profile_widget.css';
 /** The "Akun" tab: the stored driver, the way to the edit screen, and logout. */
 export function ProfileWidget() {
   const homeBloc = useBloc(HomeBloc);
-  const homeState = useBlocState(homeBloc);
+  const homeLoading = useBlocState(homeBloc, (state) => state.isLoading);
   const context = useUiContext();
   const [loading, setLoading] = useState(true);
   const [profile, setProfile] = useState<DriverEntity | undefined>(undefined);
@@ -66,7 +66,7 @@ export function ProfileWidget() {
     if (driverId !== undefined) homeBloc.add(HomeEvent.logout(driverId));
   };
 
-  const skeleton = loading || homeState.isLoading;
+  const skeleton = loading || homeLoading;
   return (
     <PullToRefresh className="profile-tab" onRefresh={fetchProfile} refreshLabel="Muat ulang">
       <Skeleton enabled={skeleton} className="profile-tab__list">
