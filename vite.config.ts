@@ -9,6 +9,19 @@ import { findChromium } from './e2e/support/find_chromium';
 const serverPaths = [/^\/api\//, /^\/dev\//, /^\/maps\//, /^\/uploads\//, /^\/firebase-/];
 
 
+// A build without push options never loads the push SDK; the native shell carries its plugins' code itself.
+const pushSdk = ['/node_modules/firebase/', '/node_modules/@firebase/', '/node_modules/idb/'];
+const nativePlugins = ['/node_modules/@capacitor/', '/node_modules/@aparajita/', '/node_modules/@capgo/'];
+const hasPushOptions = Boolean(process.env.VITE_FIREBASE_API_KEY);
+
+/** Chunks of code a browser may never run get names the offline worker can leave out. */
+function chunkFileName({ moduleIds }: { readonly moduleIds: readonly string[] }): string {
+  const from = (packages: readonly string[]) => moduleIds.length > 0 && moduleIds.every((id) => packages.some((folder) => id.includes(folder)));
+  if (from(pushSdk)) return 'assets/push-sdk-[name]-[hash].js';
+  if (from(nativePlugins)) return 'assets/native-plugin-[name]-[hash].js';
+  return 'assets/[name]-[hash].js';
+}
+
 export default defineConfig({
   define: sandboxBuildDefines(process.env),
   plugins: [
@@ -36,6 +49,21 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: serverPaths,
         globPatterns: ['**/*.{js,css,html,webp,png,woff2}'],
+        globIgnores: [
+          '**/node_modules/**',
+          // The map is fetched on the first detail screen and kept then (below), not with the first load.
+          'assets/leaflet_map_view-*',
+          'assets/native-plugin-*',
+          ...(hasPushOptions ? [] : ['assets/push-sdk-*']),
+        ],
+        runtimeCaching: [
+          {
+            // File names carry a hash of the content, so a cached copy never goes stale.
+            urlPattern: ({ url }) => url.pathname.startsWith('/assets/leaflet_map_view-'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'map-code', expiration: { maxEntries: 8 } },
+          },
+        ],
         sourcemap: false,
         // Built by scripts/build_service_workers.mjs: taps on the notifications this worker shows.
         importScripts: ['notification-click-sw.js'],
@@ -44,7 +72,11 @@ export default defineConfig({
   ],
   // APP_OUT_DIR lets parallel journey runs build side by side. Source maps stay with the dev server: the
   // shipped build would otherwise hand out the whole source.
-  build: { outDir: process.env.APP_OUT_DIR ?? 'dist', sourcemap: false },
+  build: {
+    outDir: process.env.APP_OUT_DIR ?? 'dist',
+    sourcemap: false,
+    rollupOptions: { output: { chunkFileNames: chunkFileName } },
+  },
   test: {
     globals: true,
     restoreMocks: true,

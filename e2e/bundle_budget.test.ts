@@ -53,3 +53,22 @@ test.describe('the first load', () => {
     }
   });
 });
+
+test.describe('the offline worker', () => {
+  const precached = () => [...read('sw.js').matchAll(/url:"([^"]+)"/g)].map((match) => match[1]!);
+
+  test('precaches no push SDK in a build without push options, no font subset but the Latin one, and not the map', () => {
+    const files = precached();
+    expect(files).toContain('index.html');
+    expect(files.some((file) => /^assets\/index-.*\.js$/.test(file))).toBe(true);
+    expect(files.filter((file) => file.startsWith('assets/push-sdk-') || file.startsWith('assets/native-plugin-'))).toEqual([]);
+    expect(files.filter((file) => file.endsWith('.woff2') && !file.includes('-latin-'))).toEqual([]);
+    expect(files.filter((file) => file.includes('leaflet'))).toEqual([]);
+    // Built, only not fetched up front.
+    expect(readdirSync(join(buildDir, 'assets')).some((file) => file.startsWith('push-sdk-'))).toBe(true);
+  });
+
+  test('keeps the map code once the first detail screen has fetched it', () => {
+    expect(read('sw.js')).toMatch(/pathname\.startsWith\("\/assets\/leaflet_map_view-"\),new \w+\.CacheFirst/);
+  });
+});

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { call, startSandbox, type Sandbox } from '../test_support/sandbox';
 
 let sandbox: Sandbox | undefined;
@@ -50,6 +51,40 @@ describe('the built app', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toMatch(/^text\/plain/);
     expect(answer.body).toContain('npm run build');
+  });
+});
+
+describe('compressed copies of the build', () => {
+  const page = '<!doctype html><title>Marvoka</title><div id="root"></div>';
+  const script = 'console.log("app")';
+
+  function withCompressedBuild(): Sandbox {
+    dist = mkdtempSync(join(tmpdir(), 'marvoka-dist-'));
+    mkdirSync(join(dist, 'assets'));
+    for (const [path, text] of [['index.html', page], [join('assets', 'app.js'), script]] as const) {
+      writeFileSync(join(dist, path), text);
+      writeFileSync(join(dist, `${path}.br`), brotliCompressSync(text));
+      writeFileSync(join(dist, `${path}.gz`), gzipSync(text));
+    }
+    return startSandbox({ staticDir: dist });
+  }
+
+  const decoded = (encoding: string | undefined, body: Buffer) => (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString();
+
+  it.each([
+    ['br, gzip', '/assets/app.js', 'br', script],
+    ['gzip', '/assets/app.js', 'gzip', script],
+    ['identity', '/assets/app.js', undefined, script],
+    ['br', '/', 'br', page],
+    ['gzip', '/drver/home', 'gzip', page],
+  ])('with accept-encoding %s, %s comes %s, saying it varies with that header', async (accepted, url, encoding, text) => {
+    sandbox = withCompressedBuild();
+    const answer = await sandbox.app.inject({ method: 'GET', url, headers: { 'accept-encoding': accepted } });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(String(answer.headers.vary)).toMatch(/accept-encoding/i);
+    expect(answer.headers['content-type']).toMatch(url.endsWith('.js') ? /javascript/ : /^text\/html/);
+    expect(decoded(encoding, answer.rawPayload)).toBe(text);
   });
 });
 

@@ -15,7 +15,9 @@ const notBuilt = 'Marvoka sandbox: the app has not been built yet. Run `npm run 
 /** The built app with history fallback, uploaded photos, the API contract, and the answers for unknown paths. */
 export function siteRoutes(app: FastifyInstance, { uploadsDir }: SandboxContext, staticDir: string): void {
   const appBuilt = existsSync(join(staticDir, 'index.html'));
-  if (appBuilt) app.register(fastifyStatic, { root: staticDir, prefix: '/' });
+  // The build holds brotli and gzip copies of its text files (made at build time): they are sent to
+  // browsers that accept them, with `Vary: Accept-Encoding`.
+  if (appBuilt) app.register(fastifyStatic, { root: staticDir, prefix: '/', preCompressed: true });
   app.register(fastifyStatic, { root: uploadsDir, prefix: '/uploads/', decorateReply: false, index: false });
 
   const contract = readFileSync(openApiFile, 'utf8');
