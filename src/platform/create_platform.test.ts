@@ -29,6 +29,7 @@ import { SandboxPushMessaging } from './push/sandbox_push_messaging';
 import { BrowserScreenWakeLock } from './screen_wake_lock/browser_screen_wake_lock';
 import { CapacitorScreenWakeLock } from './screen_wake_lock/capacitor_screen_wake_lock';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
+import { CachedSecureStore } from './secure_store/cached_secure_store';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import { BrowserVibration } from './vibration/browser_vibration';
 import { CapacitorVibration } from './vibration/capacitor_vibration';
@@ -54,7 +55,7 @@ describe('createPlatform', () => {
   it('uses the browser APIs outside the native shell', () => {
     const services = createPlatform(settings, runtime(false));
     expect(services).toMatchObject({
-      secureStore: expect.any(BrowserSecureStore),
+      secureStore: expect.objectContaining({ constructor: CachedSecureStore, store: expect.any(BrowserSecureStore) }),
       location: expect.any(BrowserLocationService),
       geocoder: expect.any(BrowserGeocoder),
       push: expect.any(SandboxPushMessaging),
@@ -80,7 +81,7 @@ describe('createPlatform', () => {
 
   it.each([undefined, firebase])('uses the plugins in the native shell (push options %#)', (options) => {
     expect(createPlatform({ ...settings, firebase: options }, runtime(true))).toMatchObject({
-      secureStore: expect.any(CapacitorSecureStore),
+      secureStore: expect.objectContaining({ constructor: CachedSecureStore, store: expect.any(CapacitorSecureStore) }),
       location: expect.any(CapacitorLocationService),
       geocoder: expect.any(CapacitorGeocoder),
       push: expect.any(CapacitorPushMessaging),

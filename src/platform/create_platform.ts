@@ -30,6 +30,7 @@ import { SandboxPushMessaging } from './push/sandbox_push_messaging';
 import { BrowserScreenWakeLock } from './screen_wake_lock/browser_screen_wake_lock';
 import { CapacitorScreenWakeLock } from './screen_wake_lock/capacitor_screen_wake_lock';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
+import { CachedSecureStore } from './secure_store/cached_secure_store';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import { BrowserVibration } from './vibration/browser_vibration';
 import { CapacitorVibration } from './vibration/capacitor_vibration';
@@ -49,7 +50,7 @@ const newOrderSoundUrl = `${import.meta.env.BASE_URL}assets/sounds/new_order.wav
 
 function browserPlatform(settings: PlatformSettings): PlatformServices {
   return {
-    secureStore: new BrowserSecureStore(),
+    secureStore: new CachedSecureStore(new BrowserSecureStore()),
     location: new BrowserLocationService(),
     geocoder: new BrowserGeocoder(settings.geocoderUrl),
     push: settings.firebase ? new FirebasePushMessaging(settings.firebase) : new SandboxPushMessaging(settings.pushStreamUrl, settings.bearerToken),
@@ -72,7 +73,7 @@ function browserPlatform(settings: PlatformSettings): PlatformServices {
 /** The phone's own services; push options come from the native project's configuration. */
 function capacitorPlatform(settings: PlatformSettings, platformName: string): PlatformServices {
   return {
-    secureStore: new CapacitorSecureStore(),
+    secureStore: new CachedSecureStore(new CapacitorSecureStore()),
     location: new CapacitorLocationService(),
     geocoder: new CapacitorGeocoder(),
     push: new CapacitorPushMessaging(),

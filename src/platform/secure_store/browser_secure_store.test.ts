@@ -22,6 +22,13 @@ describe('BrowserSecureStore', () => {
     expect(await new BrowserSecureStore(factory).read('userData')).toBe('{"id":7}');
   });
 
+  it('lets reads run side by side, each after the changes asked before it', async () => {
+    const store = new BrowserSecureStore(new IDBFactory());
+    await store.write('userId', '7');
+    const pending = [store.read('userId'), store.write('token', 'a'), store.read('token'), store.read('userId'), store.deleteAll(), store.read('token')];
+    expect(await Promise.all(pending)).toEqual(['7', undefined, 'a', '7', undefined, null]);
+  });
+
   it('runs overlapping operations in the order they were asked', async () => {
     const store = new BrowserSecureStore(new IDBFactory());
     const pending = [store.write('token', 'a'), store.deleteAll(), store.write('token', 'b'), store.read('token')];

@@ -29,10 +29,12 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
 /**
  * Values sealed with AES-GCM under a non-extractable key that lives in IndexedDB: the page can use
  * the key but never read it out, and nothing in browser storage holds a value in plain text.
- * Operations run one after another, so overlapping calls see each other's writes in order.
+ * Writes and clears run one after another; a read waits for those asked before it, and reads run
+ * side by side. The database is opened (and the key loaded) as soon as the store is made, so that
+ * it is ready by the time the first screen asks.
  */
 export class BrowserSecureStore extends SecureStore {
-  private queue: Promise<unknown> = Promise.resolve();
+  private changes: Promise<unknown> = Promise.resolve();
   private database?: Promise<IDBDatabase>;
   private masterKey?: Promise<CryptoKey>;
 
@@ -41,10 +43,12 @@ export class BrowserSecureStore extends SecureStore {
     private readonly subtle: SubtleCrypto = crypto.subtle,
   ) {
     super();
+    // Started now, awaited by the first operation; that one reports a failure.
+    this.key().catch(() => undefined);
   }
 
   read(key: string): Promise<string | null> {
-    return this.serialise(async () => {
+    return this.afterChanges(async () => {
       const sealed = await this.inStore<SealedValue | undefined>(valueStore, 'readonly', (store) => store.get(key));
       if (!sealed) return null;
       const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.key(), sealed.data);
@@ -53,7 +57,7 @@ export class BrowserSecureStore extends SecureStore {
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.serialise(async () => {
+    return this.change(async () => {
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(value));
       const sealed: SealedValue = { iv, data };
@@ -62,15 +66,19 @@ export class BrowserSecureStore extends SecureStore {
   }
 
   deleteAll(): Promise<void> {
-    return this.serialise(async () => {
+    return this.change(async () => {
       await this.inStore(valueStore, 'readwrite', (store) => store.clear());
     });
   }
 
-  private serialise<T>(operation: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(operation, operation);
-    this.queue = next.catch(() => undefined);
+  private change(operation: () => Promise<void>): Promise<void> {
+    const next = this.afterChanges(operation);
+    this.changes = next.catch(() => undefined);
     return next;
+  }
+
+  private afterChanges<T>(operation: () => Promise<T>): Promise<T> {
+    return this.changes.then(operation);
   }
 
   private async inStore<T>(name: string, mode: IDBTransactionMode, operation: (store: IDBObjectStore) => IDBRequest): Promise<T> {
