@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { firstLoadFiles, firstLoadGzipBytes } from './support/first_load';
 
 // The build the journeys serve; sizes are facts of the files, so this holds on any machine.
 const buildDir = process.env.E2E_OUT_DIR ?? 'dist';
@@ -9,36 +9,16 @@ const initialBudgetBytes = 100 * 1024;
 
 const read = (path: string) => readFileSync(join(buildDir, path), 'utf8');
 
-/** Every script and style sheet the page at "/" loads before it can draw: the HTML's own, and what they import statically. */
-function initialFiles(): string[] {
-  const html = read('index.html');
-  const linked = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="(?:stylesheet|modulepreload)"[^>]*\shref)="\/([^"]+)"/g)].map((match) => match[1]!);
-  const files = new Set<string>();
-  const visit = (file: string) => {
-    if (files.has(file)) return;
-    files.add(file);
-    if (!file.endsWith('.js')) return;
-    const folder = file.slice(0, file.lastIndexOf('/') + 1);
-    // Static imports only; `import("...")` is what loads later.
-    for (const match of read(file).matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) visit(folder + match[1]!);
-  };
-  linked.forEach(visit);
-  return [...files];
-}
-
-const gzipSize = (file: string) => gzipSync(readFileSync(join(buildDir, file)), { level: 9 }).length;
-
 test.describe('the first load', () => {
   test('the JS and CSS that "/" loads stay within 100 KiB gzip', () => {
-    const files = initialFiles();
+    const files = firstLoadFiles(buildDir);
     expect(files.some((file) => file.endsWith('.js'))).toBe(true);
     expect(files.some((file) => file.endsWith('.css'))).toBe(true);
-    const total = files.filter((file) => /\.(js|css)$/.test(file)).reduce((sum, file) => sum + gzipSize(file), 0);
-    expect(total, files.join(', ')).toBeLessThanOrEqual(initialBudgetBytes);
+    expect(firstLoadGzipBytes(buildDir), files.join(', ')).toBeLessThanOrEqual(initialBudgetBytes);
   });
 
   test('the history date picker and the map are not in what "/" loads', () => {
-    const initialCode = initialFiles()
+    const initialCode = firstLoadFiles(buildDir)
       .filter((file) => file.endsWith('.js'))
       .map(read)
       .join('\n');

@@ -40,7 +40,7 @@ const tablesInDeleteOrder = [
 ];
 
 interface SeedOrder {
-  driver: SeedDriver;
+  driver: Pick<SeedDriver, 'id'>;
   serviceTypeId: number;
   customerIndex: number;
   pickup: Place;
@@ -60,6 +60,45 @@ function placeAt(index: number): Place {
   return seedPlaces[index % seedPlaces.length];
 }
 
+/** One order as the seed writes it: a finished one gets its creation, acceptance and wallet entry. */
+function addSeedOrder(stores: Stores, clock: ServiceClock, order: SeedOrder): void {
+  const serviceType = seedServiceTypes.find((type) => type.id === order.serviceTypeId);
+  if (!serviceType) throw new Error(`Unknown seed service type ${order.serviceTypeId}`);
+  const quote = quoteTrip({ pickup: order.pickup, dropoff: order.dropoff }, serviceType);
+  const receiver = order.receiverIndex === undefined ? null : seedReceivers[order.receiverIndex % seedReceivers.length];
+  const finishedAt = order.status === 'COMPLETED' ? order.at : null;
+  const createdAt = finishedAt ? new Date(finishedAt.getTime() - (quote.durationMin + 12) * minute) : order.at;
+  const accepted = order.status !== 'NEW' && order.status !== 'REJECTED';
+  const { id, orderCode } = stores.orders.create({
+    group: groupOf(order.serviceTypeId),
+    driverId: order.driver.id,
+    customerId: seedCustomers[order.customerIndex % seedCustomers.length].id,
+    serviceTypeId: order.serviceTypeId,
+    status: order.status,
+    pickupLocation: order.pickup.address,
+    dropoffLocation: order.dropoff.address,
+    ...quote,
+    paymentMethod: order.paymentMethod,
+    receiverName: receiver?.name ?? null,
+    receiverPhone: receiver?.phone ?? null,
+    offeredDay: clock.dayOf(createdAt),
+    createdAt: createdAt.toISOString(),
+    acceptedAt: accepted ? new Date(createdAt.getTime() + 2 * minute).toISOString() : null,
+    completedAt: finishedAt?.toISOString() ?? null,
+    completedDay: finishedAt ? clock.dayOf(finishedAt) : null,
+  });
+  if (finishedAt) {
+    stores.wallet.add({
+      driverId: order.driver.id,
+      orderId: id,
+      description: `Pendapatan order ${orderCode}`,
+      amount: quote.amount,
+      entryDay: clock.dayOf(finishedAt),
+      createdAt: finishedAt.toISOString(),
+    });
+  }
+}
+
 /**
  * Replaces everything with the demo world: two drivers, offers waiting for the demo driver today, one order
  * already accepted, and three weeks of finished trips so history and today's figures have something to show.
@@ -73,43 +112,7 @@ export function seed(stores: Stores, clock: ServiceClock): void {
     return clock.dayOf(moment) === today ? moment : now;
   };
 
-  const addOrder = (order: SeedOrder) => {
-    const serviceType = seedServiceTypes.find((type) => type.id === order.serviceTypeId);
-    if (!serviceType) throw new Error(`Unknown seed service type ${order.serviceTypeId}`);
-    const quote = quoteTrip({ pickup: order.pickup, dropoff: order.dropoff }, serviceType);
-    const receiver = order.receiverIndex === undefined ? null : seedReceivers[order.receiverIndex % seedReceivers.length];
-    const finishedAt = order.status === 'COMPLETED' ? order.at : null;
-    const createdAt = finishedAt ? new Date(finishedAt.getTime() - (quote.durationMin + 12) * minute) : order.at;
-    const accepted = order.status !== 'NEW' && order.status !== 'REJECTED';
-    const { id, orderCode } = stores.orders.create({
-      group: groupOf(order.serviceTypeId),
-      driverId: order.driver.id,
-      customerId: seedCustomers[order.customerIndex % seedCustomers.length].id,
-      serviceTypeId: order.serviceTypeId,
-      status: order.status,
-      pickupLocation: order.pickup.address,
-      dropoffLocation: order.dropoff.address,
-      ...quote,
-      paymentMethod: order.paymentMethod,
-      receiverName: receiver?.name ?? null,
-      receiverPhone: receiver?.phone ?? null,
-      offeredDay: clock.dayOf(createdAt),
-      createdAt: createdAt.toISOString(),
-      acceptedAt: accepted ? new Date(createdAt.getTime() + 2 * minute).toISOString() : null,
-      completedAt: finishedAt?.toISOString() ?? null,
-      completedDay: finishedAt ? clock.dayOf(finishedAt) : null,
-    });
-    if (finishedAt) {
-      stores.wallet.add({
-        driverId: order.driver.id,
-        orderId: id,
-        description: `Pendapatan order ${orderCode}`,
-        amount: quote.amount,
-        entryDay: clock.dayOf(finishedAt),
-        createdAt: finishedAt.toISOString(),
-      });
-    }
-  };
+  const addOrder = (order: SeedOrder) => addSeedOrder(stores, clock, order);
 
   stores.db.transaction(() => {
     for (const table of tablesInDeleteOrder) stores.db.prepare(`DELETE FROM ${table}`).run();
@@ -182,6 +185,32 @@ export function seed(stores: Stores, clock: ServiceClock): void {
         finishedTrip(demoDriver, new Date(sameHourThatDay - 2 * hour));
       }
       if (daysAgo % 2 === 1) finishedTrip(secondDriver, new Date(sameHourThatDay - 4 * hour));
+    }
+  })();
+}
+
+/**
+ * Adds `count` trips finished earlier today to one driver's history, a few seconds apart, newest
+ * first: a long history to try the app against.
+ */
+export function addFinishedTripsToday(stores: Stores, clock: ServiceClock, driverId: number, count: number): void {
+  const now = clock.now();
+  const today = clock.dayOf(now);
+  stores.db.transaction(() => {
+    for (let trip = 0; trip < count; trip += 1) {
+      const moment = new Date(now.getTime() - (trip + 1) * 5_000);
+      addSeedOrder(stores, clock, {
+        driver: { id: driverId },
+        serviceTypeId: trip % 3 === 2 ? sendInstant : rideMotor,
+        customerIndex: trip,
+        pickup: placeAt(trip),
+        dropoff: placeAt(trip + 1 + (trip % 5)),
+        status: 'COMPLETED',
+        paymentMethod: trip % 2 === 0 ? 'CASH' : 'WALLET',
+        receiverIndex: trip % 3 === 2 ? trip : undefined,
+        // Right after midnight they collapse onto now rather than slip into yesterday.
+        at: clock.dayOf(moment) === today ? moment : now,
+      });
     }
   })();
 }

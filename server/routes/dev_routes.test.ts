@@ -25,6 +25,7 @@ describe('loopback only', () => {
     ['POST', '/dev/faults'],
     ['DELETE', '/dev/faults'],
     ['POST', '/dev/reset'],
+    ['POST', '/dev/history'],
     ['GET', '/dev/anything'],
   ] as const)('refuses %s %s from another machine', async (method, url) => {
     const answer = await call(sandbox.app, {
@@ -123,6 +124,28 @@ describe('POST /dev/push', () => {
     [{ driverPhone: demoDriver.noHp, title: 7 }, 400],
   ])('refuses %j', async (body, status) => {
     expect((await devPost(sandbox.app, '/push', body)).statusCode).toBe(status);
+  });
+});
+
+describe('POST /dev/history', () => {
+  const todaysTrips = async () =>
+    list(field((await post(sandbox.app, '/driver/order-history', { driverId: 1, status: '', startDate: today, endDateDate: today }, demo.token)).json, 'result'));
+
+  it("adds finished trips to the driver's history of today, and nobody else's", async () => {
+    const before = (await todaysTrips()).length;
+    const answer = await devPost(sandbox.app, '/history', { driverPhone: demoDriver.noHp, count: 2000 });
+
+    expect(answer.json).toEqual({ added: 2000 });
+    const trips = await todaysTrips();
+    expect(trips).toHaveLength(before + 2000);
+    expect(new Set(trips.map((trip) => field(trip, 'status')))).toEqual(new Set(['COMPLETED']));
+    const second = await login(sandbox.app, secondDriver.noHp);
+    const theirs = await post(sandbox.app, '/driver/order-history', { driverId: 2, status: '', startDate: today, endDateDate: today }, second.token);
+    expect(list(field(theirs.json, 'result'))).toHaveLength(0);
+  });
+
+  it.each([0, 10_001, 'many'])('refuses a count of %j', async (count) => {
+    expect((await devPost(sandbox.app, '/history', { driverPhone: demoDriver.noHp, count })).statusCode).toBe(400);
   });
 });
 

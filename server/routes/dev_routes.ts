@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { addFinishedTripsToday } from '../db/seed';
 import { normalisePhone } from '../drivers/phone_number';
 import type { DriverRow } from '../drivers/driver_store';
 import { readFault } from '../faults/read_fault';
@@ -72,6 +73,15 @@ export function devRoutes(app: FastifyInstance, context: SandboxContext): void {
   app.delete('/dev/faults', async () => {
     faults.clear();
     return { cleared: true };
+  });
+
+  // A long history (the benchmarks use 2,000 trips) without driving each trip through its statuses.
+  app.post('/dev/history', async (request) => {
+    const body = readBody(request.body);
+    const driver = driverByPhone(context, body);
+    const count = integer(body, 'count', { min: 1, max: 10_000 });
+    addFinishedTripsToday(stores, clock, driver.id, count);
+    return { added: count };
   });
 
   app.post('/dev/reset', async () => {
