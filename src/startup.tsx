@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { UtilsDate } from './core/utils/date_utils';
+import { StorageKeys } from './core/utils/secure_store_keys';
 import { injections, sl } from './injections';
 import { preloadScreens } from './lazy_screens';
 import { backgroundPushHandler, NotificationService } from './notification_service';
@@ -21,6 +22,8 @@ function afterFirstFrame(): Promise<void> {
 export async function startApp(services: PlatformServices, rootElement: HTMLElement): Promise<void> {
   // The platform services first, so that any step below may call them before the first frame.
   installPlatform(services);
+  // The stored sign-in is decrypted while the app starts, so the first screen's reads find it ready.
+  Promise.all(Object.values(StorageKeys).map((key) => services.secureStore.read(key))).catch(() => undefined);
   void services.orientation.lockPortrait();
   // The push service was built with the app's push options; this starts it with them.
   await services.push.initialize();

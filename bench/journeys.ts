@@ -1,0 +1,372 @@
+// Performance journeys on a slow phone: headless Chromium at 390×844 with the CPU slowed 4×, against
+// the sandbox on loopback, 7 runs each, medians with min–max. Benchmarks, not tests: nothing fails.
+//
+//   npm run bench                       builds the app and measures it
+//   BENCH_STATIC_DIR=<build> npm run bench   measures another build (an older one, say) with this sandbox
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import { findChromium } from '../e2e/support/find_chromium';
+import { firstLoadFiles, firstLoadGzipBytes } from '../e2e/support/first_load';
+import { driverDevice, signIn } from '../e2e/support/sign_in';
+import { longestTaskSince, mainThreadMs, pageNow, pageProbes, settle, slowDown, spread, tap, type Spread } from './measure';
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const appPort = Number(process.env.BENCH_PORT ?? 8160);
+const blankPort = appPort + 1;
+const appDir = resolve(process.env.BENCH_STATIC_DIR ?? 'dist-bench');
+const blankDir = resolve('dist-bench-blank');
+const appUrl = `http://127.0.0.1:${appPort}`;
+const demoPhone = '081234567890';
+const kib = 1024;
+
+interface Row {
+  readonly measure: string;
+  readonly goal: string;
+  readonly today: string;
+  readonly ratio: string;
+}
+
+const rows: Row[] = [];
+const ms = (value: number) => `${Math.round(value)} ms`;
+const show = (value: Spread, unit: (value: number) => string) => `${unit(value.median)} (${unit(value.min)}–${unit(value.max)})`;
+function addRow(measure: string, goal: string, goalValue: number, today: string, value: number): void {
+  rows.push({ measure, goal, today, ratio: (value / goalValue).toFixed(2) });
+  console.log(`  ${measure}: ${today}`);
+}
+
+function buildApp(): void {
+  if (process.env.BENCH_STATIC_DIR) return;
+  const built = spawnSync('npm', ['run', 'build:app'], { stdio: 'inherit', env: { ...process.env, APP_OUT_DIR: appDir } });
+  if (built.status !== 0) throw new Error('The app did not build');
+}
+
+async function buildBlankPage(): Promise<void> {
+  await build({ root: resolve('bench/blank'), configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir: blankDir, emptyOutDir: true } });
+  spawnSync('node', ['scripts/compress_build.mjs'], { stdio: 'inherit', env: { ...process.env, APP_OUT_DIR: blankDir } });
+}
+
+async function startSandbox(port: number, staticDir: string): Promise<ChildProcess> {
+  // One process (no npx or tsx wrapper in between), so that ending it ends the server.
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, PORT: String(port), SANDBOX_DB: ':memory:', SANDBOX_STATIC_DIR: staticDir, SANDBOX_LOG_LEVEL: 'error' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return server;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`The sandbox on port ${port} did not start`);
+}
+
+const dev = (path: string, body: unknown) =>
+  fetch(`${appUrl}/dev${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((answer) => answer.json() as Promise<Record<string, unknown>>);
+
+async function newPhone(browser: Browser, signedIn: boolean): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...driverDevice,
+    baseURL: appUrl,
+    viewport: { width: 390, height: 844 },
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+    // Every run fetches the app as a first visit would.
+    serviceWorkers: 'block',
+  });
+  // tsx names functions through a helper of its own; the page needs it for the functions it is handed.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await context.addInitScript(pageProbes);
+  if (signedIn) {
+    const page = await context.newPage();
+    await signIn(page, demoPhone);
+    await page.close();
+  }
+  return context;
+}
+
+async function repeat<T>(name: string, run: (index: number) => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let index = 0; index < runs; index += 1) results.push(await run(index));
+  void name;
+  return results;
+}
+
+/** First contentful paint, and the layout shift summed up, of one fresh load of `url`. */
+async function firstPaint(browser: Browser, url: string): Promise<{ fcp: number; cls: number }> {
+  const context = await newPhone(browser, false);
+  const page = await context.newPage();
+  await slowDown(page);
+  await page.goto(url);
+  const result = await page.evaluate(
+    () =>
+      new Promise<{ fcp: number; cls: number }>((done) => {
+        let cls = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!entry.hadRecentInput) cls += entry.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+        new PerformanceObserver((list) => {
+          const paint = list.getEntriesByName('first-contentful-paint')[0];
+          // Late shifts (the logo arriving) come within a second.
+          if (paint) setTimeout(() => done({ fcp: paint.startTime, cls }), 1000);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return result;
+}
+
+async function firstLoad(browser: Browser): Promise<void> {
+  const gzip = firstLoadGzipBytes(appDir);
+  const files = new Set(firstLoadFiles(appDir).map((file) => `${appUrl}/${file}`));
+  const context = await newPhone(browser, false);
+  const page = await context.newPage();
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  const urls = new Map<string, string>();
+  let wire = 0;
+  session.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
+  session.on('Network.loadingFinished', (event) => {
+    if (files.has(urls.get(event.requestId) ?? '')) wire += event.encodedDataLength;
+  });
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  addRow('initial JS + CSS of "/", gzip', '≤ 100 KiB', 100, `${(gzip / kib).toFixed(1)} KiB; ${(wire / kib).toFixed(1)} KiB on the wire`, gzip / kib);
+}
+
+async function splash(browser: Browser): Promise<void> {
+  const app = await repeat('splash', () => firstPaint(browser, `${appUrl}/`));
+  const blank = await repeat('blank', () => firstPaint(browser, `http://127.0.0.1:${blankPort}/`));
+  const appFcp = spread(app.map((run) => run.fcp));
+  const blankFcp = spread(blank.map((run) => run.fcp));
+  const ratio = appFcp.median / blankFcp.median;
+  addRow('splash first contentful paint / a blank Vite + React page\'s', '≤ 1.2', 1.2, `${ratio.toFixed(2)} (${show(appFcp, ms)} vs ${show(blankFcp, ms)})`, ratio);
+  const cls = spread(app.map((run) => run.cls));
+  addRow('splash cumulative layout shift', '≤ 0.001', 0.001, `${cls.median.toFixed(3)} (${cls.min.toFixed(3)}–${cls.max.toFixed(3)})`, Math.max(cls.median, 0.000001));
+}
+
+/** Home mounted → figures painted, less the slowest of its three requests. */
+async function dashboard(context: BrowserContext): Promise<void> {
+  const times = await repeat('dashboard', async () => {
+    const page = await context.newPage();
+    await slowDown(page);
+    await page.goto('/drver/home');
+    await page.waitForFunction(() => (window as unknown as { __dashboard: { painted?: number } }).__dashboard.painted !== undefined, undefined, { timeout: 30_000 });
+    const result = await page.evaluate(() => {
+      const { mounted, painted } = (window as unknown as { __dashboard: { mounted: number; painted: number } }).__dashboard;
+      const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
+        ['/driver/daily-summary', '/driver/scorecard-status', '/driver/order-active'].some((path) => entry.name.endsWith(path)),
+      );
+      const slowest = Math.max(...requests.map((entry) => entry.responseEnd - entry.startTime));
+      const firstRequest = Math.min(...requests.map((entry) => entry.startTime));
+      const lastAnswer = Math.max(...requests.map((entry) => entry.responseEnd));
+      return { own: painted - mounted - slowest, toRequest: firstRequest - mounted, afterAnswer: painted - lastAnswer };
+    });
+    await page.close();
+    return result;
+  });
+  const own = spread(times.map((time) => time.own));
+  const start = spread(times.map((time) => time.toRequest));
+  const end = spread(times.map((time) => time.afterAnswer));
+  addRow(
+    "dashboard: the client's own time around its requests",
+    '≤ 17 ms',
+    17,
+    `${show(own, ms)}: requests start ${ms(start.median)} after mount, figures painted ${ms(end.median)} after the last answer`,
+    Math.max(own.median, 0),
+  );
+}
+
+/** Main-thread work from a tap until the page has settled, and the tap handler's own share. */
+async function tapCost(page: Page, target: ReturnType<Page['locator']>, done: () => Promise<unknown>): Promise<{ work: number; handler: number }> {
+  const session = await slowDown(page);
+  await settle(page);
+  const since = await pageNow(page);
+  const before = await mainThreadMs(session);
+  await tap(page, target);
+  await done();
+  await settle(page);
+  const work = (await mainThreadMs(session)) - before;
+  const handler = await page.evaluate(
+    (from) => Math.max(0, ...(window as unknown as { __taps: Array<{ start: number; processing: number }> }).__taps.filter((entry) => entry.start >= from).map((entry) => entry.processing)),
+    since,
+  );
+  return { work, handler };
+}
+
+async function taps(context: BrowserContext): Promise<void> {
+  const results = await repeat('taps', async () => {
+    const { orderCode } = (await dev('/orders', { driverPhone: demoPhone, kind: 'ride' })) as { orderCode: string };
+    const page = await context.newPage();
+    await page.goto('/drver/home');
+    const card = page.getByRole('article', { name: `#${orderCode}` });
+    await card.waitFor();
+    await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
+    const accept = await tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), async () => {
+      await page.waitForResponse((answer) => answer.url().endsWith('/driver/order-active'));
+      await card.waitFor({ state: 'detached' });
+      await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
+    });
+    // The accept's snackbar lies over the navigation bar until it goes.
+    await page.locator('.snackbar').waitFor({ state: 'detached', timeout: 15_000 });
+    await tap(page, page.getByRole('tab', { name: 'Aktif' }));
+    const accepted = page.getByRole('article', { name: `#${orderCode}` });
+    await tap(page, accepted.getByRole('button', { name: 'Rute' }));
+    const status = page.getByRole('button', { name: 'OTW PICKUP' });
+    await status.waitFor();
+    await page.locator('[aria-busy="false"] >> role=button[name="OTW PICKUP"]').waitFor();
+    const step = await tapCost(page, status, () => page.getByRole('button', { name: 'ARRIVED PICKUP' }).waitFor());
+    await page.close();
+    return { accept, step };
+  });
+  const accept = spread(results.map((run) => run.accept.work));
+  const step = spread(results.map((run) => run.step.work));
+  const acceptHandler = spread(results.map((run) => run.accept.handler));
+  const stepHandler = spread(results.map((run) => run.step.handler));
+  addRow(
+    'tap: main-thread work, accept / status step',
+    '≤ 16 ms',
+    16,
+    `${show(accept, ms)} / ${show(step, ms)} (tap handler ${ms(acceptHandler.median)} / ${ms(stepHandler.median)})`,
+    Math.max(accept.median, step.median),
+  );
+}
+
+const pollingMs = 20_000;
+
+async function longHistory(context: BrowserContext): Promise<void> {
+  await dev('/history', { driverPhone: demoPhone, count: 2000 });
+  const results = await repeat('history', async () => {
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto('/drver/home');
+    await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
+    await slowDown(page);
+    await settle(page);
+
+    let since = await pageNow(page);
+    await tap(page, page.getByRole('tab', { name: 'Riwayat' }));
+    await page.locator('.history-tab .skeleton-scope[aria-busy="false"] article').first().waitFor({ timeout: 60_000 });
+    await settle(page);
+    const render = await longestTaskSince(page, since);
+
+    since = await pageNow(page);
+    const list = page.locator('.history-tab__list, .history-tab ul').first();
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 20; step += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(50);
+    }
+    await settle(page);
+    const scroll = await longestTaskSince(page, since);
+
+    since = await pageNow(page);
+    const report = page.waitForResponse((answer) => answer.url().endsWith('/driver/update-location'));
+    await page.clock.fastForward(pollingMs);
+    await report;
+    await settle(page);
+    const positionReport = await longestTaskSince(page, since);
+
+    since = await pageNow(page);
+    await tap(page, page.getByRole('tab', { name: 'Home' }));
+    await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
+    await settle(page);
+    const backHome = await longestTaskSince(page, since);
+    await page.close();
+    return { render, scroll, positionReport, backHome };
+  });
+  const parts = (['render', 'scroll', 'positionReport', 'backHome'] as const).map((part) => spread(results.map((run) => run[part])));
+  const [render, scroll, report, backHome] = parts as [Spread, Spread, Spread, Spread];
+  addRow(
+    '"Riwayat" with 2,000 trips: longest task',
+    '≤ 50 ms',
+    50,
+    `${show(render, ms)} to render, ${show(scroll, ms)} while scrolling, ${show(report, ms)} per position report with the list mounted, ${show(backHome, ms)} to switch back to Home`,
+    Math.max(...parts.map((part) => part.median)),
+  );
+}
+
+/** Eight hours of the home screen open, in one run on a fast-forwarded clock. */
+async function longShift(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const live = new Set<unknown>();
+    const probe = window as unknown as { __liveIntervals: () => number };
+    const setter = window.setInterval.bind(window);
+    const clearer = window.clearInterval.bind(window);
+    window.setInterval = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
+      const id = setter(handler, timeout, ...rest);
+      live.add(id);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      live.delete(id);
+      clearer(id);
+    }) as typeof window.clearInterval;
+    probe.__liveIntervals = () => live.size;
+  });
+  let reports = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/driver/update-location')) reports += 1;
+  });
+  await page.goto('/drver/home');
+  await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
+  const session = await slowDown(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const heapBefore = (await session.send('Runtime.getHeapUsage')).usedSize;
+  const startReports = reports;
+  const ticks = (8 * 60 * 60 * 1000) / pollingMs;
+  for (let tick = 0; tick < ticks; tick += 1) {
+    const answered = page.waitForResponse((answer) => answer.url().endsWith('/driver/update-location'));
+    await page.clock.fastForward(pollingMs);
+    await answered;
+  }
+  await settle(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const heapAfter = (await session.send('Runtime.getHeapUsage')).usedSize;
+  const timers = await page.evaluate(() => (window as unknown as { __liveIntervals: () => number }).__liveIntervals());
+  await page.close();
+  const growth = (heapAfter - heapBefore) / (kib * kib);
+  addRow('8 h of polling: reports, timers, heap growth', '1 per 20 s, 1 timer, ≤ 1 MiB', 1, `${reports - startReports} of ${ticks}, ${timers} timer, ${growth.toFixed(2)} MiB (1 run)`, Math.max(growth, 0));
+}
+
+function printTable(): void {
+  const header: Row = { measure: 'Measure', goal: 'Goal', today: `Today (median of ${runs}, min–max)`, ratio: 'Ratio' };
+  const all = [header, ...rows];
+  const width = (key: keyof Row) => Math.max(...all.map((row) => row[key].length));
+  const line = (row: Row) => `| ${(['measure', 'goal', 'today', 'ratio'] as const).map((key) => row[key].padEnd(width(key))).join(' | ')} |`;
+  console.log(['', line(header), `|${(['measure', 'goal', 'today', 'ratio'] as const).map((key) => '-'.repeat(width(key) + 2)).join('|')}|`, ...rows.map(line)].join('\n'));
+  console.log('Ratio: the median against the goal; 1.00 or less meets it.');
+}
+
+async function main(): Promise<void> {
+  buildApp();
+  await buildBlankPage();
+  const servers = [await startSandbox(appPort, appDir), await startSandbox(blankPort, blankDir)];
+  const browser = await chromium.launch({ executablePath: findChromium(), chromiumSandbox: process.getuid?.() !== 0 });
+  process.on('exit', () => servers.forEach((server) => server.kill()));
+  try {
+    console.log(`Benchmarks: ${runs} runs each, CPU slowed 4×, 390×844`);
+    await firstLoad(browser);
+    await splash(browser);
+    const phone = await newPhone(browser, true);
+    await dashboard(phone);
+    await taps(phone);
+    await longHistory(phone);
+    if (process.env.BENCH_SKIP_SHIFT !== '1') await longShift(phone);
+    await phone.close();
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.kill());
+  }
+  printTable();
+}
+
+await main();

@@ -1,0 +1,107 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+/** A measure's runs, summed up as the table shows them. */
+export interface Spread {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+export function spread(values: readonly number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return { median, min: sorted[0]!, max: sorted[sorted.length - 1]! };
+}
+
+/** A cheap phone: the CPU four times slower than this machine's. */
+export async function slowDown(page: Page): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await session.send('Performance.enable');
+  return session;
+}
+
+/** Milliseconds the page's main thread has spent running tasks so far. */
+export async function mainThreadMs(session: CDPSession): Promise<number> {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/**
+ * Installed before the app's code: long tasks, the handler time of taps, and the moments the
+ * dashboard appears and shows its figures, all on the page's own clock.
+ */
+export function pageProbes(): void {
+  const probe = window as unknown as {
+    __longTasks: Array<{ start: number; duration: number }>;
+    __taps: Array<{ start: number; processing: number }>;
+    __dashboard: { mounted?: number; painted?: number };
+  };
+  probe.__longTasks = [];
+  probe.__taps = [];
+  probe.__dashboard = {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+      if (entry.name === 'click') probe.__taps.push({ start: entry.startTime, processing: entry.processingEnd - entry.processingStart });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  const watch = () => {
+    const dashboard = document.querySelector('.dashboard-tab');
+    if (dashboard && probe.__dashboard.mounted === undefined) probe.__dashboard.mounted = performance.now();
+    const ready = dashboard?.querySelector('.skeleton-scope[aria-busy="false"] .dashboard-earnings');
+    if (ready && probe.__dashboard.painted === undefined) {
+      // The figures are on screen once the frame after this change is painted.
+      requestAnimationFrame(() => setTimeout(() => (probe.__dashboard.painted ??= performance.now()), 0));
+    }
+  };
+  document.addEventListener('DOMContentLoaded', () => {
+    new MutationObserver(watch).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
+  });
+}
+
+/** The longest task since `since` (page clock), in milliseconds. */
+export function longestTaskSince(page: Page, since: number): Promise<number> {
+  return page.evaluate(
+    (from) => Math.max(0, ...(window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration)),
+    since,
+  );
+}
+
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/** Waits until frames have come on time (no gap over 50 ms) for `quietMs`: the page has settled. */
+export async function settle(page: Page, quietMs = 300): Promise<void> {
+  await page.evaluate(
+    (quiet) =>
+      new Promise<void>((resolve) => {
+        let calmSince = performance.now();
+        let previous = calmSince;
+        const frame = (now: number) => {
+          if (now - previous > 50) calmSince = now;
+          previous = now;
+          if (now - calmSince >= quiet) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    quietMs,
+  );
+}
+
+/** Taps the centre of the element, as a finger would. */
+export async function tap(page: Page, selector: ReturnType<Page['locator']>): Promise<void> {
+  await selector.scrollIntoViewIfNeeded().catch(async (error: unknown) => {
+    // What the page showed instead helps to see why.
+    await page.screenshot({ path: 'test-results/bench-failure.png' });
+    throw error;
+  });
+  const box = await selector.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
