@@ -182,14 +182,18 @@ async function dashboard(context: BrowserContext): Promise<void> {
   );
 }
 
-/** Main-thread work from a tap until the page has settled, and the tap handler's own share. */
-async function tapCost(page: Page, target: ReturnType<Page['locator']>, done: () => Promise<unknown>): Promise<{ work: number; handler: number }> {
+/**
+ * Main-thread work from a tap until `done` holds and the page has settled, and the tap handler's
+ * own share. `done` is a cheap page-side check polled ten times a second, so that the waiting
+ * itself costs the page next to nothing.
+ */
+async function tapCost(page: Page, target: ReturnType<Page['locator']>, done: string): Promise<{ work: number; handler: number }> {
   const session = await slowDown(page);
   await settle(page);
   const since = await pageNow(page);
   const before = await mainThreadMs(session);
   await tap(page, target);
-  await done();
+  await page.waitForFunction(done, undefined, { polling: 100, timeout: 30_000 });
   await settle(page);
   const work = (await mainThreadMs(session)) - before;
   const handler = await page.evaluate(
@@ -207,11 +211,12 @@ async function taps(context: BrowserContext): Promise<void> {
     const card = page.getByRole('article', { name: `#${orderCode}` });
     await card.waitFor();
     await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
-    const accept = await tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), async () => {
-      await page.waitForResponse((answer) => answer.url().endsWith('/driver/order-active'));
-      await card.waitFor({ state: 'detached' });
-      await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
-    });
+    // Accepted once the reloaded dashboard no longer offers the order.
+    const accept = await tapCost(
+      page,
+      card.getByRole('button', { name: 'ORDER RECEIVED' }),
+      `!document.querySelector('[aria-label="#${orderCode}"]') && !!document.querySelector('.dashboard-tab .skeleton-scope[aria-busy="false"]')`,
+    );
     // The accept's snackbar lies over the navigation bar until it goes.
     await page.locator('.snackbar').waitFor({ state: 'detached', timeout: 15_000 });
     await tap(page, page.getByRole('tab', { name: 'Aktif' }));
@@ -220,7 +225,7 @@ async function taps(context: BrowserContext): Promise<void> {
     const status = page.getByRole('button', { name: 'OTW PICKUP' });
     await status.waitFor();
     await page.locator('[aria-busy="false"] >> role=button[name="OTW PICKUP"]').waitFor();
-    const step = await tapCost(page, status, () => page.getByRole('button', { name: 'ARRIVED PICKUP' }).waitFor());
+    const step = await tapCost(page, status, `[...document.querySelectorAll('[aria-busy="false"] button')].some((button) => button.textContent === 'ARRIVED PICKUP')`);
     await page.close();
     return { accept, step };
   });

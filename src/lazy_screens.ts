@@ -1,4 +1,5 @@
 import { lazyScreen } from './core/lazy_screen';
+import { HistoryTab } from './features/home/presentation/widgets/history_tab';
 
 // Only the splash is in the start-up bundle; every other screen comes in its own chunk, fetched once
 // the first frame is drawn (the splash's pause covers it) or when it is first shown.
@@ -10,7 +11,7 @@ export const DetailOrderScreen = lazyScreen(() => import('./features/detail_orde
 export const DoneScreen = lazyScreen(() => import('./features/done/presentation/done_screen').then((module) => module.DoneScreen));
 export const EditProfileScreen = lazyScreen(() => import('./features/edit_profile/presentation/pages/edit_profile_screen').then((module) => module.EditProfileScreen));
 
-/** Loads every deferred screen, so none waits for its code when it is opened. */
+/** Loads every deferred screen (and the history tab), so none waits for its code when it is opened. */
 export function preloadScreens(): Promise<void> {
-  return Promise.all([AuthMenuScreen, LoginScreen, HomeScreen, RegisterScreen, DetailOrderScreen, DoneScreen, EditProfileScreen].map((screen) => screen.preload())).then(() => undefined);
+  return Promise.all([AuthMenuScreen, LoginScreen, HomeScreen, RegisterScreen, DetailOrderScreen, DoneScreen, EditProfileScreen, HistoryTab].map((screen) => screen.preload())).then(() => undefined);
 }

@@ -1,10 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
-import { HistoryTab } from '../features/home/presentation/widgets/history_tab';
 import { preloadScreens } from '../lazy_screens';
 
 // Screens load on demand in the app; tests draw them at once.
-beforeAll(() => Promise.all([preloadScreens(), HistoryTab.preload()]));
+beforeAll(() => preloadScreens());
 
 afterEach(() => cleanup());
