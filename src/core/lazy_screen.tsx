@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type JSX } from 'react';
+import { useEffect, useState, type ComponentType, type JSX } from 'react';
 
 export interface LazyScreen<P extends object> {
   (props: P): JSX.Element;
@@ -13,7 +13,8 @@ function ScreenLoading() {
 
 /**
  * A screen whose code is fetched the first time it is shown (or preloaded), so that it stays out
- * of the start-up bundle. Once loaded it is drawn at once, without a pass through the fallback.
+ * of the start-up bundle. Once loaded it is drawn at once. It waits by a state change of its own
+ * rather than through Suspense, whose reveal goes by a timer.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
@@ -27,18 +28,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  // A thenable that answers at once lets React draw an already loaded screen in the same pass.
-  const Deferred = lazy(() => {
-    const ready = loaded;
-    if (ready) return { then: (resolve: (module: { default: ComponentType<P> }) => void) => resolve({ default: ready }) } as Promise<{ default: ComponentType<P> }>;
-    return fetchScreen().then((component) => ({ default: component }));
-  });
   function Screen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    const [component, setComponent] = useState(() => loaded);
+    const [failure, setFailure] = useState<unknown>(undefined);
+    useEffect(() => {
+      if (component) return;
+      fetchScreen().then(
+        (ready) => setComponent(() => ready),
+        (error: unknown) => setFailure(() => error),
+      );
+    }, [component]);
+    // The nearest error boundary shows a screen that cannot be fetched.
+    if (failure !== undefined) throw failure;
+    if (!component) return <ScreenLoading />;
+    const Loaded = component;
+    return <Loaded {...props} />;
   }
   return Object.assign(Screen, { preload: () => fetchScreen().then(() => undefined) });
 }

@@ -17,7 +17,7 @@ export interface AvailableOrderWidgetProps {
   readonly onReject: (orderCode: string) => void;
 }
 
-/** One order offered to the driver, with accept and a confirmed reject. */
+/** One order offered to the driver, with accept and a confirmed reject; drawn again only when the order changes. */
 export const AvailableOrderWidget = memo(function AvailableOrderWidget({ order, onAccept, onReject }: AvailableOrderWidgetProps) {
   const { overlay } = useUiContext();
 
@@ -64,4 +64,4 @@ export const AvailableOrderWidget = memo(function AvailableOrderWidget({ order, 
       <WidgetOutlinedButton text="Reject" onPressed={confirmReject} textColor={AppColors.standardRed} />
     </article>
   );
-});
+}, (before, after) => before.order.equals(after.order) && before.onAccept === after.onAccept && before.onReject === after.onReject);

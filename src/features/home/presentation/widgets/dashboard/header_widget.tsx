@@ -16,7 +16,7 @@ export interface HeaderWidgetProps {
 
 const photoSize = 72;
 
-/** Greeting with the driver's photo, and today's earnings card. */
+/** Greeting with the driver's photo, and today's earnings card; drawn again only when the figures change. */
 export const HeaderWidget = memo(function HeaderWidget({ summary }: HeaderWidgetProps) {
   const { driver } = summary;
   return (
@@ -56,4 +56,4 @@ export const HeaderWidget = memo(function HeaderWidget({ summary }: HeaderWidget
       </section>
     </header>
   );
-});
+}, (before, after) => before.summary.equals(after.summary));

@@ -10,7 +10,7 @@ export interface MenusWidgetProps {
   readonly scorecard: ScorecardEntity;
 }
 
-/** The scorecard as four tiles, two per row; they only show figures. */
+/** The scorecard as four tiles, two per row; they only show figures, and are drawn again only when those change. */
 export const MenusWidget = memo(function MenusWidget({ scorecard }: MenusWidgetProps) {
   const tiles: ReadonlyArray<{ icon: ReactNode; label: string; value: string }> = [
     { icon: <AssignmentIcon />, label: 'Aktif', value: String(scorecard.totalActive) },
@@ -31,4 +31,4 @@ export const MenusWidget = memo(function MenusWidget({ scorecard }: MenusWidgetP
       ))}
     </ul>
   );
-});
+}, (before, after) => before.scorecard.equals(after.scorecard));
