@@ -187,13 +187,13 @@ async function dashboard(context: BrowserContext): Promise<void> {
  * own share. `done` is a cheap page-side check polled ten times a second, so that the waiting
  * itself costs the page next to nothing.
  */
-async function tapCost(page: Page, target: ReturnType<Page['locator']>, done: string): Promise<{ work: number; handler: number }> {
+async function tapCost(page: Page, target: ReturnType<Page['locator']>, done: (argument: string) => boolean, argument: string): Promise<{ work: number; handler: number }> {
   const session = await slowDown(page);
   await settle(page);
   const since = await pageNow(page);
   const before = await mainThreadMs(session);
   await tap(page, target);
-  await page.waitForFunction(done, undefined, { polling: 100, timeout: 30_000 });
+  await page.waitForFunction(done, argument, { polling: 100, timeout: 30_000 });
   await settle(page);
   const work = (await mainThreadMs(session)) - before;
   const handler = await page.evaluate(
@@ -215,7 +215,8 @@ async function taps(context: BrowserContext): Promise<void> {
     const accept = await tapCost(
       page,
       card.getByRole('button', { name: 'ORDER RECEIVED' }),
-      `!document.querySelector('[aria-label="#${orderCode}"]') && !!document.querySelector('.dashboard-tab .skeleton-scope[aria-busy="false"]')`,
+      (code) => !document.querySelector(`[aria-label="#${code}"]`) && !!document.querySelector('.dashboard-tab .skeleton-scope[aria-busy="false"]'),
+      orderCode,
     );
     // The accept's snackbar lies over the navigation bar until it goes.
     await page.locator('.snackbar').waitFor({ state: 'detached', timeout: 15_000 });
@@ -225,7 +226,7 @@ async function taps(context: BrowserContext): Promise<void> {
     const status = page.getByRole('button', { name: 'OTW PICKUP' });
     await status.waitFor();
     await page.locator('[aria-busy="false"] >> role=button[name="OTW PICKUP"]').waitFor();
-    const step = await tapCost(page, status, `[...document.querySelectorAll('[aria-busy="false"] button')].some((button) => button.textContent === 'ARRIVED PICKUP')`);
+    const step = await tapCost(page, status, (label) => [...document.querySelectorAll('[aria-busy="false"] button')].some((button) => button.textContent === label), 'ARRIVED PICKUP');
     await page.close();
     return { accept, step };
   });
