@@ -11,7 +11,7 @@ import { build } from 'vite';
 import { findChromium } from '../e2e/support/find_chromium';
 import { firstLoadFiles, firstLoadGzipBytes } from '../e2e/support/first_load';
 import { driverDevice, signIn } from '../e2e/support/sign_in';
-import { longestTaskSince, mainThreadMs, pageNow, pageProbes, settle, slowDown, spread, tap, type Spread } from './measure';
+import { forgetLongTasks, longestTask, mainThreadMs, pageNow, pageProbes, settle, slowDown, spread, tap, type Spread } from './measure';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const appPort = Number(process.env.BENCH_PORT ?? 8160);
@@ -255,13 +255,13 @@ async function longHistory(context: BrowserContext): Promise<void> {
     await slowDown(page);
     await settle(page);
 
-    let since = await pageNow(page);
+    await forgetLongTasks(page);
     await tap(page, page.getByRole('tab', { name: 'Riwayat' }));
     await page.locator('.history-tab .skeleton-scope[aria-busy="false"] article').first().waitFor({ timeout: 60_000 });
     await settle(page);
-    const render = await longestTaskSince(page, since);
+    const render = await longestTask(page);
 
-    since = await pageNow(page);
+    await forgetLongTasks(page);
     const list = page.locator('.history-tab__list, .history-tab ul').first();
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -270,20 +270,20 @@ async function longHistory(context: BrowserContext): Promise<void> {
       await page.waitForTimeout(50);
     }
     await settle(page);
-    const scroll = await longestTaskSince(page, since);
+    const scroll = await longestTask(page);
 
-    since = await pageNow(page);
+    await forgetLongTasks(page);
     const report = page.waitForResponse((answer) => answer.url().endsWith('/driver/update-location'));
     await page.clock.fastForward(pollingMs);
     await report;
     await settle(page);
-    const positionReport = await longestTaskSince(page, since);
+    const positionReport = await longestTask(page);
 
-    since = await pageNow(page);
+    await forgetLongTasks(page);
     await tap(page, page.getByRole('tab', { name: 'Home' }));
     await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
     await settle(page);
-    const backHome = await longestTaskSince(page, since);
+    const backHome = await longestTask(page);
     await page.close();
     return { render, scroll, positionReport, backHome };
   });

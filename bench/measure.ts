@@ -63,12 +63,19 @@ export function pageProbes(): void {
   });
 }
 
-/** The longest task since `since` (page clock), in milliseconds. */
-export function longestTaskSince(page: Page, since: number): Promise<number> {
-  return page.evaluate(
-    (from) => Math.max(0, ...(window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks.filter((task) => task.start + task.duration >= from).map((task) => task.duration)),
-    since,
-  );
+/**
+ * Forgets the long tasks seen so far. (By entry times is no way to tell phases apart: a page on
+ * Playwright's clock sees a `performance.now()` of its own.)
+ */
+export function forgetLongTasks(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    (window as unknown as { __longTasks: unknown[] }).__longTasks.length = 0;
+  });
+}
+
+/** The longest task since the last `forgetLongTasks`, in milliseconds. */
+export function longestTask(page: Page): Promise<number> {
+  return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: Array<{ duration: number }> }).__longTasks.map((task) => task.duration)));
 }
 
 export function pageNow(page: Page): Promise<number> {
