@@ -11,7 +11,13 @@ export const DetailOrderScreen = lazyScreen(() => import('./features/detail_orde
 export const DoneScreen = lazyScreen(() => import('./features/done/presentation/done_screen').then((module) => module.DoneScreen));
 export const EditProfileScreen = lazyScreen(() => import('./features/edit_profile/presentation/pages/edit_profile_screen').then((module) => module.EditProfileScreen));
 
-/** Loads every deferred screen (and the history tab), so none waits for its code when it is opened. */
-export function preloadScreens(): Promise<void> {
-  return Promise.all([AuthMenuScreen, LoginScreen, HomeScreen, RegisterScreen, DetailOrderScreen, DoneScreen, EditProfileScreen, HistoryTab].map((screen) => screen.preload())).then(() => undefined);
+/**
+ * Loads every deferred screen (and the history tab), so none waits for its code when it is opened:
+ * one after another, each once `pause` has passed (for the app, a moment the page is idle).
+ */
+export async function preloadScreens(pause: () => Promise<void> = () => Promise.resolve()): Promise<void> {
+  for (const screen of [AuthMenuScreen, LoginScreen, HomeScreen, RegisterScreen, DetailOrderScreen, DoneScreen, EditProfileScreen, HistoryTab]) {
+    await pause();
+    await screen.preload();
+  }
 }

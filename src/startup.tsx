@@ -13,6 +13,11 @@ function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+/** Resolves when the page next has nothing to do (a second from now where browsers cannot tell). */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve()) : setTimeout(resolve, 1000)));
+}
+
 /**
  * Start-up, step by step. No step is guarded: a failing step stops start-up and the caller
  * reports the error. The check of the Indonesian date data loads the runtime's locale tables,
@@ -45,6 +50,7 @@ export async function startApp(services: PlatformServices, rootElement: HTMLElem
     root.unmount();
     throw error;
   }
-  // The other screens' code arrives while the splash waits, so none of them waits for it later.
-  preloadScreens().catch(() => undefined);
+  // The other screens' code arrives while the splash waits, so none of them waits for it later; in
+  // idle moments only, so that a screen opened straight away (a reload on home) is not held up.
+  preloadScreens(whenIdle).catch(() => undefined);
 }
