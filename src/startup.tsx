@@ -13,9 +13,11 @@ function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
-/** Resolves when the page next has nothing to do (a second from now where browsers cannot tell). */
+const preloadDelayMs = 1000;
+
+/** Resolves when the page next has nothing to do (at once where browsers cannot tell). */
 function whenIdle(): Promise<void> {
-  return new Promise((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve()) : setTimeout(resolve, 1000)));
+  return new Promise((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve()) : resolve()));
 }
 
 /**
@@ -50,7 +52,8 @@ export async function startApp(services: PlatformServices, rootElement: HTMLElem
     root.unmount();
     throw error;
   }
-  // The other screens' code arrives while the splash waits, so none of them waits for it later; in
-  // idle moments only, so that a screen opened straight away (a reload on home) is not held up.
-  preloadScreens(whenIdle).catch(() => undefined);
+  // The other screens' code arrives while the splash waits, so none of them waits for it later: from
+  // a second on and in idle moments only, so that the first screen (the splash, or home after a
+  // reload) has the page to itself while it starts.
+  setTimeout(() => void preloadScreens(whenIdle).catch(() => undefined), preloadDelayMs);
 }

@@ -21,7 +21,7 @@ function layOut() {
     return this.classList.contains('history-tab__list') ? 600 : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function height(this: HTMLElement) {
-    return this.classList.contains('history-tab__row') ? 150 : 0;
+    return this.classList.contains('history-tab__row') ? 200 : 0;
   });
 }
 
@@ -125,9 +125,9 @@ describe('HistoryWidget with a long history', () => {
     expect(screen.queryByText('#RIDE-1500')).toBeNull();
 
     const list = screen.getByRole('list');
-    // Card 1500 starts at 1499 cards and gaps of 166 down.
+    // Card 1500 starts 1499 cards and gaps of 216 down.
     await act(async () => {
-      list.parentElement!.scrollTop = 1499 * 166;
+      list.parentElement!.scrollTop = 1499 * 216;
       list.parentElement!.dispatchEvent(new Event('scroll'));
     });
 

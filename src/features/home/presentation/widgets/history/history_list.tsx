@@ -8,8 +8,8 @@ export interface HistoryListProps {
 }
 
 const rowGap = 16;
-// A card with one-line addresses; rows are measured once drawn, this only places the first frame.
-const estimatedRowHeight = 150;
+// A card with two-line addresses; rows are measured once drawn, this only places the first frame.
+const estimatedRowHeight = 200;
 const overscanRows = 6;
 
 /**
@@ -25,6 +25,8 @@ export const HistoryList = memo(function HistoryList({ entries }: HistoryListPro
     gap: rowGap,
     overscan: overscanRows,
     getItemKey: (index) => `${entries[index]?.orderCode ?? ''}-${index}`,
+    // Rows brought in by a scroll are drawn with the next frame, not inside the scroll event.
+    useFlushSync: false,
   });
   return (
     <div ref={scroller} className="history-tab__list">
