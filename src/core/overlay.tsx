@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackNavigator } from './navigation/stack_navigator';
 
 export interface SnackbarRequest {
@@ -111,9 +111,20 @@ function Snackbar({ host, request }: { host: OverlayHost; request: SnackbarReque
   );
 }
 
-/** Draws the host's dialogs and snackbar above `children`. */
+/** Draws the host's dialogs and snackbar above `children`; Escape closes the top dialog when it may be dismissed. */
 export function OverlayLayer({ host, children }: { host: OverlayHost; children: ReactNode }) {
   const state = useSyncExternalStore(host.subscribe, host.snapshot);
+  const top = state.dialogs.at(-1);
+  useEffect(() => {
+    if (!top?.dismissible) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      host.closeDialog(top.key);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [host, top]);
   return (
     <OverlayContext.Provider value={host}>
       {children}
@@ -135,14 +146,24 @@ interface DialogBarrierProps {
 }
 
 function DialogBarrier({ dismissible, label, onDismiss, children }: DialogBarrierProps) {
+  const dialog = useRef<HTMLDivElement>(null);
+  // Keys go to the dialog while it is open, and back to where they were when it closes.
+  useEffect(() => {
+    const before = document.activeElement;
+    dialog.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, []);
   return (
     <div
       className="dialog-barrier"
       onClick={(event) => {
-        if (dismissible && event.target === event.currentTarget) onDismiss();
+        // The dialog's box spans the dimmed area too: a tap there is outside the panel it holds.
+        if (dismissible && (event.target === event.currentTarget || event.target === dialog.current)) onDismiss();
       }}
     >
-      <div role="dialog" aria-modal="true" aria-label={label} className="dialog-content">
+      <div ref={dialog} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} className="dialog-content">
         {children}
       </div>
     </div>

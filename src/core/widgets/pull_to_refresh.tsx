@@ -60,8 +60,10 @@ export function PullToRefresh({ onRefresh, refreshLabel, className, children }: 
   const isMouse = (event: PointerEvent) => event.pointerType === 'mouse';
 
   return (
+    // Focusable, so the list can be scrolled with keys too.
     <div
       ref={area}
+      tabIndex={0}
       className={['pull-to-refresh', className].filter(Boolean).join(' ')}
       onTouchStart={(event: TouchEvent) => begin(event.touches[0]?.clientY)}
       onTouchMove={(event: TouchEvent) => move(event.touches[0]?.clientY)}

@@ -12,6 +12,17 @@ export class FakeLocationService extends LocationService {
   permissionRequests = 0;
   positionRequests = 0;
   lastPositionRequest?: PositionRequest;
+  private held: Array<() => void> | undefined;
+
+  /** From now on current-position requests wait; the returned function answers every one of them and stops holding. */
+  holdPositions(): () => void {
+    const held: Array<() => void> = [];
+    this.held = held;
+    return () => {
+      this.held = undefined;
+      for (const answer of held.splice(0)) answer();
+    };
+  }
 
   isLocationServiceEnabled(): Promise<boolean> {
     return Promise.resolve(this.serviceEnabled);
@@ -30,7 +41,10 @@ export class FakeLocationService extends LocationService {
   getCurrentPosition(request: PositionRequest = {}): Promise<Position> {
     this.positionRequests++;
     this.lastPositionRequest = request;
-    return this.position instanceof Error ? Promise.reject(this.position) : Promise.resolve(this.position);
+    const answer = () => (this.position instanceof Error ? Promise.reject(this.position) : Promise.resolve(this.position));
+    const held = this.held;
+    if (held) return new Promise((resolve) => held.push(() => resolve(answer())));
+    return answer();
   }
 
   getLastKnownPosition(): Promise<Position | null> {

@@ -194,12 +194,12 @@ describe('DetailOrderScreen', () => {
   });
 
   describe('one tap, one status step', () => {
-    let answerPosition: (() => void) | undefined;
+    let answerPosition: () => void;
     const statusCalls = () => home.calls.filter((call) => call.startsWith('updateStatus'));
 
     /** The position for the status button comes only when the test says so. */
     function holdPosition() {
-      fakes.location.getCurrentPosition = () => new Promise((resolve) => (answerPosition = () => resolve(driverAt)));
+      answerPosition = fakes.location.holdPositions();
     }
 
     it('ignores further taps and shows it is busy until the change and its reload are done', async () => {
@@ -215,7 +215,7 @@ describe('DetailOrderScreen', () => {
       expect(button).toHaveAttribute('aria-busy', 'true');
       details.answer = () =>
         new Promise((resolve) => (answerReload = () => resolve(Result.success(orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' })))));
-      act(() => answerPosition?.());
+      act(() => answerPosition());
       await waitFor(() => expect(placeholder()).toHaveAttribute('aria-busy', 'true'));
       await userEvent.click(button, { pointerEventsCheck: 0 });
       act(() => answerReload());
@@ -224,7 +224,6 @@ describe('DetailOrderScreen', () => {
       expect(statusCalls()).toEqual([`updateStatus(${String(new UpdateStatusRequest('1', 'RIDE-1004', 'OTW PICKUP', -6.2, 106.8, 87.5))})`]);
 
       // Done: the next tap is a new step.
-      fakes.location.getCurrentPosition = () => Promise.resolve(driverAt);
       await user.click(next);
       await waitFor(() => expect(statusCalls()).toHaveLength(2));
       expect(statusCalls()[1]).toContain('ARRIVED PICKUP');
@@ -239,7 +238,7 @@ describe('DetailOrderScreen', () => {
       details.answer = () => Result.success(orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' }));
       await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
       await screen.findByRole('button', { name: 'ARRIVED PICKUP' });
-      act(() => answerPosition?.());
+      act(() => answerPosition());
       await waitFor(() => expect(statusCalls()).toHaveLength(1));
       expect(statusCalls()[0]).toContain('OTW PICKUP');
     });

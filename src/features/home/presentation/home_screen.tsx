@@ -8,6 +8,7 @@ import { NotificationService } from '../../../notification_service';
 import { platform } from '../../../platform/platform';
 import { HomeBloc } from './bloc/home_bloc';
 import { HomeEvent } from './bloc/home_event';
+import { TabShownContext } from './tab_shown';
 import { AccountCircleIcon, AssignmentIcon, HistoryIcon, HomeIcon } from './home_nav_icons';
 import { alertNewOrder, isOrderMessage } from './new_order_alert';
 import { DashboardWidget } from './widgets/dashboard_widget';
@@ -107,17 +108,21 @@ export function HomeScreen() {
 
   return (
     <div className="home-screen">
-      <div id={pageId} role="tabpanel" aria-labelledby={tabId(page)} className="home-screen__page">
-        {tabs.map(({ label, page: Page, keepAlive }, index) => {
-          const shown = index === page;
-          if (!shown && !(keepAlive && opened.has(index))) return null;
-          return (
-            <div key={label} className="home-screen__tab" hidden={!shown}>
-              <Page />
-            </div>
-          );
-        })}
-      </div>
+      <main className="home-screen__page">
+        <div id={pageId} role="tabpanel" aria-labelledby={tabId(page)} className="home-screen__panel">
+          {tabs.map(({ label, page: Page, keepAlive }, index) => {
+            const shown = index === page;
+            if (!shown && !(keepAlive && opened.has(index))) return null;
+            return (
+              <div key={label} className="home-screen__tab" hidden={!shown}>
+                <TabShownContext.Provider value={shown}>
+                  <Page />
+                </TabShownContext.Provider>
+              </div>
+            );
+          })}
+        </div>
+      </main>
       <HomeNavigationBar bloc={bloc} onTap={onTap} />
     </div>
   );

@@ -74,7 +74,10 @@ export function DraggableSheet({ initialSize, minSize, maxSize, handle, handleLa
       >
         {handle}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      {/* Focusable, so keys can scroll the content too. */}
+      <div tabIndex={0} className="draggable-sheet__content" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {children}
+      </div>
     </div>
   );
 }

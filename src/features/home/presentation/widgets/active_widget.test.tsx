@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '../../../../core/result';
 import { CustomerEntity } from '../../../../domain/entities/customer_entity';
@@ -10,6 +11,7 @@ import { OrderReceivedEntity } from '../../domain/entities/order_received_entity
 import { OrderReceivedRequest } from '../../domain/entities/order_received_request';
 import { OrderStatusEntity } from '../../domain/entities/order_status_entity';
 import { HomeEvent } from '../bloc/home_event';
+import { TabShownContext } from '../tab_shown';
 import { ActiveWidget } from './active_widget';
 import { callsOf, renderTab, tabHarness, type TabHarness } from './home_tab_harness';
 
@@ -149,6 +151,57 @@ function touch(type: string, clientY: number): Event {
   return event;
 }
 
+describe('ActiveWidget kept alive', () => {
+  let show: (shown: boolean) => void;
+  /** The tab as the home screen keeps it: mounted, and told whether it is the one shown. */
+  function KeptAliveTab() {
+    const [shown, setShown] = useState(true);
+    show = (value) => act(() => setShown(value));
+    return (
+      <TabShownContext.Provider value={shown}>
+        <ActiveWidget />
+      </TabShownContext.Provider>
+    );
+  }
+  const accepted = new UpdateStatusRequest('17', 'RIDE-1001', 'ORDER RECEIVED', -6.2, 106.8, 0);
+
+  it('reloads once when shown again after an order changed status elsewhere, and not before', async () => {
+    renderTab(harness, <KeptAliveTab />);
+    await screen.findByText('#RIDE-1004');
+    show(false);
+    harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1001', 'ORDER RECEIVED'));
+    harness.repository.received = () => Result.success(new OrderReceivedEntity(3, [ride, send, order('RIDE-1001', 'OTW PICKUP')]));
+    await act(() => harness.bloc.addAndWait(HomeEvent.updateHomeOrderStatus(accepted, true)));
+    expect(receivedCalls()).toHaveLength(1);
+
+    show(true);
+    expect(await screen.findByText('#RIDE-1001')).toBeVisible();
+    show(false);
+    show(true);
+    expect(receivedCalls()).toHaveLength(2);
+  });
+
+  it('reloads at once when the change elsewhere ends while it is shown', async () => {
+    renderTab(harness, <KeptAliveTab />);
+    await screen.findByText('#RIDE-1004');
+    harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1001', 'ORDER RECEIVED'));
+    await act(() => harness.bloc.addAndWait(HomeEvent.updateHomeOrderStatus(accepted, true)));
+    await waitFor(() => expect(receivedCalls()).toHaveLength(2));
+  });
+
+  it('does not reload again after its own advance, which reloads the list already', async () => {
+    harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
+    renderTab(harness, <KeptAliveTab />);
+    await screen.findByText('#RIDE-1004');
+    await userEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
+    await waitFor(() => expect(receivedCalls()).toHaveLength(2));
+    show(false);
+    show(true);
+    await act(() => Promise.resolve());
+    expect(receivedCalls()).toHaveLength(2);
+  });
+});
+
 describe('ActiveWidget empty view', () => {
   it('shows the message and a Refresh button, even when the list has orders but the total is 0', async () => {
     harness.repository.received = () => Result.success(new OrderReceivedEntity(0, [ride]));
@@ -186,7 +239,7 @@ describe('ActiveWidget advancing an order', () => {
     harness.fake.location.position = { latitude: -6.25, longitude: 106.85, heading: 270, accuracy: 5, timestamp: 0 };
     harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
     await openTab();
-    const sent = vi.spyOn(harness.bloc, 'add');
+    const sent = vi.spyOn(harness.bloc, 'addAndWait');
 
     await userEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
 
@@ -199,6 +252,22 @@ describe('ActiveWidget advancing an order', () => {
     expect(harness.fake.location.lastPositionRequest).toEqual({});
   });
 
+  it('sends one change for a double tap, taking taps again once the list is reloaded', async () => {
+    harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
+    await openTab();
+    const user = userEvent.setup();
+    const release = harness.fake.location.holdPositions();
+
+    await user.dblClick(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
+    await waitFor(() => expect(harness.fake.location.positionRequests).toBe(1));
+    await act(async () => release());
+    await waitFor(() => expect(receivedCalls()).toHaveLength(2));
+    expect(callsOf(harness.repository, 'updateStatus')).toHaveLength(1);
+
+    await user.click(within(await screen.findByRole('article', { name: '#RIDE-1004' })).getByRole('button', { name: 'OTW PICKUP' }));
+    await waitFor(() => expect(callsOf(harness.repository, 'updateStatus')).toHaveLength(2));
+  });
+
   it.each<[string, (harness: TabHarness) => void, string | undefined]>([
     ['location services are off', (h) => (h.fake.location.serviceEnabled = false), 'Silahkan nyalakan GPS'],
     ['the permission is refused', (h) => (h.fake.location.permission = 'deniedForever'), 'Izin Lokasi diperlukan'],
@@ -207,7 +276,7 @@ describe('ActiveWidget advancing an order', () => {
   ])('sends nothing and clears the loading look when %s', async (_, arrange, message) => {
     const { overlay } = await openTab();
     arrange(harness);
-    const sent = vi.spyOn(harness.bloc, 'add');
+    const sent = vi.spyOn(harness.bloc, 'addAndWait');
 
     await userEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
 

@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
 import { AppColors } from '../../../../core/colors';
 import { styleTextPrimary, styleTextWhite } from '../../../../core/style_text';
 import { useUiContext } from '../../../../core/ui_context';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
+import { useSingleFlight } from '../../../../core/widgets/single_flight';
 import { Skeleton } from '../../../../core/widgets/skeleton';
 import { WidgetElevatedButton } from '../../../../core/widgets/widget_elevated_button';
 import { HomeBloc } from '../bloc/home_bloc';
 import type { HomeState } from '../bloc/home_state';
+import { useTabShown } from '../tab_shown';
 import { ActiveOrderCard } from './active/active_order_card';
 import { advanceOrder, loadAcceptedOrders, openOrder } from './active/active_orders_actions';
 import './active/active_widget.css';
@@ -20,6 +22,9 @@ export function ActiveWidget() {
   const bloc = useBloc(HomeBloc);
   const state = useBlocState(bloc, activePart);
   const context = useUiContext();
+  const shown = useTabShown();
+  // One status change at a time from this list: a double tap sends one request.
+  const advance = useSingleFlight<string>();
 
   // Once per tab, even when a development double mount runs effects twice.
   const loaded = useRef(false);
@@ -28,6 +33,25 @@ export function ActiveWidget() {
     loaded.current = true;
     void loadAcceptedOrders(context, bloc);
   }, [context, bloc]);
+
+  // Kept alive, the list would go on showing orders as they were before a status change made
+  // elsewhere (an accept on the dashboard); it reloads as soon as it is shown again. Its own
+  // advances reload it already.
+  const outdated = useRef(false);
+  const reloadOutdated = () => {
+    if (!outdated.current) return;
+    outdated.current = false;
+    void loadAcceptedOrders(context, bloc);
+  };
+  // Each successful change brings a new status record; every other state keeps the one it had.
+  useBlocListener(bloc, (state, previous) => {
+    if (state.orderStatusEntity === previous.orderStatusEntity || advance.running !== undefined) return;
+    outdated.current = true;
+    if (shown) reloadOutdated();
+  });
+  useEffect(() => {
+    if (shown) reloadOutdated();
+  });
 
   const reload = () => void loadAcceptedOrders(context, bloc);
   const received = state.orderReceivedEntity;
@@ -44,7 +68,7 @@ export function ActiveWidget() {
             key={`${order.orderCode}-${index}`}
             order={order}
             onRoute={() => void openOrder(context, bloc, order)}
-            onAdvance={() => void advanceOrder(context, bloc, order)}
+            onAdvance={() => advance.run(order.orderCode, () => advanceOrder(context, bloc, order))}
           />
         ))}
       </PullToRefresh>

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Result } from '../../../../core/result';
 import { DriverEntity } from '../../../../domain/entities/driver_entity';
 import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import { FakeHomeRepository } from '../../../../test/fake_home_repository';
+import { deferred, FakeHomeRepository } from '../../../../test/fake_home_repository';
 import { renderStack } from '../../../../test/render_app';
 import { HomeSummaryEntities } from '../../domain/entities/home_summary_entities';
 import { OrderActiveEntity } from '../../domain/entities/order_active_entity';
@@ -252,6 +252,56 @@ describe('DashboardWidget', () => {
     });
   });
 
+  describe('one tap, one request', () => {
+    const acceptOf = (orderCode: string) => within(screen.getByRole('article', { name: `#${orderCode}` })).getByRole('button', { name: /ORDER RECEIVED|Memuat/ });
+
+    it('sends one accept for a double tap, also when a location report ends the placeholder meanwhile', async () => {
+      const user = userEvent.setup();
+      repo.location = () => Result.success(true);
+      const { bloc } = renderDashboard();
+      await loaded();
+      const release = fakes.location.holdPositions();
+
+      await user.dblClick(acceptOf('RIDE-1001'));
+      await waitFor(() => expect(fakes.location.positionRequests).toBe(1));
+      // The position report of the home screen clears the loading flag while the accept still waits.
+      await act(() => bloc.addAndWait(HomeEvent.updateDriverLocation(1, -6.2, 106.8)));
+      await loaded();
+      expect(acceptOf('RIDE-1001')).toHaveAttribute('aria-busy', 'true');
+      await user.click(acceptOf('RIDE-1001'));
+      await user.click(acceptOf('RIDE-1003'));
+
+      await act(async () => release());
+      await waitFor(() => expect(summaryCalls()).toHaveLength(2));
+      await loaded();
+      expect(statusCalls()).toEqual([`updateStatus(${String(new UpdateStatusRequest('1', 'RIDE-1001', 'ORDER RECEIVED', -6.2, 106.8, 90))})`]);
+      expect(acceptOf('RIDE-1001')).toHaveAttribute('aria-busy', 'false');
+      expect(fakes.location.positionRequests).toBe(1);
+    });
+
+    it('ignores the cards while a reject is on its way, and takes taps again once it is done', async () => {
+      const user = userEvent.setup();
+      const answer = deferred<Result<OrderStatusEntity>>();
+      repo.status = () => answer.promise;
+      renderDashboard();
+      await loaded();
+      await user.click(within(screen.getByRole('article', { name: '#SEND-1002' })).getByRole('button', { name: 'Reject' }));
+      await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Ya' }));
+      await waitFor(() => expect(statusCalls()).toHaveLength(1));
+
+      // The second tap of a double tap on "Ya" lands on whatever lies under it.
+      await user.click(acceptOf('RIDE-1003'));
+      await act(async () => answer.resolve(Result.success(new OrderStatusEntity('SEND-1002', 'REJECTED'))));
+      await waitFor(() => expect(summaryCalls()).toHaveLength(2));
+      await loaded();
+      expect(statusCalls()).toHaveLength(1);
+
+      repo.status = () => Result.success(new OrderStatusEntity('RIDE-1003', 'ORDER RECEIVED'));
+      await user.click(acceptOf('RIDE-1003'));
+      await waitFor(() => expect(statusCalls()).toHaveLength(2));
+    });
+  });
+
   describe('rejecting', () => {
     async function openRejectDialog(orderCode: string) {
       const user = userEvent.setup();
@@ -283,9 +333,10 @@ describe('DashboardWidget', () => {
       expect(statusCalls()).toEqual([]);
     });
 
+    // The dialog's box spans the dimmed area around the question's panel: that is what a tap beside the panel hits.
     it('sends nothing when the dialog is dismissed with a tap outside', async () => {
       const { user, dialog } = await openRejectDialog('RIDE-1001');
-      await user.click(dialog.parentElement!);
+      await user.click(dialog);
       await act(async () => {});
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(statusCalls()).toEqual([]);

@@ -5,11 +5,12 @@ import { useUiContext } from '../../../../core/ui_context';
 import { Skeleton } from '../../../../core/widgets/skeleton';
 import { HomeBloc } from '../bloc/home_bloc';
 import type { HomeState } from '../bloc/home_state';
-import { AvailableOrderWidget } from './dashboard/available_order_widget';
+import { AvailableOrderWidget, type OfferAction } from './dashboard/available_order_widget';
 import { acceptOrder, loadDashboard, rejectOrder } from './dashboard/dashboard_actions';
 import { HeaderWidget } from './dashboard/header_widget';
 import { MenusWidget } from './dashboard/menus_widget';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
+import { useSingleFlight } from '../../../../core/widgets/single_flight';
 import './dashboard/dashboard_widget.css';
 
 // What the tab draws; a position report changes none of it, so it redraws nothing here.
@@ -20,13 +21,16 @@ export function DashboardWidget() {
   const bloc = useBloc(HomeBloc);
   const state = useBlocState(bloc, dashboardPart);
   const context = useUiContext();
+  // One status change at a time from this tab: a double tap, or a tap that lands on another card, sends nothing more.
+  const statusChange = useSingleFlight<OfferAction>();
 
   useEffect(() => {
     void loadDashboard(context, bloc);
   }, [context, bloc]);
 
-  const onAccept = useCallback((orderCode: string) => void acceptOrder(context, bloc, orderCode), [context, bloc]);
-  const onReject = useCallback((orderCode: string) => void rejectOrder(context, bloc, orderCode), [context, bloc]);
+  const { run } = statusChange;
+  const onAccept = useCallback((orderCode: string) => run({ orderCode, action: 'accept' }, () => acceptOrder(context, bloc, orderCode)), [run, context, bloc]);
+  const onReject = useCallback((orderCode: string) => run({ orderCode, action: 'reject' }, () => rejectOrder(context, bloc, orderCode)), [run, context, bloc]);
 
   const title = state.hasOrder ? 'Pesanan Aktif' : `Pesanan Tersedia (${state.activeOrders.length})`;
 
@@ -43,6 +47,7 @@ export function DashboardWidget() {
             <AvailableOrderWidget
               key={`${index}:${order.orderCode}`}
               order={order}
+              busyWith={statusChange.running?.orderCode === order.orderCode ? statusChange.running.action : undefined}
               onAccept={onAccept}
               onReject={onReject}
             />

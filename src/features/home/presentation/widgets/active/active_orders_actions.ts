@@ -23,8 +23,8 @@ export async function openOrder(context: UiContext, bloc: HomeBloc, order: Order
   await loadAcceptedOrders(context, bloc);
 }
 
-/** Moves the order to its next status from where the driver is now. */
+/** Moves the order to its next status from where the driver is now; settles once the list is reloaded. */
 export async function advanceOrder(context: UiContext, bloc: HomeBloc, order: OrderDataEntity): Promise<void> {
   const request = await statusRequestAtCurrentPosition(context, bloc, order.orderCode, order.nextStatus);
-  if (request && context.mounted) bloc.add(HomeEvent.updateOrderStatus(request, false));
+  if (request && context.mounted) await bloc.addAndWait(HomeEvent.updateOrderStatus(request, false));
 }

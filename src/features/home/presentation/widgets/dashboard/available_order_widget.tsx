@@ -11,14 +11,22 @@ import type { OrderActiveEntity } from '../../../domain/entities/order_active_en
 import { Figure } from './figure';
 import { RejectDialog, rejectQuestion } from './reject_dialog';
 
+/** A status change the driver started from an offered order's card. */
+export interface OfferAction {
+  readonly orderCode: string;
+  readonly action: 'accept' | 'reject';
+}
+
 export interface AvailableOrderWidgetProps {
   readonly order: OrderActiveEntity;
+  /** The change under way from this card, if any. */
+  readonly busyWith?: OfferAction['action'];
   readonly onAccept: (orderCode: string) => void;
   readonly onReject: (orderCode: string) => void;
 }
 
-/** One order offered to the driver, with accept and a confirmed reject; drawn again only when the order changes. */
-export const AvailableOrderWidget = memo(function AvailableOrderWidget({ order, onAccept, onReject }: AvailableOrderWidgetProps) {
+/** One order offered to the driver, with accept and a confirmed reject; drawn again only when the order or its busy look changes. */
+export const AvailableOrderWidget = memo(function AvailableOrderWidget({ order, busyWith, onAccept, onReject }: AvailableOrderWidgetProps) {
   const { overlay } = useUiContext();
 
   const confirmReject = () => {
@@ -37,7 +45,7 @@ export const AvailableOrderWidget = memo(function AvailableOrderWidget({ order, 
   };
 
   return (
-    <article className="available-order" aria-label={`#${order.orderCode}`} style={{ background: cssColor(AppColors.primary) }}>
+    <article className="available-order" aria-label={`#${order.orderCode}`} aria-busy={busyWith !== undefined} style={{ background: cssColor(AppColors.primary) }}>
       <p style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>#{order.orderCode}</p>
       <div className="available-order__service">
         <span style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>{order.serviceName}</span>
@@ -56,6 +64,7 @@ export const AvailableOrderWidget = memo(function AvailableOrderWidget({ order, 
       {/* A dark button needs a light label to be readable. */}
       <WidgetElevatedButton
         text="ORDER RECEIVED"
+        isLoading={busyWith === 'accept'}
         onPressed={() => onAccept(order.orderCode)}
         color={AppColors.background}
         elevation={0}
@@ -64,4 +73,4 @@ export const AvailableOrderWidget = memo(function AvailableOrderWidget({ order, 
       <WidgetOutlinedButton text="Reject" onPressed={confirmReject} textColor={AppColors.standardRed} />
     </article>
   );
-}, (before, after) => before.order.equals(after.order) && before.onAccept === after.onAccept && before.onReject === after.onReject);
+}, (before, after) => before.order.equals(after.order) && before.busyWith === after.busyWith && before.onAccept === after.onAccept && before.onReject === after.onReject);

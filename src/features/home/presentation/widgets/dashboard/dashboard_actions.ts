@@ -15,17 +15,17 @@ export async function loadDashboard(context: UiContext, bloc: HomeBloc): Promise
   bloc.add(HomeEvent.fetchAllData(driverId));
 }
 
-/** Accepts an offered order at the driver's current position. */
+/** Accepts an offered order at the driver's current position; settles once the dashboard is reloaded. */
 export async function acceptOrder(context: UiContext, bloc: HomeBloc, orderCode: string): Promise<void> {
   const request = await statusRequestAtCurrentPosition(context, bloc, orderCode, 'ORDER RECEIVED');
   if (!request || !context.mounted) return;
-  bloc.add(HomeEvent.updateHomeOrderStatus(request, true));
+  await bloc.addAndWait(HomeEvent.updateHomeOrderStatus(request, true));
 }
 
-/** Declines an offered order; the back-end needs no position for that. */
+/** Declines an offered order, needing no position; settles once the dashboard is reloaded. */
 export async function rejectOrder(context: UiContext, bloc: HomeBloc, orderCode: string): Promise<void> {
   const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
   // Signed out meanwhile: a request without a driver would only be refused.
   if (driverId === null || !context.mounted) return;
-  bloc.add(HomeEvent.updateHomeOrderStatus(new UpdateStatusRequest(driverId, orderCode, 'REJECTED', 0, 0, 0), true));
+  await bloc.addAndWait(HomeEvent.updateHomeOrderStatus(new UpdateStatusRequest(driverId, orderCode, 'REJECTED', 0, 0, 0), true));
 }

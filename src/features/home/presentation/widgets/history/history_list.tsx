@@ -29,7 +29,8 @@ export const HistoryList = memo(function HistoryList({ entries }: HistoryListPro
     useFlushSync: false,
   });
   return (
-    <div ref={scroller} className="history-tab__list">
+    // Scrolls on its own, so keys can scroll it too.
+    <div ref={scroller} className="history-tab__list" tabIndex={0} aria-label="Daftar perjalanan">
       <ul className="history-tab__rows" style={{ height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((row) => (
           <li

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { centreOf, reaches, tapCentre } from './support/pointer';
+import { slowFreshPosition, statusUpdates } from './support/driver_actions';
+import { driverDevice, signIn } from './support/sign_in';
+
+test.use(driverDevice);
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/dev/reset')).ok()).toBe(true);
+});
+
+const offer = (page: Page, orderCode: string) => page.getByRole('article', { name: `#${orderCode}` });
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name, exact: true });
+const rejectQuestion = (page: Page) => page.getByRole('dialog', { name: 'Apakah kamu yakin ingin melakukan reject?' });
+
+test('the reject question closes on a tap beside its panel and sends nothing', async ({ page }) => {
+  const sent = statusUpdates(page);
+  await signIn(page);
+  await tapCentre(page, offer(page, 'SEND-1002').getByRole('button', { name: 'Reject' }));
+  const question = rejectQuestion(page);
+  await expect(question).toBeVisible();
+
+  const panel = (await question.getByText('Apakah kamu yakin ingin melakukan reject?').locator('..').boundingBox())!;
+  const beside = { x: panel.x + panel.width / 2, y: panel.y - 40 };
+  expect(await reaches(question.getByRole('button', { name: 'Ya' }).locator('..'), beside)).toBe(false);
+  await page.mouse.click(beside.x, beside.y);
+  await expect(question).toHaveCount(0);
+  await expect(offer(page, 'SEND-1002')).toBeVisible();
+  expect(sent).toEqual([]);
+});
+
+test('double taps on the dashboard send one accept and one reject', async ({ page }) => {
+  await slowFreshPosition(page, 1500);
+  const sent = statusUpdates(page);
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeVisible();
+
+  const accept = offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' });
+  await accept.scrollIntoViewIfNeeded();
+  const at = await centreOf(accept);
+  await page.mouse.dblclick(at.x, at.y);
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible({ timeout: 10_000 });
+
+  await tapCentre(page, offer(page, 'SEND-1002').getByRole('button', { name: 'Reject' }));
+  // The second tap lands on whatever lies under "Ya" once the question has closed.
+  const yes = await centreOf(rejectQuestion(page).getByRole('button', { name: 'Ya' }));
+  await page.mouse.dblclick(yes.x, yes.y);
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (1)' })).toBeVisible();
+  expect(sent).toEqual(['RIDE-1001 ORDER RECEIVED', 'SEND-1002 REJECTED']);
+});
+
+test('a double tap on a status button of "Aktif" sends one change', async ({ page }) => {
+  await slowFreshPosition(page, 1500);
+  const sent = statusUpdates(page);
+  await signIn(page);
+  await tapCentre(page, tab(page, 'Aktif'));
+  const button = offer(page, 'RIDE-1004').getByRole('button', { name: 'OTW PICKUP' });
+  await button.scrollIntoViewIfNeeded();
+  const at = await centreOf(button);
+  await page.mouse.dblclick(at.x, at.y);
+  await expect(offer(page, 'RIDE-1004').getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible({ timeout: 10_000 });
+  expect(sent).toEqual(['RIDE-1004 OTW PICKUP']);
+});
+
+test('an order accepted on the dashboard shows on "Aktif" without a pull', async ({ page }) => {
+  await signIn(page);
+  await tapCentre(page, tab(page, 'Aktif'));
+  await expect(offer(page, 'RIDE-1004')).toBeVisible();
+  await expect(offer(page, 'RIDE-1001')).toHaveCount(0);
+
+  await tapCentre(page, tab(page, 'Home'));
+  await tapCentre(page, offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }));
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible();
+  // The wait message lies over the tab bar until its time is up.
+  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+
+  await tapCentre(page, tab(page, 'Aktif'));
+  await expect(offer(page, 'RIDE-1001')).toBeVisible();
+  await expect(offer(page, 'RIDE-1004')).toBeVisible();
+});
