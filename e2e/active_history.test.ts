@@ -3,6 +3,11 @@ import { driverDevice, signIn } from './support/sign_in';
 
 test.use(driverDevice);
 
+// Each journey starts from the seeded orders, whatever journeys ran before.
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/dev/reset')).ok()).toBe(true);
+});
+
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name, exact: true });
 
 test('the accepted order is listed on "Aktif" and moves to its next status from the list', async ({ page }) => {
