@@ -31,6 +31,8 @@ import { CapacitorScreenWakeLock } from './screen_wake_lock/capacitor_screen_wak
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
 import { CachedSecureStore } from './secure_store/cached_secure_store';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
+import { BrowserTabLeadership } from './tab_leadership/browser_tab_leadership';
+import { SoleWindowLeadership } from './tab_leadership/sole_window_leadership';
 import { BrowserVibration } from './vibration/browser_vibration';
 import { CapacitorVibration } from './vibration/capacitor_vibration';
 
@@ -71,6 +73,7 @@ describe('createPlatform', () => {
       screenWakeLock: expect.any(BrowserScreenWakeLock),
       backButton: expect.any(BrowserBackButton),
       mapServicesHttp: expect.any(BrowserMapServicesHttp),
+      tabLeadership: expect.any(BrowserTabLeadership),
     });
     expect(services.mapView).toBeTypeOf('function');
   });
@@ -97,6 +100,7 @@ describe('createPlatform', () => {
       screenWakeLock: expect.any(CapacitorScreenWakeLock),
       backButton: expect.any(CapacitorBackButton),
       mapServicesHttp: expect.any(CapacitorMapServicesHttp),
+      tabLeadership: expect.any(SoleWindowLeadership),
     });
   });
 });

@@ -32,6 +32,8 @@ import { CapacitorScreenWakeLock } from './screen_wake_lock/capacitor_screen_wak
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
 import { CachedSecureStore } from './secure_store/cached_secure_store';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
+import { BrowserTabLeadership } from './tab_leadership/browser_tab_leadership';
+import { SoleWindowLeadership } from './tab_leadership/sole_window_leadership';
 import { BrowserVibration } from './vibration/browser_vibration';
 import { CapacitorVibration } from './vibration/capacitor_vibration';
 
@@ -67,6 +69,7 @@ function browserPlatform(settings: PlatformSettings): PlatformServices {
     screenWakeLock: new BrowserScreenWakeLock(),
     backButton: new BrowserBackButton(),
     mapServicesHttp: new BrowserMapServicesHttp(),
+    tabLeadership: new BrowserTabLeadership(),
   };
 }
 
@@ -91,6 +94,8 @@ function capacitorPlatform(settings: PlatformSettings, platformName: string): Pl
     screenWakeLock: new CapacitorScreenWakeLock(),
     backButton: new CapacitorBackButton(),
     mapServicesHttp: new CapacitorMapServicesHttp(),
+    // The native app is one web view.
+    tabLeadership: new SoleWindowLeadership(),
   };
 }
 

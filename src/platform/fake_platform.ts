@@ -14,6 +14,7 @@ import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePushMessaging } from './push/fake_push_messaging';
 import { FakeScreenWakeLock } from './screen_wake_lock/fake_screen_wake_lock';
 import { FakeSecureStore } from './secure_store/fake_secure_store';
+import { FakeTabLeadership } from './tab_leadership/fake_tab_leadership';
 import { FakeVibration } from './vibration/fake_vibration';
 import { installPlatform, type PlatformServices } from './platform';
 
@@ -34,6 +35,7 @@ export interface FakePlatform extends PlatformServices {
   readonly screenWakeLock: FakeScreenWakeLock;
   readonly backButton: FakeBackButton;
   readonly mapServicesHttp: FakeMapServicesHttp;
+  readonly tabLeadership: FakeTabLeadership;
 }
 
 /** Fresh in-memory services, installed as the process's platform. */
@@ -56,6 +58,7 @@ export function installFakePlatform(): FakePlatform {
     screenWakeLock: new FakeScreenWakeLock(),
     backButton: new FakeBackButton(),
     mapServicesHttp: new FakeMapServicesHttp(),
+    tabLeadership: new FakeTabLeadership(),
   };
   installPlatform(fakes);
   return fakes;

@@ -14,6 +14,7 @@ import type { Orientation } from './orientation/orientation';
 import type { PushMessaging } from './push/push_messaging';
 import type { ScreenWakeLock } from './screen_wake_lock/screen_wake_lock';
 import type { SecureStore } from './secure_store/secure_store';
+import type { TabLeadership } from './tab_leadership/tab_leadership';
 import type { Vibration } from './vibration/vibration';
 
 /** Every platform service the app uses, one implementation each. */
@@ -35,6 +36,7 @@ export interface PlatformServices {
   readonly screenWakeLock: ScreenWakeLock;
   readonly backButton: BackButton;
   readonly mapServicesHttp: MapServicesHttp;
+  readonly tabLeadership: TabLeadership;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,12 +1,22 @@
 import { AppVisibility } from './app_visibility';
 
-/** A page in a hidden tab, or of a minimised window, is in the background. */
+export type PageVisibility = Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
+
+/** A page in a hidden tab, or of a minimised window, is in the background; it resumes when shown again. */
 export class BrowserAppVisibility extends AppVisibility {
-  constructor(private readonly page: Pick<Document, 'visibilityState'> = document) {
+  constructor(private readonly page: PageVisibility = document) {
     super();
   }
 
   isForeground(): Promise<boolean> {
     return Promise.resolve(this.page.visibilityState === 'visible');
+  }
+
+  onResume(listener: () => void): () => void {
+    const onChange = () => {
+      if (this.page.visibilityState === 'visible') listener();
+    };
+    this.page.addEventListener('visibilitychange', onChange);
+    return () => this.page.removeEventListener('visibilitychange', onChange);
   }
 }

@@ -241,3 +241,46 @@ describe('HomeScreen new order alert', () => {
     expect(fakes.vibration.buzzes).toHaveLength(1);
   });
 });
+
+describe('HomeScreen across tabs and in the background', () => {
+  const reports = () => repository.calls.filter((call) => call.startsWith('updateDriverLocation(')).length;
+  const order = { notification: { title: 'Zavito', body: 'Ada order baru' }, data: {} };
+
+  it('reports at once when the app comes back to the foreground, and restarts the rhythm', async () => {
+    await renderHome();
+    await vi.waitFor(() => expect(reports()).toBe(1));
+    const added = vi.spyOn(bloc, 'add');
+    act(() => fakes.appVisibility.resume());
+    expect(added.mock.calls.filter(([event]) => event instanceof StartLocationPollingEvent)).toHaveLength(1);
+    await vi.waitFor(() => expect(reports()).toBe(2));
+  });
+
+  it('in a tab that does not lead: no report, no notification or ring, not even on resume, but the dashboard still reloads', async () => {
+    fakes.tabLeadership.otherTabLeads = true;
+    await renderHome();
+    act(() => fakes.appVisibility.resume());
+    await deliver(order);
+    expect(dashboardReloads()).toBe(1);
+    expect(fakes.localNotifications.shown).toEqual([]);
+    expect(fakes.alertSound.plays).toBe(0);
+    expect(reports()).toBe(0);
+  });
+
+  it('takes over reporting and notifications when the leading tab lets go', async () => {
+    fakes.tabLeadership.otherTabLeads = true;
+    await renderHome();
+    act(() => fakes.tabLeadership.otherTabLetsGo());
+    await vi.waitFor(() => expect(reports()).toBe(1));
+    await deliver(order);
+    expect(fakes.localNotifications.shown.map((shown) => shown.body)).toEqual(['Ada order baru']);
+  });
+
+  it('lets go of the lead and of resumes when the screen goes', async () => {
+    const { navigator } = await renderHome();
+    expect(fakes.tabLeadership.leadingCount).toBe(1);
+    act(() => navigator.go('/elsewhere'));
+    await screen.findByText('Layar lain');
+    expect(fakes.tabLeadership.leadingCount).toBe(0);
+    expect(fakes.appVisibility.resumeListenerCount).toBe(0);
+  });
+});

@@ -32,6 +32,9 @@ const tabs: readonly Tab[] = [
   { label: 'Akun', page: ProfileWidget, icon: (selected) => <AccountCircleIcon filled={selected} />, keepAlive: false },
 ];
 
+/** What one tab among several does for all of them while home is open. */
+const homeDuty = 'marvoka-home-position-and-notifications';
+
 const tabId = (index: number) => `home-tab-${index}`;
 const pageId = 'home-page';
 
@@ -84,20 +87,38 @@ export function HomeScreen() {
   const started = useRef(false);
 
   useEffect(() => {
-    // Effects may run twice for one screen; the permission prompt and the polling start only once.
+    // Effects may run twice for one screen; the permission prompt only once.
     const firstStart = !started.current;
     started.current = true;
     if (firstStart) platform().push.requestPermission().catch(() => undefined);
+    // With the app open in several tabs, the leading one reports the position and shows notifications;
+    // every tab still reloads its own dashboard. A claim given up before it leads starts nothing.
+    let leading = false;
+    const startPolling = () => bloc.add(HomeEvent.startLocationPolling());
+    const giveUpLead = platform().tabLeadership.claim(homeDuty, () => {
+      leading = true;
+      startPolling();
+    });
+    // Back in the foreground: report at once and count the rhythm from now.
+    const stopResumeReports = platform().appVisibility.onResume(() => {
+      if (leading) startPolling();
+    });
     const unsubscribe = platform().push.onForegroundMessage((message) => {
       console.debug('RECEIVED FCM IN FOREGROUND');
-      NotificationService.showNotification(message);
       const body = message.notification?.body ?? '';
-      if (isOrderMessage(body)) void alertNewOrder();
+      // The driver hears of a push once, from the leading tab.
+      if (leading) {
+        NotificationService.showNotification(message);
+        if (isOrderMessage(body)) void alertNewOrder();
+      }
       return _handleFcm(context, bloc, body);
     });
-    if (firstStart) bloc.add(HomeEvent.startLocationPolling());
     // Kept past the screen, every new home screen would add one more listener and show each message once more.
-    return unsubscribe;
+    return () => {
+      unsubscribe();
+      stopResumeReports();
+      giveUpLead();
+    };
   }, [bloc, context]);
 
   const onTap = (index: number) => {

@@ -437,6 +437,108 @@ describe('HomeBloc location polling', () => {
   });
 });
 
+describe('HomeBloc location polling over a long shift', () => {
+  type Fix = Awaited<ReturnType<FakePlatform['location']['getCurrentPosition']>>;
+  const reports = () => repo.calls.filter((call) => call.startsWith('updateDriverLocation'));
+  const later: Fix = { latitude: -6.3, longitude: 106.9, heading: 0, accuracy: 5, timestamp: 0 };
+
+  /**
+   * From now on the device holds every position request until `answerAll`, which answers them all at
+   * once, as a phone without a fix does; it keeps to no time limit.
+   */
+  function holdPositions() {
+    const held: Array<(fix: Fix) => void> = [];
+    vi.spyOn(fakes.location, 'getCurrentPosition').mockImplementation(() => new Promise<Fix>((resolve) => held.push(resolve)));
+    return {
+      asked: () => held.length,
+      answerAll: (fix: Fix) => held.splice(0).forEach((answer) => answer(fix)),
+    };
+  }
+
+  async function pollingBloc() {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const made = makeBloc();
+    made.bloc.add(HomeEvent.startLocationPolling());
+    await settle();
+    expect(reports()).toHaveLength(1);
+    return made;
+  }
+
+  it('asks for each position with a 10 second limit', async () => {
+    const { bloc } = await pollingBloc();
+    expect(fakes.location.lastPositionRequest).toEqual({ timeout: 10_000 });
+    await bloc.close();
+  });
+
+  it('with the answer held for 80 seconds: one request per tick, none piling up, then one report', async () => {
+    const { bloc } = await pollingBloc();
+    const device = holdPositions();
+    await vi.advanceTimersByTimeAsync(79_999);
+    // Ticks at 20, 40 and 60 s; each request was given up after 10 s, before the next tick.
+    expect(device.asked()).toBe(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(device.asked()).toBe(4);
+    device.answerAll(later);
+    await settle();
+    expect(reports()).toEqual(['updateDriverLocation(17, -6.2, 106.816666)', 'updateDriverLocation(17, -6.3, 106.9)']);
+    expect(vi.getTimerCount()).toBe(1);
+    await bloc.close();
+  });
+
+  it('gives up on a position after 10 seconds, reports none that comes later, and asks again on the next tick', async () => {
+    const { bloc } = await pollingBloc();
+    const device = holdPositions();
+    await vi.advanceTimersByTimeAsync(20_000);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(console.error).toHaveBeenCalledWith('Location report skipped:', expect.objectContaining({ name: 'TimeLimitExceeded' }));
+    device.answerAll(later);
+    await settle();
+    expect(reports()).toHaveLength(1);
+    vi.mocked(fakes.location.getCurrentPosition).mockResolvedValue(later);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(reports()).toHaveLength(2);
+    await bloc.close();
+  });
+
+  it('skips the ticks while a slow back-end still has the last report, then reports on the next tick', async () => {
+    const { bloc } = await pollingBloc();
+    const slowAnswer = deferred<Result<boolean>>();
+    repo.location = () => slowAnswer.promise;
+    const asked = vi.spyOn(fakes.location, 'getCurrentPosition');
+    await vi.advanceTimersByTimeAsync(65_000);
+    // The tick at 20 s reported; 40 and 60 s found it still under way.
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(reports()).toHaveLength(2);
+    slowAnswer.resolve(Result.success(true));
+    repo.location = () => Result.success(true);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(reports()).toHaveLength(3);
+    await bloc.close();
+  });
+
+  it('a start while a report is under way joins it, then restarts the rhythm', async () => {
+    const { bloc } = await pollingBloc();
+    const device = holdPositions();
+    await vi.advanceTimersByTimeAsync(20_000);
+    await vi.advanceTimersByTimeAsync(5_000);
+    bloc.add(HomeEvent.startLocationPolling());
+    await settle();
+    expect(device.asked()).toBe(1);
+    device.answerAll(later);
+    await settle();
+    expect(reports()).toHaveLength(2);
+    // The rhythm now counts from 25 s.
+    vi.mocked(fakes.location.getCurrentPosition).mockResolvedValue(later);
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(reports()).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reports()).toHaveLength(3);
+    expect(vi.getTimerCount()).toBe(1);
+    await bloc.close();
+  });
+});
+
 describe('HomeBloc after close()', () => {
   it('neither handles new events nor publishes what a running handler finds', async () => {
     const { bloc, states } = makeBloc();

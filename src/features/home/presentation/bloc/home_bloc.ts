@@ -4,6 +4,7 @@ import { CommonUtils } from '../../../../core/utils/common_utils';
 import { UtilsDate } from '../../../../core/utils/date_utils';
 import { parseDecimalInteger } from '../../../../core/utils/integer_text';
 import { StorageKeys } from '../../../../core/utils/secure_store_keys';
+import { withinTimeLimit } from '../../../../core/utils/time_limit';
 import type { FieldsOf } from '../../../../core/value_record';
 import type { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
 import { platform } from '../../../../platform/platform';
@@ -33,14 +34,18 @@ import {
 import { HomeState } from './home_state';
 
 const pollingPeriodMs = 20_000;
+/** A fix that takes longer is not worth waiting for: the next tick asks again. */
+const positionTimeLimitMs = 10_000;
 
 /**
  * The home screen's state: dashboard, accepted orders, history, sign-out, and the position report
  * every 20 seconds while the home screen is open. Handlers overlap; each emission copies the
- * state current at that moment.
+ * state current at that moment. Position reports do not: one at a time.
  */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private pollingTimer: ReturnType<typeof setInterval> | undefined;
+  /** From asking for the position until the back-end has answered the report. */
+  private reportUnderWay: Promise<void> | undefined;
 
   constructor(
     private readonly getDailySummary: GetDailySummaryUsecase,
@@ -168,10 +173,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
   }
 
-  /** Reports now, then every 20 seconds; a second start restarts the rhythm, and one timer runs at most. */
+  /**
+   * Reports now, then every 20 seconds; a second start (such as the app coming back to the foreground)
+   * restarts the rhythm, and one timer runs at most.
+   */
   private async onStartLocationPolling(): Promise<void> {
     try {
-      await this.reportPosition();
+      await this.reportOnce();
     } catch (error) {
       console.error('Location polling not started:', error);
       return;
@@ -179,18 +187,31 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     // Closed while waiting for the position: a timer started now would never be stopped.
     if (this.isClosed) return;
     clearInterval(this.pollingTimer);
-    this.pollingTimer = setInterval(() => {
-      // A failed tick skips its report only; the timer keeps running.
-      this.reportPosition().catch((error: unknown) => console.error('Location report skipped:', error));
-    }, pollingPeriodMs);
+    this.pollingTimer = setInterval(() => this.onPollingTick(), pollingPeriodMs);
+  }
+
+  private onPollingTick(): void {
+    // Still waiting for a fix or for a slow back-end: another request would only pile up behind it.
+    if (this.reportUnderWay) return;
+    // A failed tick skips its report only; the timer keeps running.
+    this.reportOnce().catch((error: unknown) => console.error('Location report skipped:', error));
+  }
+
+  /** Starts a report, or joins the one under way. */
+  private reportOnce(): Promise<void> {
+    this.reportUnderWay ??= this.reportPosition().finally(() => {
+      this.reportUnderWay = undefined;
+    });
+    return this.reportUnderWay;
   }
 
   /** Fails without reporting when there is no position or no stored driver id. */
   private async reportPosition(): Promise<void> {
-    const position = await platform().location.getCurrentPosition();
+    // Asked of the service and kept here too: a location service may not keep to the limit it is given.
+    const position = await withinTimeLimit(platform().location.getCurrentPosition({ timeout: positionTimeLimitMs }), positionTimeLimitMs);
     const storedId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
     const driverId = parseDecimalInteger(storedId);
     if (driverId === undefined) throw new Error(`Stored driver id is not an integer: ${String(storedId)}`);
-    this.add(HomeEvent.updateDriverLocation(driverId, position.latitude, position.longitude));
+    await this.addAndWait(HomeEvent.updateDriverLocation(driverId, position.latitude, position.longitude));
   }
 }

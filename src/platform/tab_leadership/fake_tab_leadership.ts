@@ -1,0 +1,43 @@
+import { TabLeadership } from './tab_leadership';
+
+interface Claim {
+  readonly duty: string;
+  readonly onLead: () => void;
+}
+
+/** Leads at once, like a single tab, unless a test holds leadership for another tab with `otherTabLeads`. */
+export class FakeTabLeadership extends TabLeadership {
+  otherTabLeads = false;
+  private readonly waiting = new Set<Claim>();
+  private readonly leading = new Set<Claim>();
+
+  get waitingCount(): number {
+    return this.waiting.size;
+  }
+
+  get leadingCount(): number {
+    return this.leading.size;
+  }
+
+  claim(duty: string, onLead: () => void): () => void {
+    const claim = { duty, onLead };
+    this.waiting.add(claim);
+    if (!this.otherTabLeads) queueMicrotask(() => this.lead(claim));
+    return () => {
+      this.waiting.delete(claim);
+      this.leading.delete(claim);
+    };
+  }
+
+  /** The other tab lets go: the waiting claims lead. */
+  otherTabLetsGo(): void {
+    this.otherTabLeads = false;
+    for (const claim of [...this.waiting]) this.lead(claim);
+  }
+
+  private lead(claim: Claim): void {
+    if (!this.waiting.delete(claim)) return;
+    this.leading.add(claim);
+    claim.onLead();
+  }
+}
