@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { recordNotifications, shownNotifications } from './support/notifications';
 import { pushToDriver } from './support/push';
 import { driverDevice, signIn } from './support/sign_in';
 
@@ -33,20 +34,6 @@ test('tapping "Riwayat" selects it and shows the history page', async ({ page })
   await page.screenshot({ path: '/tmp/e2e-home-riwayat.png' });
 });
 
-/** Records the notifications the page shows, instead of showing them. */
-function recordNotifications(): void {
-  const shown: string[] = [];
-  const Original = window.Notification;
-  class Recording extends Original {
-    constructor(title: string, options?: NotificationOptions) {
-      super(title, options);
-      shown.push(`${title}: ${options?.body ?? ''}`);
-    }
-  }
-  Object.defineProperty(window, 'shownNotifications', { value: shown });
-  window.Notification = Recording;
-}
-
 test('an order push while home is open is shown and reloads the dashboard', async ({ page, request }) => {
   await page.addInitScript(recordNotifications);
   const logged: string[] = [];
@@ -55,6 +42,6 @@ test('an order push while home is open is shown and reloads the dashboard', asyn
   const reload = page.waitForRequest(isApiCall('/driver/order-active'));
   await pushToDriver(request, 'Ada order baru');
   await reload;
-  expect(await page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications)).toEqual(['Order: Ada order baru']);
+  expect(await shownNotifications(page)).toEqual(['Order: Ada order baru']);
   expect(logged).toContain('RECEIVED FCM IN FOREGROUND');
 });

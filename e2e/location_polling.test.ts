@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { demoPhone, driverDevice, signIn } from './support/sign_in';
+import { recordNotifications, shownNotifications } from './support/notifications';
 
 test.use(driverDevice);
 
@@ -106,22 +107,6 @@ test('ticks wait for a slow back-end instead of sending reports beside it', asyn
   await nextReport;
   expect((await heldDevice(page)).calls).toBe(asked + 1);
 });
-
-/** Records the notifications the page shows, instead of showing them. */
-function recordNotifications(): void {
-  const shown: string[] = [];
-  const Original = window.Notification;
-  class Recording extends Original {
-    constructor(title: string, options?: NotificationOptions) {
-      super(title, options);
-      shown.push(`${title}: ${options?.body ?? ''}`);
-    }
-  }
-  Object.defineProperty(window, 'shownNotifications', { value: shown });
-  window.Notification = Recording;
-}
-
-const shownNotifications = (page: Page) => page.evaluate(() => (window as unknown as { shownNotifications: string[] }).shownNotifications);
 
 test('with the app open in two tabs, one reports and one notification is shown per push; the other takes over', async ({ context, request }) => {
   await context.addInitScript(recordNotifications);
