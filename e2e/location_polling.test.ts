@@ -52,12 +52,17 @@ type DeviceWindow = Window & { holdPositions(): void; answerHeld(): void; heldDe
 
 const heldDevice = (page: Page) => page.evaluate(() => (window as unknown as DeviceWindow).heldDevice());
 
-/** Signs in on a page whose clock the test moves; resolves after home's first position report. */
+/**
+ * Signs in on a page whose clock the test moves; resolves once home's first position report has been
+ * answered, so that the ticks the test then runs find no report under way.
+ */
 async function signInReporting(page: Page): Promise<Request[]> {
   const reports: Request[] = [];
-  const first = page.waitForRequest(isPositionReport);
+  const firstAnswer = page.waitForResponse((response) => isPositionReport(response.request()));
   await signIn(page);
-  await first;
+  await (await firstAnswer).finished();
+  // The app reads the answer in a task of its own.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   page.on('request', (request) => isPositionReport(request) && reports.push(request));
   return reports;
 }
