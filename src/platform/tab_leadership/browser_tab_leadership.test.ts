@@ -1,22 +1,27 @@
 import { BrowserTabLeadership, type LockManagerApi } from './browser_tab_leadership';
 
-type Grant = () => unknown;
+type Grant = (lock: Lock | null) => unknown;
 
 /** Exclusive locks by name, handed on in request order, as the browser shares them between tabs. */
 class TabLocks {
   private readonly holders = new Set<string>();
-  private readonly queues = new Map<string, Array<{ grant: Grant; signal?: AbortSignal }>>();
+  private readonly queues = new Map<string, Array<{ grant: () => Promise<void>; signal?: AbortSignal }>>();
 
   readonly api = {
     request: (name: string, options: LockOptions, grant: Grant): Promise<unknown> =>
       new Promise((resolve, reject) => {
         const queue = this.queues.get(name) ?? [];
+        // Held or promised to another: an "if available" request is told at once.
+        if (options.ifAvailable && (this.holders.has(name) || queue.length > 0)) {
+          queueMicrotask(() => void Promise.resolve(grant(null)).then(resolve, reject));
+          return;
+        }
         this.queues.set(name, queue);
         const entry = {
           signal: options.signal,
           grant: async () => {
             try {
-              resolve(await grant());
+              resolve(await grant({ name, mode: 'exclusive' }));
             } finally {
               this.holders.delete(name);
               this.next(name);
@@ -78,6 +83,18 @@ describe('BrowserTabLeadership', () => {
     new BrowserTabLeadership(locks.api).claim('home', () => led.push('second'));
     await settle();
     expect(led).toEqual(['second']);
+  });
+
+  it('tells a tab at once that another leads, and it leads when the other lets go', async () => {
+    const locks = new TabLocks();
+    const events: string[] = [];
+    const giveUpFirst = new BrowserTabLeadership(locks.api).claim('home', () => events.push('first leads'), () => events.push('first follows'));
+    new BrowserTabLeadership(locks.api).claim('home', () => events.push('second leads'), () => events.push('second follows'));
+    await settle();
+    expect(events).toEqual(['first leads', 'second follows']);
+    giveUpFirst();
+    await settle();
+    expect(events).toEqual(['first leads', 'second follows', 'second leads']);
   });
 
   it('leads alone where the browser has no locks, but not once given up', async () => {

@@ -15,19 +15,30 @@ export class BrowserTabLeadership extends TabLeadership {
     super();
   }
 
-  claim(duty: string, onLead: () => void): () => void {
-    if (!this.locks) return this.alone.claim(duty, onLead);
+  claim(duty: string, onLead: () => void, onFollow: () => void = () => undefined): () => void {
+    const locks = this.locks;
+    if (!locks) return this.alone.claim(duty, onLead);
     const waiting = new AbortController();
     let givenUp = false;
     let letGo: (() => void) | undefined;
-    this.locks
-      .request(duty, { signal: waiting.signal }, () => {
-        // Given up just as the lock came: hand it straight on.
+    const lead = () => {
+      // Given up just as the lock came: hand it straight on.
+      if (givenUp) return undefined;
+      onLead();
+      return new Promise<void>((resolve) => (letGo = resolve));
+    };
+    // First ask whether another window holds it, so a follower knows soon; then wait in line.
+    locks
+      .request(duty, { ifAvailable: true }, (lock) => {
+        if (lock) return lead();
         if (givenUp) return undefined;
-        onLead();
-        return new Promise<void>((resolve) => (letGo = resolve));
+        onFollow();
+        locks
+          .request(duty, { signal: waiting.signal }, lead)
+          // An abort while waiting rejects the request; that is the giving up itself.
+          .catch(() => undefined);
+        return undefined;
       })
-      // An abort while waiting rejects the request; that is the giving up itself.
       .catch(() => undefined);
     return () => {
       givenUp = true;

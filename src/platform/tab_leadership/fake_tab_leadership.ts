@@ -3,6 +3,7 @@ import { TabLeadership } from './tab_leadership';
 interface Claim {
   readonly duty: string;
   readonly onLead: () => void;
+  readonly onFollow?: () => void;
 }
 
 /** Leads at once, like a single tab, unless a test holds leadership for another tab with `otherTabLeads`. */
@@ -19,10 +20,14 @@ export class FakeTabLeadership extends TabLeadership {
     return this.leading.size;
   }
 
-  claim(duty: string, onLead: () => void): () => void {
-    const claim = { duty, onLead };
+  claim(duty: string, onLead: () => void, onFollow?: () => void): () => void {
+    const claim = { duty, onLead, onFollow };
     this.waiting.add(claim);
-    if (!this.otherTabLeads) queueMicrotask(() => this.lead(claim));
+    queueMicrotask(() => {
+      if (!this.waiting.has(claim)) return;
+      if (this.otherTabLeads) claim.onFollow?.();
+      else this.lead(claim);
+    });
     return () => {
       this.waiting.delete(claim);
       this.leading.delete(claim);

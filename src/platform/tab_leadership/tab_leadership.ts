@@ -5,7 +5,8 @@
 export abstract class TabLeadership {
   /**
    * Asks to lead `duty`; `onLead` runs once, when this window leads. Answers the function that gives the
-   * claim up, whether it leads by then or still waits. Never leads synchronously.
+   * claim up, whether it leads by then or still waits. Never leads synchronously. `onFollow` runs
+   * when another window is found leading, so until then a window may act as if it led.
    */
-  abstract claim(duty: string, onLead: () => void): () => void;
+  abstract claim(duty: string, onLead: () => void, onFollow?: () => void): () => void;
 }

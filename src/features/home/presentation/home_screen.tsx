@@ -94,11 +94,19 @@ export function HomeScreen() {
     // With the app open in several tabs, the leading one reports the position and shows notifications;
     // every tab still reloads its own dashboard. A claim given up before it leads starts nothing.
     let leading = false;
+    // Until another tab is found leading, this one shows the pushes: one that comes while the lock is
+    // still being asked for must not go unseen.
+    let following = false;
     const startPolling = () => bloc.add(HomeEvent.startLocationPolling());
-    const giveUpLead = platform().tabLeadership.claim(homeDuty, () => {
-      leading = true;
-      startPolling();
-    });
+    const giveUpLead = platform().tabLeadership.claim(
+      homeDuty,
+      () => {
+        leading = true;
+        following = false;
+        startPolling();
+      },
+      () => (following = true),
+    );
     // Back in the foreground: report at once and count the rhythm from now.
     const stopResumeReports = platform().appVisibility.onResume(() => {
       if (leading) startPolling();
@@ -107,7 +115,7 @@ export function HomeScreen() {
       console.debug('RECEIVED FCM IN FOREGROUND');
       const body = message.notification?.body ?? '';
       // The driver hears of a push once, from the leading tab.
-      if (leading) {
+      if (!following) {
         NotificationService.showNotification(message);
         if (isOrderMessage(body)) void alertNewOrder();
       }

@@ -500,6 +500,21 @@ describe('HomeBloc location polling over a long shift', () => {
     await bloc.close();
   });
 
+  it('a first fix slower than its limit still starts the rhythm, and the next tick reports', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const device = holdPositions();
+    const { bloc } = makeBloc();
+    bloc.add(HomeEvent.startLocationPolling());
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(reports()).toEqual([]);
+    expect(vi.getTimerCount()).toBe(1);
+    vi.mocked(fakes.location.getCurrentPosition).mockResolvedValue(later);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(device.asked()).toBe(1);
+    expect(reports()).toEqual(['updateDriverLocation(17, -6.3, 106.9)']);
+    await bloc.close();
+  });
+
   it('skips the ticks while a slow back-end still has the last report, then reports on the next tick', async () => {
     const { bloc } = await pollingBloc();
     const slowAnswer = deferred<Result<boolean>>();

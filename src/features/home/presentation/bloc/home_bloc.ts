@@ -178,11 +178,15 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
    * restarts the rhythm, and one timer runs at most.
    */
   private async onStartLocationPolling(): Promise<void> {
+    const startedAt = Date.now();
     try {
       await this.reportOnce();
     } catch (error) {
-      console.error('Location polling not started:', error);
-      return;
+      // A refusal, the service off or no stored driver end it; a first fix that only came too slowly
+      // must not leave the shift without reports.
+      const tooSlow = Date.now() - startedAt >= positionTimeLimitMs;
+      console.error(tooSlow ? 'First location report skipped:' : 'Location polling not started:', error);
+      if (!tooSlow) return;
     }
     // Closed while waiting for the position: a timer started now would never be stopped.
     if (this.isClosed) return;
