@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { centreOf, reaches, tapCentre } from './support/pointer';
 import { slowFreshPosition, statusUpdates } from './support/driver_actions';
-import { detailAnswersAfterPosition } from './support/phone_network';
 import { demoPhone, driverDevice, signIn } from './support/sign_in';
 
 const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/shots';
@@ -17,7 +16,6 @@ const sheetHandle = (page: Page) => page.getByRole('slider', { name: 'Geser deta
 const sheet = (page: Page) => sheetHandle(page).locator('..');
 
 async function openAcceptedOrder(page: Page, orderCode: string): Promise<void> {
-  await detailAnswersAfterPosition(page.request);
   await page.getByRole('navigation').getByRole('tab', { name: 'Aktif' }).click();
   await page.getByRole('article', { name: `#${orderCode}` }).getByRole('button', { name: 'Rute' }).click();
   await expect(page).toHaveURL(new RegExp(`/driver/order-detail/${orderCode}$`));

@@ -11,6 +11,20 @@ test.beforeEach(async ({ request }) => {
 
 const panel = (page: Page) => page.getByRole('region', { name: 'Detail pesanan' });
 
+test('a position that comes after the order detail still gets its route drawn', async ({ page }) => {
+  // Every fix takes a while, as on a phone still finding satellites; the detail answers first.
+  await page.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const ask = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (success, failure, options) => ask((fix) => setTimeout(() => success(fix), 1500), failure, options);
+  });
+  await signIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  await expect(panel(page).getByRole('heading', { name: '#RIDE-1004' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Titik Jemput' }).or(page.getByAltText('Titik Jemput'))).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByAltText('Lokasi Driver')).toBeVisible();
+});
+
 test('the accepted order opens on the map with its route and goes through every status to the finish', async ({ page }) => {
   await signIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');

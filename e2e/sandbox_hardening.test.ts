@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { detailAnswersAfterPosition } from './support/phone_network';
 import { driverDevice, signIn } from './support/sign_in';
 
 test.use(driverDevice);
@@ -64,7 +63,6 @@ test('the app works under its security policy: nothing is refused on home, the t
   await expect(page).toHaveURL(/\/driver\/edit-profile$/);
   await expect(page.getByRole('img').first()).toBeVisible();
   await page.goBack();
-  await detailAnswersAfterPosition(request);
   await page.getByRole('tab', { name: 'Aktif' }).click();
   await page.getByRole('article', { name: '#RIDE-1004' }).getByRole('button', { name: 'Rute' }).click();
   await expect(page.getByAltText('Lokasi Driver')).toBeVisible();

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seedPlaces } from '../server/db/seed_data';
-import { detailAnswersAfterPosition } from './support/phone_network';
 import { driverDevice, signIn } from './support/sign_in';
 
 test.use(driverDevice);
@@ -55,7 +54,6 @@ function placeOf(address: string) {
 }
 
 async function openAcceptedOrder(page: Page, orderCode: string): Promise<void> {
-  await detailAnswersAfterPosition(page.request);
   await tab(page, 'Aktif').click();
   await page.getByRole('article', { name: `#${orderCode}` }).getByRole('button', { name: 'Rute' }).click();
   await expect(page).toHaveURL(new RegExp(`/driver/order-detail/${orderCode}$`));

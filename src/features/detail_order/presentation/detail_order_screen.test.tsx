@@ -314,19 +314,17 @@ describe('DetailOrderScreen', () => {
     expect(directionCalls()).toHaveLength(routes);
   });
 
-  it('draws no route when the detail comes before the position, until a refresh brings a new latitude first', async () => {
+  it('draws the route once the position comes after the detail, and only once', async () => {
     detailAfterPosition = false;
     let answerPosition!: (position: Position | null) => void;
     fakes.location.getLastKnownPosition = () => new Promise((resolve) => (answerPosition = resolve));
     openDetail();
     await loaded();
-    act(() => answerPosition(driverAt));
-    await act(() => Promise.resolve());
     expect(directionCalls()).toEqual([]);
-    detailAfterPosition = true;
-    await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
-    act(() => answerPosition({ ...driverAt, latitude: -6.3 }));
-    await waitFor(() => expect(directionCalls()).toHaveLength(1));
+    act(() => answerPosition(driverAt));
+    await waitFor(() => expect(screen.getByTestId('map-polyline')).toHaveAttribute('data-points', '3'));
+    expect(marker('Titik Jemput')).toHaveAttribute('data-position', '-6.21,106.82');
+    expect(directionCalls()).toHaveLength(1);
   });
 
   it('closes its own blocs but not the lent home bloc when it is popped', async () => {

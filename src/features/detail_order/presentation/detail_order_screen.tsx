@@ -113,14 +113,6 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     detailBloc.add(DetailOrderEvent.fetchOrderDetail(orderCode));
   }, [mapBloc, detailBloc, orderCode]);
 
-  useBlocListener(mapBloc, (state: MapState, previous: MapState) => {
-    positionUnchanged.current = state.currentPosition?.latitude === previous.currentPosition?.latitude;
-    if (deepEqual(state.polylinePoints, previous.polylinePoints)) return;
-    const bounds = boundsOf(state.polylinePoints);
-    if (bounds) setCamera((current) => ({ center: current.center, bounds, padding: routePaddingClearOfPanel() }));
-    else if (state.currentPosition) setCamera({ center: coordinateOf(state.currentPosition) });
-  });
-
   const checkRoute = async (address: string) => {
     const position = mapBloc.state.currentPosition;
     if (!position) return;
@@ -130,6 +122,18 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     setRouteTarget(target);
     if (target) mapBloc.add(MapEvent.fetchDirection(coordinateOf(position), target));
   };
+
+  useBlocListener(mapBloc, (state: MapState, previous: MapState) => {
+    positionUnchanged.current = state.currentPosition?.latitude === previous.currentPosition?.latitude;
+    // A detail that came before the first position had no origin for its route: route it now.
+    if (state.currentPosition && !previous.currentPosition && detailBloc.state.hasOrder) {
+      void checkRoute(targetAddressOf(detailBloc.state.orderDetail));
+    }
+    if (deepEqual(state.polylinePoints, previous.polylinePoints)) return;
+    const bounds = boundsOf(state.polylinePoints);
+    if (bounds) setCamera((current) => ({ center: current.center, bounds, padding: routePaddingClearOfPanel() }));
+    else if (state.currentPosition) setCamera({ center: coordinateOf(state.currentPosition) });
+  });
 
   useBlocListener(detailBloc, (state, previous) => {
     if (state.errorMessage !== undefined) CommonUtils.showSnackbar(context, state.errorMessage);
