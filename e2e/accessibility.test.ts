@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { detailAnswersAfterPosition } from './support/phone_network';
 import { tapCentre } from './support/pointer';
 import { driverDevice, openAuthMenu, openLoginFromMenu, signIn } from './support/sign_in';
 
@@ -94,7 +93,6 @@ test('every home tab, the reject question and the date picker pass an axe scan; 
 test('the detail screen and the finish screen pass an axe scan; the map controls are finger-sized', async ({ page }) => {
   await signIn(page);
   await tapCentre(page, tab(page, 'Aktif'));
-  await detailAnswersAfterPosition(page.request);
   await tapCentre(page, page.getByRole('article', { name: '#RIDE-1004' }).getByRole('button', { name: 'Rute' }));
   await expect(page.getByAltText('Lokasi Driver')).toBeVisible();
   await scan(page, 'order detail');
