@@ -3,6 +3,7 @@ import { AppException } from '../core/network/app_exception';
 import type { Result } from '../core/result';
 import { BaseResponse, listReader, objectReader, ResponseStatus } from './models/base_response';
 import { callForResult, guardResult } from './repository_call';
+import { unreadableAnswerMessage } from './failure_text';
 
 type Outcome = { readonly failure: string } | { readonly value: unknown };
 
@@ -24,14 +25,12 @@ describe('callForResult', () => {
   });
 
   it.each([
-    ['the number 200 as code', '{"status":{"responseCode":200,"responseDesc":"OK"},"result":{}}', /responseCode/],
-    ['no status', '{"result":{}}', /status/],
-    ['a null result under the object reader, even with another code', '{"status":{"responseCode":"500","responseDesc":"Gagal"},"result":null}', /result/],
-    ['a missing description', '{"status":{"responseCode":"200"},"result":{}}', /responseDesc/],
-  ])('fails to read %s', async (_, body, message) => {
-    const result = outcome(await call(decodeJson(body)));
-    expect(result).toEqual({ failure: expect.stringMatching(message) as string });
-    expect(result).not.toEqual({ failure: 'Gagal' });
+    ['the number 200 as code', '{"status":{"responseCode":200,"responseDesc":"OK"},"result":{}}'],
+    ['no status', '{"result":{}}'],
+    ['a null result under the object reader, even with another code', '{"status":{"responseCode":"500","responseDesc":"Gagal"},"result":null}'],
+    ['a missing description', '{"status":{"responseCode":"200"},"result":{}}'],
+  ])('fails to read %s, saying the answer cannot be read', async (_, body) => {
+    expect(outcome(await call(decodeJson(body)))).toEqual({ failure: unreadableAnswerMessage });
   });
 
   it.each([
@@ -39,7 +38,7 @@ describe('callForResult', () => {
     ['nothing (after a 401)', undefined],
     ['an array', []],
   ])('fails for an answer that is %s', async (_, answer) => {
-    expect(outcome(await call(answer))).toEqual({ failure: expect.stringMatching(/^FormatException: answer must be an object/) as string });
+    expect(outcome(await call(answer))).toEqual({ failure: unreadableAnswerMessage });
   });
 
   it('turns a client error into its text form', async () => {
@@ -52,7 +51,7 @@ describe('callForResult', () => {
     const ok = await callForResult(() => Promise.resolve(decodeJson('{"status":{"responseCode":"200","responseDesc":""},"result":[{"n":1},{"n":2}]}')), reader, (list) => list);
     expect(outcome(ok)).toEqual({ value: [1, 2] });
     const bad = await callForResult(() => Promise.resolve(decodeJson('{"status":{"responseCode":"200","responseDesc":""},"result":[{"n":1},3]}')), reader, (list) => list);
-    expect(outcome(bad)).toEqual({ failure: expect.stringContaining('result[1] must be an object') as string });
+    expect(outcome(bad)).toEqual({ failure: unreadableAnswerMessage });
   });
 });
 

@@ -1,10 +1,11 @@
-import { errorText, Result } from '../core/result';
+import { Result } from '../core/result';
+import { failureText } from './failure_text';
 import { BaseResponse, type ResultReader } from './models/base_response';
 
 /**
  * The result rule every repository follows: call, read the envelope with `reader`, and on code
  * "200" convert the result; any other code fails with "responseDesc"; anything thrown fails with
- * its text form. Nothing escapes.
+ * its failure text. Nothing escapes.
  */
 export async function callForResult<R, E>(
   request: () => Promise<unknown>,
@@ -16,7 +17,7 @@ export async function callForResult<R, E>(
     if (!envelope.status.isSuccess) return Result.failure(envelope.status.responseDesc);
     return Result.success(toValue(envelope.result));
   } catch (error) {
-    return Result.failure(errorText(error));
+    return Result.failure(failureText(error));
   }
 }
 
@@ -25,6 +26,6 @@ export async function guardResult<E>(operation: () => Promise<E>): Promise<Resul
   try {
     return Result.success(await operation());
   } catch (error) {
-    return Result.failure(errorText(error));
+    return Result.failure(failureText(error));
   }
 }

@@ -8,7 +8,8 @@ import type { PushMessage } from '../../../platform/push/push_messaging';
 import { deferred, FakeHomeRepository } from '../../../test/fake_home_repository';
 import { renderStack } from '../../../test/render_app';
 import { HomeBloc } from './bloc/home_bloc';
-import { StartLocationPollingEvent } from './bloc/home_event';
+import { HomeEvent, StartLocationPollingEvent } from './bloc/home_event';
+import { OrderReceivedRequest } from '../domain/entities/order_received_request';
 import { HomeScreen } from './home_screen';
 
 // The tabs are tested on their own; here each is a page that names itself.
@@ -282,5 +283,36 @@ describe('HomeScreen across tabs and in the background', () => {
     await screen.findByText('Layar lain');
     expect(fakes.tabLeadership.leadingCount).toBe(0);
     expect(fakes.appVisibility.resumeListenerCount).toBe(0);
+  });
+});
+
+describe('HomeScreen failures', () => {
+  const snackbars = () => screen.queryAllByRole('status').map((snackbar) => snackbar.textContent);
+
+  it('shows each failure once, also the same message failing again', async () => {
+    const { overlay } = await renderHome();
+    repository.summary = () => Result.failure('Server sedang gangguan');
+    repository.scorecard = () => Result.failure('Server sedang gangguan');
+    repository.activeOrders = () => Result.success([]);
+    act(() => bloc.add(HomeEvent.fetchAllData(17)));
+    expect(await screen.findByRole('status')).toHaveTextContent('Server sedang gangguan');
+    act(() => overlay.dismissSnackbar());
+
+    act(() => bloc.add(HomeEvent.fetchAllData(17)));
+    expect(await screen.findByRole('status')).toHaveTextContent('Server sedang gangguan');
+    act(() => overlay.dismissSnackbar());
+    // A state that only carries the old message on, such as changing tab, tells nothing new.
+    act(() => bloc.add(HomeEvent.changeIndex(2)));
+    expect(snackbars()).toEqual([]);
+  });
+
+  it('leaves the telling to the screen on top of it', async () => {
+    const { navigator } = await renderHome();
+    act(() => void navigator.push('/elsewhere'));
+    await screen.findByText('Layar lain');
+    repository.received = () => Result.failure('Tidak ada order');
+    act(() => bloc.add(HomeEvent.fetchOrderReceived(new OrderReceivedRequest(17, '', '2026-05-19'))));
+    await vi.waitFor(() => expect(bloc.state.receivedLoad).toBe('failed'));
+    expect(snackbars()).toEqual([]);
   });
 });

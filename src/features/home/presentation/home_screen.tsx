@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
+import { useNavEntry } from '../../../core/navigation/navigator_view';
 import { useUiContext, type UiContext } from '../../../core/ui_context';
 import { CommonUtils } from '../../../core/utils/common_utils';
 import { parseDecimalInteger } from '../../../core/utils/integer_text';
@@ -9,6 +10,7 @@ import { platform } from '../../../platform/platform';
 import { HomeBloc } from './bloc/home_bloc';
 import { HomeEvent } from './bloc/home_event';
 import { TabShownContext } from './tab_shown';
+import { newFailureMessage } from './new_failure';
 import { AccountCircleIcon, AssignmentIcon, HistoryIcon, HomeIcon } from './home_nav_icons';
 import { alertNewOrder, isOrderMessage } from './new_order_alert';
 import { DashboardWidget } from './widgets/dashboard_widget';
@@ -85,6 +87,13 @@ export function HomeScreen() {
   const [page, setPage] = useState(0);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const started = useRef(false);
+  const entry = useNavEntry();
+
+  // While a screen opened from home is on top, that screen tells about failures itself.
+  useBlocListener(bloc, (next, previous) => {
+    const message = newFailureMessage(previous, next);
+    if (message !== undefined && context.navigator.top === entry) CommonUtils.showSnackbar(context, message);
+  });
 
   useEffect(() => {
     // Effects may run twice for one screen; the permission prompt only once.

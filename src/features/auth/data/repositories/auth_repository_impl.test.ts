@@ -8,6 +8,7 @@ import { AuthRemoteDataSourceImpl } from '../datasources/auth_remote_datasource'
 import { LoginRequest } from '../models/login_request';
 import { RegisterRequest } from '../models/register_request';
 import { AuthRepositoryImpl } from './auth_repository_impl';
+import { unreadableAnswerMessage } from '../../../../data/failure_text';
 
 const driverJson: JsonObject = {
   id: 7,
@@ -115,7 +116,7 @@ describe('login', () => {
     const status = { responseCode: '404', responseDesc: 'Nomor HP belum terdaftar' };
     backend.answer('/driver/login', result === undefined ? { status } : { status, result }, 404);
 
-    expect(failureOf(await repository.login(loginRequest))).toMatch(/^FormatException: "result" must be an object/);
+    expect(failureOf(await repository.login(loginRequest))).toBe(unreadableAnswerMessage);
     expect(fake.secureStore.values.size).toBe(0);
   });
 
@@ -187,12 +188,10 @@ describe('logout', () => {
   it.each<[string, string, JsonObject | null, string | RegExp]>([
     ['a refusal', '400', {}, 'Sesi tidak ditemukan'],
     ['a refusal with an object result', '401', {}, 'Sesi tidak ditemukan'],
-    ['a refusal with a null result, which cannot be read', '401', null, /result/],
-    ['a null result with code 200', '200', null, /result/],
+    ['a refusal with a null result, which cannot be read', '401', null, unreadableAnswerMessage],
+    ['a null result with code 200', '200', null, unreadableAnswerMessage],
   ])('fails on %s', async (_case, code, result, message) => {
     backend.envelope('/driver/logout', code, 'Sesi tidak ditemukan', result);
-    const outcome = failureOf(await repository.logout(7));
-    if (typeof message === 'string') expect(outcome).toBe(message);
-    else expect(outcome).toMatch(message);
+    expect(failureOf(await repository.logout(7))).toBe(message);
   });
 });

@@ -5,6 +5,7 @@ import { installFakePlatform } from '../../../../platform/fake_platform';
 import { FixtureServer } from '../../../../test/fixture_server';
 import { DetailGetOrderDetailUseCase } from '../../domain/usecases/detail_get_order_detail_usecase';
 import { DetailOrderRepositoryImpl } from './detail_order_repository_impl';
+import { unreadableAnswerMessage } from '../../../../data/failure_text';
 
 const server = new FixtureServer();
 const path = '/api/driver/order-detail';
@@ -58,13 +59,13 @@ describe('DetailOrderRepositoryImpl', () => {
   });
 
   it.each([
-    ['a null result, even with a refusal code', '{"status":{"responseCode":"404","responseDesc":"Tidak ada"},"result":null}', /result/],
-    ['a result without "customer"', ok('{"serviceType":{},"pricingConfig":{}}'), /customer/],
-    ['an array where "serviceType" belongs', ok('{"customer":{},"serviceType":[],"pricingConfig":{}}'), /serviceType/],
-    ['a number where a text belongs', ok(`{"orderFride":{"status":200},${parts}}`), /status/],
-  ])('fails, naming the member, on %s', async (_, body, message) => {
+    ['a null result, even with a refusal code', '{"status":{"responseCode":"404","responseDesc":"Tidak ada"},"result":null}'],
+    ['a result without "customer"', ok('{"serviceType":{},"pricingConfig":{}}')],
+    ['an array where "serviceType" belongs', ok('{"customer":{},"serviceType":[],"pricingConfig":{}}')],
+    ['a number where a text belongs', ok(`{"orderFride":{"status":200},${parts}}`)],
+  ])('fails as an unreadable answer on %s', async (_, body) => {
     server.answer(path, body);
-    expect(outcome(await useCase().execute('A1'))).toEqual({ failure: expect.stringMatching(message) as string });
+    expect(outcome(await useCase().execute('A1'))).toEqual({ failure: unreadableAnswerMessage });
   });
 
   it('a transport failure gives "Exception: ..."', async () => {

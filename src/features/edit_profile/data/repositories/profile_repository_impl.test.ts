@@ -7,6 +7,7 @@ import { ProfileEditRequest } from '../../domain/entities/profile_edit_request';
 import { ProfileImageFile } from '../../domain/entities/profile_image_file';
 import { UpdateProfileUseCase } from '../../domain/usecases/update_profile_usecase';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
+import { unreadableAnswerMessage } from '../../../../data/failure_text';
 
 const server = new FixtureServer();
 const path = '/api/driver/profile-edit';
@@ -117,14 +118,14 @@ describe('ProfileRepositoryImpl.updateProfile', () => {
 
   it.each([
     ['a refusal', 200, envelope('400', 'Nomor HP sudah dipakai', '{}'), 'Nomor HP sudah dipakai'],
-    ['an answer echoing the camelCase request', 200, envelope('200', 'OK', '{"id":7,"fullname":"B","noHp":"1","email":"e","status":"s","password":"p"}'), /no_hp/],
-    ['a null result', 200, envelope('200', 'OK', 'null'), /result/],
+    ['an answer echoing the camelCase request', 200, envelope('200', 'OK', '{"id":7,"fullname":"B","noHp":"1","email":"e","status":"s","password":"p"}'), unreadableAnswerMessage],
+    ['a null result', 200, envelope('200', 'OK', 'null'), unreadableAnswerMessage],
     ['an error status with a message', 422, '{"message":"Foto terlalu besar"}', 'Exception: Foto terlalu besar'],
-    ['a body of another shape', 200, '[1, 2]', /Exception/],
+    ['a body of another shape', 200, '[1, 2]', unreadableAnswerMessage],
   ])('fails on %s and keeps the stored driver', async (_case, status, body, failure) => {
     server.answer(path, body, status);
     const result = outcome(await useCase().call(request()));
-    expect(result).toEqual({ failure: expect.stringMatching(failure instanceof RegExp ? failure : `^${failure}$`) as unknown });
+    expect(result).toEqual({ failure });
     expect(fakes.secureStore.values.get('userData')).toBe(previousUserData);
   });
 

@@ -1,5 +1,6 @@
 import type { DioClient } from '../../../../core/network/dio_client';
-import { errorText, Result } from '../../../../core/result';
+import { Result } from '../../../../core/result';
+import { failureText } from '../../../../data/failure_text';
 import { CommonUtils } from '../../../../core/utils/common_utils';
 import { StorageKeys } from '../../../../core/utils/secure_store_keys';
 import { BaseResponse, objectReader } from '../../../../data/models/base_response';
@@ -22,7 +23,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
       await CommonUtils.writeToSecureStorage(StorageKeys.userData, JSON.stringify(driver.toJson()));
       return Result.success(driver);
     } catch (error) {
-      return Result.failure(errorText(error));
+      return Result.failure(failureText(error));
     }
   }
 }

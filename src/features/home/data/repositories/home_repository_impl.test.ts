@@ -17,6 +17,7 @@ import { OrderReceivedRequest } from '../../domain/entities/order_received_reque
 import { OrderStatusEntity } from '../../domain/entities/order_status_entity';
 import { ScorecardEntity } from '../../domain/entities/scorecard_entity';
 import { HomeRepositoryImpl } from './home_repository_impl';
+import { unreadableAnswerMessage } from '../../../../data/failure_text';
 
 const server = new FixtureServer();
 let fakes: FakePlatform;
@@ -135,15 +136,15 @@ describe('HomeRepositoryImpl.getActiveOrders', () => {
   });
 
   it.each([
-    ['a null result', ok('null'), /result/],
-    ['no result', '{"status":{"responseCode":"200","responseDesc":"OK"}}', /result/],
-    ['an object result', ok('{}'), /result/],
-    ['an element that is not an object', ok('[1]'), /result\[0\]/],
-    ['an order without "customer"', ok('[{"driver":{},"pricingConfig":{},"serviceType":{},"service":{}}]'), /customer/],
-    ['an order code that is a number', ok('[{"driver":{},"orderFride":{"orderCode":7},"customer":{},"pricingConfig":{},"serviceType":{},"service":{}}]'), /orderCode/],
-  ])('fails on %s', async (_, body, message) => {
+    ['a null result', ok('null')],
+    ['no result', '{"status":{"responseCode":"200","responseDesc":"OK"}}'],
+    ['an object result', ok('{}')],
+    ['an element that is not an object', ok('[1]')],
+    ['an order without "customer"', ok('[{"driver":{},"pricingConfig":{},"serviceType":{},"service":{}}]')],
+    ['an order code that is a number', ok('[{"driver":{},"orderFride":{"orderCode":7},"customer":{},"pricingConfig":{},"serviceType":{},"service":{}}]')],
+  ])('fails as an unreadable answer on %s', async (_, body) => {
     server.answer(path, body);
-    expect(outcome(await repository().getActiveOrders(17, 'NEW'))).toEqual({ failure: expect.stringMatching(message) as string });
+    expect(outcome(await repository().getActiveOrders(17, 'NEW'))).toEqual({ failure: unreadableAnswerMessage });
   });
 });
 
@@ -180,8 +181,8 @@ describe('HomeRepositoryImpl envelope answers', () => {
 
   it.each([
     ['{}', { value: true }],
-    ['null', { failure: expect.stringMatching(/result/) as string }],
-    ['[]', { failure: expect.stringMatching(/result/) as string }],
+    ['null', { failure: unreadableAnswerMessage }],
+    ['[]', { failure: unreadableAnswerMessage }],
   ])('a location report answered "200" with result %s', async (result, expected) => {
     server.answer('/api/driver/update-location', ok(result));
     expect(outcome(await repository().updateDriverLocation(17, -6.2, 106.8))).toEqual(expected);
@@ -274,12 +275,12 @@ describe('HomeRepositoryImpl.getDirection', () => {
   });
 
   it.each([
-    ['an empty routes array', '{"status":"OK","routes":[]}', /routes\[0\]/],
-    ['a route without its polyline', '{"status":"OK","routes":[{}]}', /overview_polyline/],
-    ['a polyline without points', '{"status":"OK","routes":[{"overview_polyline":{}}]}', /points/],
-  ])('%s gives a failure naming the member', async (_, body, message) => {
+    ['an empty routes array', '{"status":"OK","routes":[]}'],
+    ['a route without its polyline', '{"status":"OK","routes":[{}]}'],
+    ['a polyline without points', '{"status":"OK","routes":[{"overview_polyline":{}}]}'],
+  ])('%s gives the unreadable-answer failure', async (_, body) => {
     server.answer(path, body);
-    expect(outcome(await repository().getDirection(origin, destination))).toEqual({ failure: expect.stringMatching(message) as string });
+    expect(outcome(await repository().getDirection(origin, destination))).toEqual({ failure: unreadableAnswerMessage });
   });
 
   it('an empty polyline is an empty route', async () => {

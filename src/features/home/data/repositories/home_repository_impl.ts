@@ -2,7 +2,8 @@ import { formatDouble } from '../../../../core/json/number_text';
 import { JsonReader } from '../../../../core/json/json_reader';
 import type { JsonObject } from '../../../../core/json/json_value';
 import type { DioClient } from '../../../../core/network/dio_client';
-import { errorText, Result } from '../../../../core/result';
+import { Result } from '../../../../core/result';
+import { failureText } from '../../../../data/failure_text';
 import { appSettings } from '../../../../core/settings';
 import { UtilsDate } from '../../../../core/utils/date_utils';
 import { listReader, objectReader } from '../../../../data/models/base_response';
@@ -108,7 +109,7 @@ export class HomeRepositoryImpl extends HomeRepository {
       const firstRoute = JsonReader.of(answer.array('routes')[0], 'answer.routes[0]');
       return Result.success(DirectionModel.fromPolyline(firstRoute.reader('overview_polyline').text('points')).toEntity());
     } catch (error) {
-      return Result.failure(errorText(error));
+      return Result.failure(failureText(error));
     }
   }
 

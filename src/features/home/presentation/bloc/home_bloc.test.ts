@@ -136,7 +136,7 @@ describe('HomeBloc fetchAllData', () => {
     summaryAnswer.resolve(Result.success(summary));
     await settle();
     expect(bloc.state.errorMessage).toBe('Tidak dapat update lokasi: GPS mati');
-    expectStates(states, [before.copyWith({ isLoading: true }), before.copyWith({ isLoading: false, summary, scorecard, activeOrders: offered })]);
+    expectStates(states, [before.copyWith({ isLoading: true }), before.copyWith({ isLoading: false, dashboardLoad: 'loaded', summary, scorecard, activeOrders: offered })]);
   });
 
   it('publishes the loading state first even though it equals the initial one', async () => {
@@ -144,7 +144,7 @@ describe('HomeBloc fetchAllData', () => {
     const initial = bloc.state;
     bloc.add(HomeEvent.fetchAllData(17));
     await settle();
-    expectStates(states, [initial, initial.copyWith({ isLoading: false, summary, scorecard, activeOrders: offered })]);
+    expectStates(states, [initial, initial.copyWith({ isLoading: false, dashboardLoad: 'loaded', summary, scorecard, activeOrders: offered })]);
   });
 
   it.each([
@@ -152,7 +152,7 @@ describe('HomeBloc fetchAllData', () => {
     ['the summary (A) and the scorecard (B)', ['A', 'B', undefined], 'B'],
     ['the summary (A) only', ['A', undefined, undefined], 'A'],
     ['all three', ['A', 'B', 'C'], 'C'],
-  ])('when %s fail, keeps the last message, the old values and isLoading true', async (_, failures, message) => {
+  ])('when %s fail, keeps the last message and the old values, and marks the load failed', async (_, failures, message) => {
     const { bloc, states } = await blocAfter(HomeEvent.fetchAllData(17));
     const loaded = bloc.state;
     const [summaryFailure, scorecardFailure, activeFailure] = failures;
@@ -163,19 +163,24 @@ describe('HomeBloc fetchAllData', () => {
 
     bloc.add(HomeEvent.fetchAllData(17));
     await settle();
-    expectStates(states, [loaded.copyWith({ isLoading: true }), loaded.copyWith({ isLoading: true, errorMessage: message })]);
+    const reloading = loaded.copyWith({ isLoading: true, dashboardLoad: 'loading' });
+    expectStates(states, [reloading, reloading.copyWith({ isLoading: false, dashboardLoad: 'failed', errorMessage: message })]);
   });
 
-  it('leaves isLoading true after a failure until the next location report', async () => {
+  it('keeps the dashboard marked failed through the next location reports, until a load succeeds', async () => {
     repo.summary = () => Result.failure('Server sibuk');
     const { bloc } = makeBloc();
     bloc.add(HomeEvent.startLocationPolling());
     await settle();
     bloc.add(HomeEvent.fetchAllData(17));
     await settle();
-    expect(bloc.state).toMatchObject({ isLoading: true, errorMessage: 'Server sibuk' });
+    expect(bloc.state).toMatchObject({ isLoading: false, dashboardLoad: 'failed', errorMessage: 'Server sibuk' });
     await vi.advanceTimersByTimeAsync(20_000);
-    expect(bloc.state).toMatchObject({ isLoading: false, locationUpdated: true });
+    expect(bloc.state).toMatchObject({ dashboardLoad: 'failed', locationUpdated: true });
+    repo.summary = () => Result.success(summary);
+    bloc.add(HomeEvent.fetchAllData(17));
+    await settle();
+    expect(bloc.state).toMatchObject({ dashboardLoad: 'loaded', summary });
     await bloc.close();
   });
 });
@@ -193,7 +198,7 @@ describe('HomeBloc fetchOrderReceived and fetchOrderHistory', () => {
     await settle();
     expect(repo.calls).toEqual([`getOrderReceived(${String(receivedRequest)})`]);
     const loading = before.copyWith({ isLoading: true, errorMessage: undefined });
-    expectStates(states, [loading, loading.copyWith({ isLoading: false, orderReceivedEntity: received })]);
+    expectStates(states, [loading, loading.copyWith({ isLoading: false, receivedLoad: 'loaded', orderReceivedEntity: received })]);
   });
 
   it('loads the history', async () => {
@@ -202,19 +207,19 @@ describe('HomeBloc fetchOrderReceived and fetchOrderHistory', () => {
     repo.history = () => Result.success(history);
     bloc.add(HomeEvent.fetchOrderHistory(historyRequest));
     await settle();
-    expectStates(states, [before.copyWith({ isLoading: true }), before.copyWith({ isLoading: false, orderHistoryEntity: history })]);
+    expectStates(states, [before.copyWith({ isLoading: true }), before.copyWith({ isLoading: false, historyLoad: 'loaded', orderHistoryEntity: history })]);
   });
 
-  it.each<[string, HomeEvent, (message: string) => void]>([
-    ['received orders', HomeEvent.fetchOrderReceived(receivedRequest), (message) => (repo.received = () => Result.failure(message))],
-    ['history', HomeEvent.fetchOrderHistory(historyRequest), (message) => (repo.history = () => Result.failure(message))],
-  ])('a failure of the %s stops loading and shows the message', async (_, event, fail) => {
+  it.each<[string, HomeEvent, (message: string) => void, Partial<HomeState>]>([
+    ['received orders', HomeEvent.fetchOrderReceived(receivedRequest), (message) => (repo.received = () => Result.failure(message)), { receivedLoad: 'failed' }],
+    ['history', HomeEvent.fetchOrderHistory(historyRequest), (message) => (repo.history = () => Result.failure(message)), { historyLoad: 'failed' }],
+  ])('a failure of the %s stops loading, marks the load failed and shows the message', async (_, event, fail, failed) => {
     const { bloc, states } = await blocAfter(HomeEvent.setLoading(false));
     const before = bloc.state;
     fail('Tidak ada order');
     bloc.add(event);
     await settle();
-    expectStates(states, [before.copyWith({ isLoading: true }), before.copyWith({ isLoading: false, errorMessage: 'Tidak ada order' })]);
+    expectStates(states, [before.copyWith({ isLoading: true }), before.copyWith({ isLoading: false, errorMessage: 'Tidak ada order', ...failed })]);
   });
 });
 
@@ -232,7 +237,7 @@ describe('HomeBloc status changes', () => {
       initial,
       changed,
       changed.copyWith({ isLoading: true }),
-      changed.copyWith({ isLoading: false, summary, scorecard, activeOrders: offered }),
+      changed.copyWith({ isLoading: false, dashboardLoad: 'loaded', summary, scorecard, activeOrders: offered }),
     ]);
     expect(added).toHaveBeenLastCalledWith(HomeEvent.fetchAllData(17));
     expect(repo.calls).toEqual([`updateStatus(${String(accept)})`, 'getDetailSummary(17)', 'getScorecardStatus(17)', 'getActiveOrders(17, NEW)']);
@@ -262,7 +267,12 @@ describe('HomeBloc status changes', () => {
     await settle();
     expect(repo.calls).toEqual([`updateStatus(${String(accept)})`, `getOrderReceived(${String(new OrderReceivedRequest(17, '', '2026-05-19'))})`]);
     const changed = initial.copyWith({ isLoading: false, orderStatusEntity: accepted });
-    expectStates(states, [initial, changed, changed.copyWith({ isLoading: true }), changed.copyWith({ isLoading: false, hasOrder: true, orderReceivedEntity: received })]);
+    expectStates(states, [
+      initial,
+      changed,
+      changed.copyWith({ isLoading: true }),
+      changed.copyWith({ isLoading: false, receivedLoad: 'loaded', hasOrder: true, orderReceivedEntity: received }),
+    ]);
   });
 
   it.each([
@@ -286,7 +296,7 @@ describe('HomeBloc status changes', () => {
     bloc.add(HomeEvent.updateOrderStatus(accept, false));
     await settle();
     const changed = initial.copyWith({ isLoading: false, orderStatusEntity: accepted });
-    expectStates(states, [initial, changed, changed.copyWith({ isLoading: true }), changed.copyWith({ isLoading: false, errorMessage: 'Gagal memuat' })]);
+    expectStates(states, [initial, changed, changed.copyWith({ isLoading: true }), changed.copyWith({ isLoading: false, receivedLoad: 'failed', errorMessage: 'Gagal memuat' })]);
   });
 
   it('does not reload the dashboard for a driver id that is no integer', async () => {
@@ -301,9 +311,9 @@ describe('HomeBloc status changes', () => {
 
 describe('HomeBloc logout', () => {
   it.each([
-    ['succeeds', Result.success(true), { successlogout: true }],
-    ['fails', Result.failure<boolean>('Sesi habis'), { errorMessage: 'Sesi habis' }],
-  ])('%s with isLoading left true', async (_, answer, change) => {
+    ['succeeds', Result.success(true), { successlogout: true, signedOut: true }],
+    ['fails', Result.failure<boolean>('Sesi habis'), { errorMessage: 'Sesi habis', signedOut: true }],
+  ])('%s with isLoading left true, ending the sign-out either way', async (_, answer, change) => {
     const { bloc, states } = await blocAfter(HomeEvent.setLoading(false));
     const before = bloc.state;
     auth.logoutAnswer = answer;

@@ -82,7 +82,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async onFetchAllData({ driverId }: FetchAllDataEvent): Promise<void> {
-    this.update({ isLoading: true });
+    this.update({ isLoading: true, dashboardLoad: 'loading' });
     const [summaryResult, scorecardResult, activeOrdersResult] = await Promise.all([
       this.getDailySummary.execute(driverId),
       this.getScorecardStatus.execute(driverId),
@@ -99,37 +99,37 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const scorecard = keep(scorecardResult);
     const activeOrders = keep(activeOrdersResult);
     if (summary === undefined || scorecard === undefined || activeOrders === undefined) {
-      // Partial successes are dropped, and isLoading stays as it is.
-      this.update({ errorMessage: message });
+      // Partial successes are dropped: the tab shows the failure, not half a day's figures.
+      this.update({ isLoading: false, dashboardLoad: 'failed', errorMessage: message });
       return;
     }
-    this.update({ isLoading: false, summary, scorecard, activeOrders });
+    this.update({ isLoading: false, dashboardLoad: 'loaded', summary, scorecard, activeOrders });
   }
 
   private async onFetchOrderReceived({ request }: FetchOrderReceivedEvent): Promise<void> {
-    this.update({ isLoading: true, errorMessage: undefined });
+    this.update({ isLoading: true, receivedLoad: 'loading', errorMessage: undefined });
     (await this.getOrderReceived.execute(request)).fold(
-      (message) => this.update({ isLoading: false, errorMessage: message }),
-      (orderReceivedEntity) => this.update({ isLoading: false, orderReceivedEntity, errorMessage: undefined }),
+      (message) => this.update({ isLoading: false, receivedLoad: 'failed', errorMessage: message }),
+      (orderReceivedEntity) => this.update({ isLoading: false, receivedLoad: 'loaded', orderReceivedEntity, errorMessage: undefined }),
     );
   }
 
   private async onFetchOrderHistory({ request }: FetchOrderHistoryEvent): Promise<void> {
-    this.update({ isLoading: true, errorMessage: undefined });
+    this.update({ isLoading: true, historyLoad: 'loading', errorMessage: undefined });
     (await this.getOrderHistory.call(request)).fold(
-      (message) => this.update({ isLoading: false, errorMessage: message }),
-      (orderHistoryEntity) => this.update({ isLoading: false, orderHistoryEntity }),
+      (message) => this.update({ isLoading: false, historyLoad: 'failed', errorMessage: message }),
+      (orderHistoryEntity) => this.update({ isLoading: false, historyLoad: 'loaded', orderHistoryEntity }),
     );
   }
 
   /** From "Aktif": change the status, then reload the accepted orders of the bloc's own day. */
   private async onUpdateOrderStatus({ request }: UpdateOrderStatusEvent): Promise<void> {
     if (!(await this.changeStatus(request))) return;
-    this.update({ isLoading: true });
+    this.update({ isLoading: true, receivedLoad: 'loading' });
     const reload = new OrderReceivedRequest(parseDecimalInteger(request.driverId) ?? 0, '', UtilsDate.formatYmd(this.state.dateFilter));
     (await this.getOrderReceived.execute(reload)).fold(
-      (message) => this.update({ isLoading: false, errorMessage: message }),
-      (orderReceivedEntity) => this.update({ isLoading: false, hasOrder: true, orderReceivedEntity }),
+      (message) => this.update({ isLoading: false, receivedLoad: 'failed', errorMessage: message }),
+      (orderReceivedEntity) => this.update({ isLoading: false, receivedLoad: 'loaded', hasOrder: true, orderReceivedEntity }),
     );
   }
 
@@ -156,12 +156,15 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
   }
 
-  /** isLoading stays true either way: the profile tab reacts to successlogout. */
+  /**
+   * isLoading stays true either way. The sign-out ends on the device even when the back-end
+   * could not confirm it: `signedOut` tells the profile tab to wipe the sign-in.
+   */
   private async onLogout({ driverId }: LogoutEvent): Promise<void> {
     this.update({ isLoading: true });
     (await this.logout.call(driverId)).fold(
-      (message) => this.update({ errorMessage: message }),
-      (successlogout) => this.update({ successlogout }),
+      (message) => this.update({ errorMessage: message, signedOut: true }),
+      (successlogout) => this.update({ successlogout, signedOut: true }),
     );
   }
 

@@ -16,7 +16,7 @@ describe('HomeState', () => {
         'orderDetail: OrderDetailEntity(orderCode: , status: , nextStatus: , pickupLocation: , dropoffLocation: , amount: 0, distance: 0, ' +
         'duration: , paymentMethod: , customerName: , customerPhone: , serviceName: , receiverName: null, receiverPhone: null), ' +
         'orderStatusEntity: OrderStatusEntity(orderCode: , status: ), orderReceivedEntity: OrderReceivedEntity(totalActiveOrders: 0, orders: []), ' +
-        'orderHistoryEntity: [], errorMessage: null)',
+        'orderHistoryEntity: [], errorMessage: null, dashboardLoad: loading, receivedLoad: loading, historyLoad: loading, signedOut: false)',
     );
   });
 

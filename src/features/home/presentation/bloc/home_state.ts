@@ -7,6 +7,9 @@ import { OrderReceivedEntity } from '../../domain/entities/order_received_entity
 import { OrderStatusEntity } from '../../domain/entities/order_status_entity';
 import { ScorecardEntity } from '../../domain/entities/scorecard_entity';
 
+/** Where a tab's last load stands; a failed load is shown as such, never as the placeholder values. */
+export type TabLoad = 'loading' | 'loaded' | 'failed';
+
 /** Everything the home screen, its tabs and the detail screen read from HomeBloc. */
 export class HomeState extends ValueRecord {
   static readonly typeName = 'HomeState';
@@ -35,6 +38,12 @@ export class HomeState extends ValueRecord {
     readonly orderHistoryEntity: readonly OrderHistoryEntity[],
     /** The last failure, until a handler clears it. */
     readonly errorMessage: string | undefined,
+    /** Summary, scorecard and offered orders, loaded together. */
+    readonly dashboardLoad: TabLoad,
+    readonly receivedLoad: TabLoad,
+    readonly historyLoad: TabLoad,
+    /** The sign-out has ended, whether or not the back-end confirmed it; the device's sign-in must go. */
+    readonly signedOut: boolean,
   ) {
     super();
   }
@@ -56,6 +65,10 @@ export class HomeState extends ValueRecord {
       OrderReceivedEntity.empty,
       Object.freeze([]),
       undefined,
+      'loading',
+      'loading',
+      'loading',
+      false,
     );
   }
 }

@@ -11,11 +11,12 @@ import { HomeBloc } from '../bloc/home_bloc';
 import type { HomeState } from '../bloc/home_state';
 import { useTabShown } from '../tab_shown';
 import { ActiveOrderCard } from './active/active_order_card';
+import { TabErrorView } from './failure/tab_error_view';
 import { advanceOrder, loadAcceptedOrders, openOrder } from './active/active_orders_actions';
 import './active/active_widget.css';
 
 // Kept alive behind the other tabs: it redraws for its own part of the state only.
-const activePart = ({ isLoading, orderReceivedEntity }: HomeState) => ({ isLoading, orderReceivedEntity });
+const activePart = ({ isLoading, orderReceivedEntity, receivedLoad }: HomeState) => ({ isLoading, orderReceivedEntity, receivedLoad });
 
 /** The "Aktif" tab: the orders the driver has accepted and is still working on. */
 export function ActiveWidget() {
@@ -56,9 +57,11 @@ export function ActiveWidget() {
   const reload = () => void loadAcceptedOrders(context, bloc);
   const received = state.orderReceivedEntity;
 
-  // The total decides between list and empty view; the list itself shows whatever orders came.
+  // A failed load shows as such; otherwise the total decides between list and empty view, and the list shows whatever orders came.
   const content =
-    received.totalActiveOrders !== 0 ? (
+    state.receivedLoad === 'failed' ? (
+      <TabErrorView onRetry={() => loadAcceptedOrders(context, bloc)} />
+    ) : received.totalActiveOrders !== 0 ? (
       <PullToRefresh onRefresh={() => loadAcceptedOrders(context, bloc)} refreshLabel="Muat ulang" className="active-tab__list">
         <h2 className="active-tab__title" style={styleTextPrimary({ fontWeight: 700 })}>
           Pesanan Aktif
@@ -81,7 +84,7 @@ export function ActiveWidget() {
 
   return (
     <section className="active-tab">
-      <Skeleton enabled={state.isLoading} className="active-tab__body">
+      <Skeleton enabled={state.isLoading || state.receivedLoad === 'loading'} className="active-tab__body">
         {content}
       </Skeleton>
     </section>

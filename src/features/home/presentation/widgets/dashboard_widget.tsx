@@ -11,10 +11,18 @@ import { HeaderWidget } from './dashboard/header_widget';
 import { MenusWidget } from './dashboard/menus_widget';
 import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
 import { useSingleFlight } from '../../../../core/widgets/single_flight';
+import { TabErrorView } from './failure/tab_error_view';
 import './dashboard/dashboard_widget.css';
 
 // What the tab draws; a position report changes none of it, so it redraws nothing here.
-const dashboardPart = ({ isLoading, hasOrder, activeOrders, summary, scorecard }: HomeState) => ({ isLoading, hasOrder, activeOrders, summary, scorecard });
+const dashboardPart = ({ isLoading, hasOrder, activeOrders, summary, scorecard, dashboardLoad }: HomeState) => ({
+  isLoading,
+  hasOrder,
+  activeOrders,
+  summary,
+  scorecard,
+  dashboardLoad,
+});
 
 /** The "Home" tab: greeting, today's figures, scorecard and the orders offered right now. */
 export function DashboardWidget() {
@@ -32,12 +40,22 @@ export function DashboardWidget() {
   const onAccept = useCallback((orderCode: string) => run({ orderCode, action: 'accept' }, () => acceptOrder(context, bloc, orderCode)), [run, context, bloc]);
   const onReject = useCallback((orderCode: string) => run({ orderCode, action: 'reject' }, () => rejectOrder(context, bloc, orderCode)), [run, context, bloc]);
 
+  const reload = () => loadDashboard(context, bloc);
+  // A failed load shows as a failure: the placeholder values are never shown as the driver's day.
+  if (state.dashboardLoad === 'failed') {
+    return (
+      <section className="dashboard-tab">
+        <TabErrorView onRetry={reload} />
+      </section>
+    );
+  }
+
   const title = state.hasOrder ? 'Pesanan Aktif' : `Pesanan Tersedia (${state.activeOrders.length})`;
 
   return (
     <section className="dashboard-tab">
-      <Skeleton enabled={state.isLoading} className="dashboard-tab__scope">
-        <PullToRefresh onRefresh={() => loadDashboard(context, bloc)} refreshLabel="Muat ulang" className="dashboard-tab__list">
+      <Skeleton enabled={state.isLoading || state.dashboardLoad === 'loading'} className="dashboard-tab__scope">
+        <PullToRefresh onRefresh={reload} refreshLabel="Muat ulang" className="dashboard-tab__list">
           <HeaderWidget summary={state.summary} />
           <MenusWidget scorecard={state.scorecard} />
           <h2 className="dashboard-tab__title" style={styleTextPrimary({ fontSize: 16, fontWeight: 700 })}>

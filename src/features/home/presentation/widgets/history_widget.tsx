@@ -10,6 +10,7 @@ import { HomeBloc } from '../bloc/home_bloc';
 import type { HomeState } from '../bloc/home_state';
 import { pickDateRange, type DateRange } from './history/date_range_picker';
 import { fetchHistory, historyLimits, rangeText } from './history/history_actions';
+import { TabErrorView } from './failure/tab_error_view';
 import { HistoryList } from './history/history_list';
 import { SearchIcon } from './history/search_icon';
 import './history/history_widget.css';
@@ -18,7 +19,7 @@ import './history/history_widget.css';
 const HistorySummary = lazy(() => import('./history/history_summary'));
 
 // Kept alive behind the other tabs: it redraws for its own part of the state only.
-const historyPart = ({ isLoading, orderHistoryEntity }: HomeState) => ({ isLoading, orderHistoryEntity });
+const historyPart = ({ isLoading, orderHistoryEntity, historyLoad }: HomeState) => ({ isLoading, orderHistoryEntity, historyLoad });
 
 function today(): DateRange {
   const now = new Date();
@@ -51,7 +52,7 @@ export function HistoryWidget() {
 
   return (
     <section className="history-tab">
-      <Skeleton enabled={state.isLoading} className="history-tab__body">
+      <Skeleton enabled={state.isLoading || state.historyLoad === 'loading'} className="history-tab__body">
         <h2 className="history-tab__title" style={styleTextPrimary({ fontWeight: 700 })}>
           Riwayat Perjalanan
         </h2>
@@ -63,12 +64,18 @@ export function HistoryWidget() {
             <SearchIcon />
           </button>
         </div>
-        {state.orderHistoryEntity.length > 0 && (
-          <Suspense fallback={null}>
-            <HistorySummary trips={state.orderHistoryEntity} />
-          </Suspense>
+        {state.historyLoad === 'failed' ? (
+          <TabErrorView onRetry={() => fetchHistory(context, bloc, range)} />
+        ) : (
+          <>
+            {state.orderHistoryEntity.length > 0 && (
+              <Suspense fallback={null}>
+                <HistorySummary trips={state.orderHistoryEntity} />
+              </Suspense>
+            )}
+            <HistoryList entries={state.orderHistoryEntity} />
+          </>
         )}
-        <HistoryList entries={state.orderHistoryEntity} />
       </Skeleton>
     </section>
   );
