@@ -149,8 +149,12 @@ async function failureMessage(page: Page): Promise<string> {
 const signInKeys = (store: Record<string, string>) => ({ token: store['token'], userId: store['userId'], userData: store['userData'] });
 
 test.beforeEach(async ({ request }) => {
-  await request.delete('/dev/faults');
   expect((await request.post('/dev/reset')).ok()).toBe(true);
+});
+
+// Faults are queued for several calls; none may outlive its journey.
+test.afterEach(async ({ request }) => {
+  await request.delete('/dev/faults');
 });
 
 for (const place of places) {
@@ -180,7 +184,7 @@ for (const place of places) {
   test(`${place.name} answered 401: the sign-in is wiped and the sign-in menu opens`, async ({ page }) => {
     await signIn(page);
     await place.open(page);
-    await page.request.post('/dev/faults', { data: { path: place.path, status: 401, times: 50 } });
+    await page.request.post('/dev/faults', { data: { path: place.path, status: 401 } });
     await place.act(page);
     await expect(page).toHaveURL(/\/auth-menu$/);
     await expect.poll(() => readSecureStore(page)).toEqual({});

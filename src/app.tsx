@@ -7,6 +7,7 @@ import { StackNavigator } from './core/navigation/stack_navigator';
 import { OverlayHost, OverlayLayer, tieOverlayToNavigator } from './core/overlay';
 import { appTheme, themeVariables } from './core/theme';
 import { platform } from './platform/platform';
+import { OfflineBanner } from './core/widgets/offline_banner';
 import { ErrorPage, routes } from './routes';
 
 export interface MyAppProps {
@@ -49,6 +50,7 @@ export function MyApp({ useBrowserHistory = true }: MyAppProps) {
         )}
       >
         <OverlayLayer host={overlay}>
+          <OfflineBanner />
           <NavigatorView navigator={navigator} errorPage={(entry, fault) => <ErrorPage fault={fault} location={entry.location} onHome={goHome} />} />
         </OverlayLayer>
       </ScreenErrorBoundary>

@@ -21,6 +21,8 @@ import { BrowserLocationService } from './location/browser_location_service';
 import { CapacitorLocationService } from './location/capacitor_location_service';
 import { BrowserMapServicesHttp } from './map_services_http/browser_map_services_http';
 import { CapacitorMapServicesHttp } from './map_services_http/capacitor_map_services_http';
+import { BrowserNetworkStatus } from './network_status/browser_network_status';
+import { CapacitorNetworkStatus } from './network_status/capacitor_network_status';
 import { BrowserOrientation } from './orientation/browser_orientation';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import { CapacitorPushMessaging } from './push/capacitor_push_messaging';
@@ -74,6 +76,7 @@ describe('createPlatform', () => {
       backButton: expect.any(BrowserBackButton),
       mapServicesHttp: expect.any(BrowserMapServicesHttp),
       tabLeadership: expect.any(BrowserTabLeadership),
+      network: expect.any(BrowserNetworkStatus),
     });
     expect(services.mapView).toBeTypeOf('function');
   });
@@ -101,6 +104,7 @@ describe('createPlatform', () => {
       backButton: expect.any(CapacitorBackButton),
       mapServicesHttp: expect.any(CapacitorMapServicesHttp),
       tabLeadership: expect.any(SoleWindowLeadership),
+      network: expect.any(CapacitorNetworkStatus),
     });
   });
 });

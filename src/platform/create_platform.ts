@@ -21,6 +21,8 @@ import { CapacitorLocationService } from './location/capacitor_location_service'
 import { BrowserMapServicesHttp } from './map_services_http/browser_map_services_http';
 import { CapacitorMapServicesHttp } from './map_services_http/capacitor_map_services_http';
 import { lazyLeafletMapView } from './map_view/lazy_map_view';
+import { BrowserNetworkStatus } from './network_status/browser_network_status';
+import { CapacitorNetworkStatus } from './network_status/capacitor_network_status';
 import { BrowserOrientation } from './orientation/browser_orientation';
 import { CapacitorOrientation } from './orientation/capacitor_orientation';
 import type { PlatformServices } from './platform';
@@ -70,6 +72,7 @@ function browserPlatform(settings: PlatformSettings): PlatformServices {
     backButton: new BrowserBackButton(),
     mapServicesHttp: new BrowserMapServicesHttp(),
     tabLeadership: new BrowserTabLeadership(),
+    network: new BrowserNetworkStatus(),
   };
 }
 
@@ -96,6 +99,7 @@ function capacitorPlatform(settings: PlatformSettings, platformName: string): Pl
     mapServicesHttp: new CapacitorMapServicesHttp(),
     // The native app is one web view.
     tabLeadership: new SoleWindowLeadership(),
+    network: new CapacitorNetworkStatus(),
   };
 }
 

@@ -10,6 +10,7 @@ import { FakeLocalNotifications } from './local_notifications/fake_local_notific
 import { FakeLocationService } from './location/fake_location_service';
 import { FakeMapServicesHttp } from './map_services_http/fake_map_services_http';
 import { FakeMapView } from './map_view/fake_map_view';
+import { FakeNetworkStatus } from './network_status/fake_network_status';
 import { FakeOrientation } from './orientation/fake_orientation';
 import { FakePushMessaging } from './push/fake_push_messaging';
 import { FakeScreenWakeLock } from './screen_wake_lock/fake_screen_wake_lock';
@@ -36,6 +37,7 @@ export interface FakePlatform extends PlatformServices {
   readonly backButton: FakeBackButton;
   readonly mapServicesHttp: FakeMapServicesHttp;
   readonly tabLeadership: FakeTabLeadership;
+  readonly network: FakeNetworkStatus;
 }
 
 /** Fresh in-memory services, installed as the process's platform. */
@@ -59,6 +61,7 @@ export function installFakePlatform(): FakePlatform {
     backButton: new FakeBackButton(),
     mapServicesHttp: new FakeMapServicesHttp(),
     tabLeadership: new FakeTabLeadership(),
+    network: new FakeNetworkStatus(),
   };
   installPlatform(fakes);
   return fakes;

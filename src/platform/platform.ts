@@ -10,6 +10,7 @@ import type { LocalNotifications } from './local_notifications/local_notificatio
 import type { LocationService } from './location/location_service';
 import type { MapServicesHttp } from './map_services_http/map_services_http';
 import type { MapView } from './map_view/map_view';
+import type { NetworkStatus } from './network_status/network_status';
 import type { Orientation } from './orientation/orientation';
 import type { PushMessaging } from './push/push_messaging';
 import type { ScreenWakeLock } from './screen_wake_lock/screen_wake_lock';
@@ -37,6 +38,7 @@ export interface PlatformServices {
   readonly backButton: BackButton;
   readonly mapServicesHttp: MapServicesHttp;
   readonly tabLeadership: TabLeadership;
+  readonly network: NetworkStatus;
 }
 
 let installed: PlatformServices | undefined;

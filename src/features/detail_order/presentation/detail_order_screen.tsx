@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useOnReconnect } from '../../../core/connectivity/use_connectivity';
 import { AppAssets } from '../../../core/assets';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
 import type { StateHolder } from '../../../core/bloc/state_holder';
@@ -103,6 +104,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     mapBloc.add(MapEvent.fetchCurrentLocation());
     detailBloc.add(DetailOrderEvent.fetchOrderDetail(orderCode));
   };
+  useOnReconnect(refresh);
 
   // Once per screen, also when development mode runs effects twice.
   const started = useRef(false);

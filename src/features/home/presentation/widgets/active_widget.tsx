@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useOnReconnect } from '../../../../core/connectivity/use_connectivity';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
 import { AppColors } from '../../../../core/colors';
 import { styleTextPrimary, styleTextWhite } from '../../../../core/style_text';
@@ -55,6 +56,7 @@ export function ActiveWidget() {
   });
 
   const reload = () => void loadAcceptedOrders(context, bloc);
+  useOnReconnect(reload, shown);
   const received = state.orderReceivedEntity;
 
   // A failed load shows as such; otherwise the total decides between list and empty view, and the list shows whatever orders came.

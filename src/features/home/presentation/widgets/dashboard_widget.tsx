@@ -1,10 +1,12 @@
 import { useCallback, useEffect } from 'react';
+import { useOnReconnect } from '../../../../core/connectivity/use_connectivity';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { styleTextPrimary } from '../../../../core/style_text';
 import { useUiContext } from '../../../../core/ui_context';
 import { Skeleton } from '../../../../core/widgets/skeleton';
 import { HomeBloc } from '../bloc/home_bloc';
 import type { HomeState } from '../bloc/home_state';
+import { useTabShown } from '../tab_shown';
 import { AvailableOrderWidget, type OfferAction } from './dashboard/available_order_widget';
 import { acceptOrder, loadDashboard, rejectOrder } from './dashboard/dashboard_actions';
 import { HeaderWidget } from './dashboard/header_widget';
@@ -41,6 +43,7 @@ export function DashboardWidget() {
   const onReject = useCallback((orderCode: string) => run({ orderCode, action: 'reject' }, () => rejectOrder(context, bloc, orderCode)), [run, context, bloc]);
 
   const reload = () => loadDashboard(context, bloc);
+  useOnReconnect(() => void reload(), useTabShown());
   // A failed load shows as a failure: the placeholder values are never shown as the driver's day.
   if (state.dashboardLoad === 'failed') {
     return (

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useOnReconnect } from '../../../../core/connectivity/use_connectivity';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { AppColors } from '../../../../core/colors';
 import { styleTextPrimary } from '../../../../core/style_text';
@@ -8,6 +9,7 @@ import { useTextEditingController } from '../../../../core/widgets/text_editing_
 import { WidgetTextformfield } from '../../../../core/widgets/widget_textformfield';
 import { HomeBloc } from '../bloc/home_bloc';
 import type { HomeState } from '../bloc/home_state';
+import { useTabShown } from '../tab_shown';
 import { pickDateRange, type DateRange } from './history/date_range_picker';
 import { fetchHistory, historyLimits, rangeText } from './history/history_actions';
 import { TabErrorView } from './failure/tab_error_view';
@@ -41,6 +43,8 @@ export function HistoryWidget() {
     loaded.current = true;
     void fetchHistory(context, bloc, range);
   }, [context, bloc, range]);
+
+  useOnReconnect(() => void fetchHistory(context, bloc, range), useTabShown());
 
   // Picking only changes the range; the list waits for the search button.
   const pick = async () => {

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { driverDevice, openLoginFromMenu, signIn } from './support/sign_in';
+
+test.use(driverDevice);
+
+const banner = (page: import('@playwright/test').Page) => page.getByText(/^Tidak ada koneksi internet/);
+
+test('without a network every screen says so, and the screen on top reloads when it returns', async ({ page, context }) => {
+  await signIn(page);
+  await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+
+  await context.setOffline(true);
+  await expect(banner(page)).toBeVisible();
+  const heading = await page.getByRole('heading', { name: 'Hi, Budi Santoso' }).boundingBox();
+  const bar = await banner(page).boundingBox();
+  // The screen moves down under the banner rather than hiding behind it.
+  expect(heading!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+  await page.screenshot({ path: `${process.env.E2E_OUT_DIR ?? '/tmp'}/offline_banner.png` });
+
+  const reload = page.waitForRequest((request) => request.url().endsWith('/api/driver/daily-summary'));
+  await context.setOffline(false);
+  await reload;
+  await expect(banner(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+  expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+});
+
+test('the banner is on the sign-in screens as well', async ({ page, context }) => {
+  await openLoginFromMenu(page);
+  await context.setOffline(true);
+  await expect(banner(page)).toBeVisible();
+  await context.setOffline(false);
+  await expect(banner(page)).toHaveCount(0);
+});
