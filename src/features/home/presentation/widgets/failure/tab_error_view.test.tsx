@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Result } from '../../../../../core/result';
@@ -83,8 +83,10 @@ describe.each(cases)('$name after a failed load', ({ tab, operation, fail, succe
   it('shows the error view, not placeholder values, even after a location report ends the loading', async () => {
     renderTab(harness, tab);
     expect(await screen.findByRole('alert')).toHaveTextContent('Data belum dapat dimuat');
-    harness.bloc.add(HomeEvent.updateDriverLocation(1, -6.2, 106.8));
-    await waitFor(() => expect(harness.bloc.state.locationUpdated).toBe(true));
+    await act(async () => {
+      harness.bloc.add(HomeEvent.updateDriverLocation(1, -6.2, 106.8));
+      await waitFor(() => expect(harness.bloc.state.locationUpdated).toBe(true));
+    });
     expect(harness.bloc.state.isLoading).toBe(false);
     expect(screen.getByRole('alert')).toBeInTheDocument();
     expect(screen.queryByText(/Loading Name/)).not.toBeInTheDocument();
