@@ -11,7 +11,7 @@ export class FakeAuthRepository extends AuthRepository {
   readonly logouts: number[] = [];
   loginAnswers: Array<Result<LoginEntity> | Promise<Result<LoginEntity>>> = [];
   registerAnswers: Array<Result<string> | Promise<Result<string>>> = [];
-  logoutAnswer: Result<boolean> = Result.success(true);
+  logoutAnswer: Result<boolean> | Promise<Result<boolean>> = Result.success(true);
 
   login(request: LoginRequest): Promise<Result<LoginEntity>> {
     this.logins.push(request);

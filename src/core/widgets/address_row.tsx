@@ -1,5 +1,6 @@
 import { AppColors, cssColor } from '../colors';
 import { styleTextBlack } from '../style_text';
+import { IsolatedText } from './isolated_text';
 
 export interface AddressRowProps {
   /** The small caption above the address, for example "Jemput Di" or "Tujuan". */
@@ -32,7 +33,9 @@ export function AddressRow({ label, address }: AddressRowProps) {
       </span>
       <span style={linesStyle}>
         <span style={labelStyle}>{label}</span>
-        <span style={addressStyle}>{address}</span>
+        <span style={addressStyle}>
+          <IsolatedText text={address} />
+        </span>
       </span>
     </div>
   );

@@ -47,6 +47,18 @@ export class CapacitorPushMessaging extends PushMessaging {
     return authorizations[receive];
   }
 
+  async checkPermission(): Promise<NotificationAuthorization> {
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    const { receive } = await PushNotifications.checkPermissions();
+    return authorizations[receive];
+  }
+
+  /** Deletes the Firebase token on Android and unregisters from APNs on iOS. */
+  async deleteToken(): Promise<void> {
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    await PushNotifications.unregister();
+  }
+
   /** Registering makes the plugin announce the token as an event; that event is the answer. */
   async getToken(): Promise<string | null> {
     const { PushNotifications } = await import('@capacitor/push-notifications');

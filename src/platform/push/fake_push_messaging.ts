@@ -5,6 +5,7 @@ export class FakePushMessaging extends PushMessaging {
   token: string | null | Error = 'fake-push-token';
   initializedWith?: PushOptions | null;
   backgroundHandler?: PushHandler;
+  tokenDeletions = 0;
   private readonly listeners = new Set<PushHandler>();
 
   initialize(options?: PushOptions): Promise<void> {
@@ -14,6 +15,15 @@ export class FakePushMessaging extends PushMessaging {
 
   requestPermission(): Promise<NotificationAuthorization> {
     return this.authorization instanceof Error ? Promise.reject(this.authorization) : Promise.resolve(this.authorization);
+  }
+
+  checkPermission(): Promise<NotificationAuthorization> {
+    return this.authorization instanceof Error ? Promise.reject(this.authorization) : Promise.resolve(this.authorization);
+  }
+
+  deleteToken(): Promise<void> {
+    this.tokenDeletions++;
+    return Promise.resolve();
   }
 
   getToken(): Promise<string | null> {

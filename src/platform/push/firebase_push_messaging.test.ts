@@ -18,6 +18,7 @@ class SdkStandIn implements FirebaseSdk {
   token = 'fcm-token';
   readonly apps: FirebaseOptions[] = [];
   readonly tokenRequests: GetTokenOptions[] = [];
+  tokenDeletions = 0;
   private next?: (payload: MessagePayload) => void;
 
   initializeApp(options: FirebaseOptions): FirebaseApp {
@@ -33,6 +34,10 @@ class SdkStandIn implements FirebaseSdk {
   getToken(_messaging: Messaging, options: GetTokenOptions): Promise<string> {
     this.tokenRequests.push(options);
     return Promise.resolve(this.token);
+  }
+  deleteToken(): Promise<boolean> {
+    this.tokenDeletions++;
+    return Promise.resolve(true);
   }
   onMessage(_messaging: Messaging, next: (payload: MessagePayload) => void): () => void {
     this.next = next;

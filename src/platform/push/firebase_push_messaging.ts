@@ -1,6 +1,6 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import type { GetTokenOptions, MessagePayload, Messaging } from 'firebase/messaging';
-import { requestNotificationAuthorization, type NotificationPermissionApi } from './notification_authorization';
+import { notificationAuthorization, requestNotificationAuthorization, type NotificationPermissionApi } from './notification_authorization';
 import { PushListeners } from './push_listeners';
 import { PushMessaging, type NotificationAuthorization, type PushHandler, type PushOptions } from './push_messaging';
 import { toPushMessage } from './push_payload';
@@ -13,6 +13,7 @@ export interface FirebaseSdk {
   isSupported(): Promise<boolean>;
   getMessaging(app: FirebaseApp): Messaging;
   getToken(messaging: Messaging, options: GetTokenOptions): Promise<string>;
+  deleteToken(messaging: Messaging): Promise<boolean>;
   onMessage(messaging: Messaging, next: (payload: MessagePayload) => void): () => void;
 }
 
@@ -26,6 +27,7 @@ async function loadFirebaseSdk(): Promise<FirebaseSdk> {
     isSupported: messaging.isSupported,
     getMessaging: messaging.getMessaging,
     getToken: messaging.getToken,
+    deleteToken: messaging.deleteToken,
     onMessage: messaging.onMessage,
   };
 }
@@ -69,6 +71,16 @@ export class FirebasePushMessaging extends PushMessaging {
 
   requestPermission(): Promise<NotificationAuthorization> {
     return requestNotificationAuthorization(this.notification);
+  }
+
+  checkPermission(): Promise<NotificationAuthorization> {
+    return Promise.resolve(notificationAuthorization(this.notification));
+  }
+
+  /** Only a started service has a token to drop. */
+  async deleteToken(): Promise<void> {
+    const started = await this.started;
+    if (started) await started.sdk.deleteToken(started.messaging);
   }
 
   /** Null where the browser cannot receive push messages at all. */

@@ -6,6 +6,7 @@ function memoryStorage(entries: Record<string, string> = {}) {
     values,
     getItem: (key: string) => values.get(key) ?? null,
     setItem: (key: string, value: string) => void values.set(key, value),
+    removeItem: (key: string) => void values.delete(key),
   };
 }
 
@@ -35,6 +36,9 @@ describe('InstallId', () => {
         setItem: () => {
           throw new DOMException('denied', 'SecurityError');
         },
+        removeItem: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
       }),
     ],
     [
@@ -47,6 +51,20 @@ describe('InstallId', () => {
     let made = 0;
     const id = new InstallId(storage, () => `id-${++made}`);
     expect([id.get(), id.get()]).toEqual(['id-1', 'id-1']);
+  });
+
+  it('forgets the id, so the next one is new, also where storage refuses', () => {
+    const storage = memoryStorage();
+    let made = 0;
+    const id = new InstallId(() => storage, () => `id-${++made}`);
+    id.get();
+    id.forget();
+    expect(storage.values.size).toBe(0);
+    expect(id.get()).toBe('id-2');
+    const refusing = new InstallId(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(() => refusing.forget()).not.toThrow();
   });
 
   it('makes version-4 UUIDs by default', () => {

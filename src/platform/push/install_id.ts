@@ -1,6 +1,6 @@
 const storageKey = 'marvoka.push.installId';
 
-type IdStorage = Pick<Storage, 'getItem' | 'setItem'>;
+type IdStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 function randomId(): string {
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
@@ -28,6 +28,16 @@ export class InstallId {
   get(): string {
     this.value ??= this.loadOrCreate();
     return this.value;
+  }
+
+  /** Drops the id; the next `get` makes a new one. */
+  forget(): void {
+    this.value = undefined;
+    try {
+      this.storage()?.removeItem(storageKey);
+    } catch {
+      // Storage can be switched off; the id then lived only in the page.
+    }
   }
 
   private loadOrCreate(): string {

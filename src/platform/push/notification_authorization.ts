@@ -13,6 +13,11 @@ const authorizations: Record<NotificationPermission, NotificationAuthorization> 
   default: 'notDetermined',
 };
 
+/** What the user decided so far; a browser without notifications counts as a refusal. */
+export function notificationAuthorization(api: NotificationPermissionApi | undefined): NotificationAuthorization {
+  return api ? authorizations[api.permission] : 'denied';
+}
+
 /** Prompts only when the user has not decided yet; a browser without notifications counts as a refusal. */
 export async function requestNotificationAuthorization(api: NotificationPermissionApi | undefined): Promise<NotificationAuthorization> {
   if (!api) return 'denied';

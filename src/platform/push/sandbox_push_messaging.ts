@@ -1,6 +1,6 @@
 import type { Fetch } from '../fetch';
 import { InstallId } from './install_id';
-import { requestNotificationAuthorization, type NotificationPermissionApi } from './notification_authorization';
+import { notificationAuthorization, requestNotificationAuthorization, type NotificationPermissionApi } from './notification_authorization';
 import { PushListeners } from './push_listeners';
 import { PushMessaging, type NotificationAuthorization, type PushHandler } from './push_messaging';
 import { PushStream } from './push_stream';
@@ -40,8 +40,18 @@ export class SandboxPushMessaging extends PushMessaging {
     return requestNotificationAuthorization(this.notification);
   }
 
+  checkPermission(): Promise<NotificationAuthorization> {
+    return Promise.resolve(notificationAuthorization(this.notification));
+  }
+
   getToken(): Promise<string | null> {
     return Promise.resolve(this.installId.get());
+  }
+
+  /** The install id is the token here: a new sign-in names the device afresh. */
+  deleteToken(): Promise<void> {
+    this.installId.forget();
+    return Promise.resolve();
   }
 
   onForegroundMessage(listener: PushHandler): () => void {

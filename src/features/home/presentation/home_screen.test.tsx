@@ -311,8 +311,11 @@ describe('HomeScreen failures', () => {
     act(() => void navigator.push('/elsewhere'));
     await screen.findByText('Layar lain');
     repository.received = () => Result.failure('Tidak ada order');
-    act(() => bloc.add(HomeEvent.fetchOrderReceived(new OrderReceivedRequest(17, '', '2026-05-19'))));
-    await vi.waitFor(() => expect(bloc.state.receivedLoad).toBe('failed'));
+    await act(async () => {
+      bloc.add(HomeEvent.fetchOrderReceived(new OrderReceivedRequest(17, '', '2026-05-19')));
+      await Promise.resolve();
+    });
+    expect(bloc.state.receivedLoad).toBe('failed');
     expect(snackbars()).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { NotificationService } from '../../../notification_service';
 import { platform } from '../../../platform/platform';
 import { HomeBloc } from './bloc/home_bloc';
 import { HomeEvent } from './bloc/home_event';
+import { useEndSessionOnSignOut } from './end_session_on_sign_out';
 import { TabShownContext } from './tab_shown';
 import { newFailureMessage } from './new_failure';
 import { AccountCircleIcon, AssignmentIcon, HistoryIcon, HomeIcon } from './home_nav_icons';
@@ -88,6 +89,8 @@ export function HomeScreen() {
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const started = useRef(false);
   const entry = useNavEntry();
+
+  useEndSessionOnSignOut(bloc, context);
 
   // While a screen opened from home is on top, that screen tells about failures itself.
   useBlocListener(bloc, (next, previous) => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '../../../../core/result';
 import { DriverEntity } from '../../../../domain/entities/driver_entity';
@@ -91,19 +91,27 @@ describe('LoginScreen', () => {
     expect(navigator.top.location).toBe('/drver/login');
   });
 
-  it('shows the spinner while the login runs, and a tap then starts another attempt', async () => {
+  it('shows the spinner from the tap on, and sends one login however often it is tapped', async () => {
     await openLogin();
     let answer!: (result: Result<LoginEntity>) => void;
     repository.loginAnswers.push(new Promise((resolve) => (answer = resolve)), Result.failure('kedua'));
+    const position = vi.spyOn(fake.location, 'isLocationServiceEnabled');
 
-    await userEvent.click(submitButton());
-    await waitFor(() => expect(submitButton()).toHaveAttribute('aria-busy', 'true'));
+    fireEvent.click(submitButton());
+    fireEvent.click(submitButton());
+    // Busy at once, before the location check and the token are done.
+    expect(submitButton()).toHaveAttribute('aria-busy', 'true');
     expect(within(submitButton()).getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(() => expect(repository.logins).toHaveLength(1));
     await userEvent.click(submitButton());
+    expect(position).toHaveBeenCalledTimes(1);
 
+    await act(async () => answer(Result.failure('pertama')));
+    expect(await screen.findByText('pertama')).toBeInTheDocument();
+    expect(submitButton()).toHaveAttribute('aria-busy', 'false');
+    // After the outcome a new tap is a new attempt.
+    await userEvent.click(submitButton());
     await waitFor(() => expect(repository.logins).toHaveLength(2));
-    await waitFor(() => expect(submitButton()).toHaveAttribute('aria-busy', 'false'));
-    answer(Result.failure('pertama'));
   });
 
   it('with location off shows the dialog and sends nothing', async () => {
@@ -147,20 +155,22 @@ describe('LoginScreen', () => {
     expect(repository.logins).toHaveLength(0);
   });
 
-  it('asks for the token without a notification prompt, and ends quietly when the push service fails', async () => {
+  it.each([
+    ['notifications are blocked', 'denied', 'Notifikasi Diblokir'],
+    ['the push service fails for another reason', 'authorized', 'Terjadi Kesalahan'],
+  ] as const)('says why nothing was sent when no token can be had because %s, without a notification prompt', async (_case, authorization, title) => {
     await openLogin();
     fake.push.token = new Error('push service down');
+    fake.push.authorization = authorization;
     const prompt = vi.spyOn(fake.push, 'requestPermission');
-    const getToken = vi.spyOn(fake.push, 'getToken');
 
     await userEvent.click(submitButton());
 
-    await waitFor(() => expect(getToken).toHaveBeenCalled());
-    await act(() => Promise.resolve());
+    expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
     expect(prompt).not.toHaveBeenCalled();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(repository.logins).toHaveLength(0);
+    // The attempt is over: the button takes a new one.
+    expect(submitButton()).not.toHaveAttribute('aria-busy', 'true');
   });
 
   it('sends the login without a model name when the device cannot tell it', async () => {

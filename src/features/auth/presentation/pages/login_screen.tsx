@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
 import { AppAssets, logoSize } from '../../../../core/assets';
 import { AppColors } from '../../../../core/colors';
@@ -22,10 +22,28 @@ export function LoginScreen() {
   const context = useUiContext();
   const [formKey] = useState(() => new FormKey());
   const phone = useTextEditingController();
+  // From the tap until the login's outcome: the checks before the request take time too, and a
+  // second tap meanwhile would open a second session.
+  const attempt = useRef(false);
+  const [preparing, setPreparing] = useState(false);
+  const endAttempt = () => {
+    attempt.current = false;
+    setPreparing(false);
+  };
   useBlocListener(bloc, (next) => {
     if (next instanceof LoginSuccess) context.navigator.go('/drver/home');
-    else if (next instanceof LoginError) CommonUtils.showSnackbar(context, next.message);
+    else if (next instanceof LoginError) {
+      endAttempt();
+      CommonUtils.showSnackbar(context, next.message);
+    }
   });
+  const submit = async () => {
+    if (attempt.current) return;
+    attempt.current = true;
+    setPreparing(true);
+    const sent = await submitLogin(context, { formKey, phone: () => phone.text }, bloc);
+    if (!sent && context.mounted) endAttempt();
+  };
   return (
     <main className="auth-screen">
       <ScreenAppBar />
@@ -40,8 +58,8 @@ export function LoginScreen() {
           text="Masuk"
           color={AppColors.background}
           textStyle={styleTextWhite({ fontWeight: 700 })}
-          isLoading={state instanceof LoginLoading}
-          onPressed={() => void submitLogin(context, { formKey, phone: () => phone.text }, bloc)}
+          isLoading={preparing || state instanceof LoginLoading}
+          onPressed={() => void submit()}
         />
       </WidgetForm>
     </main>

@@ -113,22 +113,23 @@ describe('RegisterScreen', () => {
     );
   });
 
-  it.each<NotificationAuthorization>(['denied', 'provisional', 'notDetermined'])(
-    'with notifications %s sends nothing and shows nothing',
-    async (authorization) => {
-      openRegister();
-      fake.push.authorization = authorization;
-      const add = vi.spyOn(RegisterBloc.prototype, 'add');
-      await fillValidForm();
+  it.each<[NotificationAuthorization | Error, RegExp]>([
+    ['denied', /diblokir, jadi pendaftaran belum dikirim\. Izinkan notifikasi di pengaturan/],
+    ['provisional', /memerlukan izin notifikasi.*lagi dan izinkan notifikasi\./],
+    ['notDetermined', /memerlukan izin notifikasi.*lagi dan izinkan notifikasi\./],
+    [new Error('push service down'), /memerlukan izin notifikasi/],
+  ])('with notifications %s sends nothing and says why', async (authorization, why) => {
+    openRegister();
+    fake.push.authorization = authorization;
+    const add = vi.spyOn(RegisterBloc.prototype, 'add');
+    await fillValidForm();
 
-      await submit();
-      await act(() => Promise.resolve());
+    await submit();
 
-      expect(add).not.toHaveBeenCalled();
-      expect(screen.queryByRole('status')).not.toBeInTheDocument();
-      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    },
-  );
+    const dialog = await screen.findByRole('dialog', { name: 'Izin Notifikasi' });
+    expect(dialog).toHaveTextContent(why);
+    expect(add).not.toHaveBeenCalled();
+  });
 
   it('returns to the menu with the back-end message and leaves the store alone', async () => {
     const { navigator } = openRegister();

@@ -2,6 +2,7 @@ import type { UiContext } from '../../../../core/ui_context';
 import { CommonUtils } from '../../../../core/utils/common_utils';
 import type { FormKey } from '../../../../core/widgets/widget_form';
 import { platform } from '../../../../platform/platform';
+import type { NotificationAuthorization } from '../../../../platform/push/push_messaging';
 import { RegisterRequest } from '../../data/models/register_request';
 import type { RegisterBloc } from '../bloc/register/register_bloc';
 import { RegisterEvent } from '../bloc/register/register_event';
@@ -17,19 +18,31 @@ export interface RegisterForm {
   readonly vehicle: string | undefined;
 }
 
-/** Only a full grant counts; a provisional one, a refusal or a failing service stop the registration. */
-async function notificationsAuthorized(): Promise<boolean> {
+/** The answer to the permission request; a failing service counts as not granted. */
+async function notificationAnswer(): Promise<NotificationAuthorization | undefined> {
   try {
-    return (await platform().push.requestPermission()) === 'authorized';
+    return await platform().push.requestPermission();
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/** Why nothing was sent, and what to do about it. */
+function notificationsNeeded(answer: NotificationAuthorization | undefined): string {
+  return answer === 'denied'
+    ? 'Notifikasi untuk aplikasi ini diblokir, jadi pendaftaran belum dikirim. Izinkan notifikasi di pengaturan, lalu ketuk "Daftar Sekarang" lagi.'
+    : 'Pendaftaran memerlukan izin notifikasi agar kamu bisa menerima order. Ketuk "Daftar Sekarang" lagi dan izinkan notifikasi.';
 }
 
 /** One tap on "Daftar Sekarang". The terms box is not consulted. */
 export async function submitRegistration(context: UiContext, form: RegisterForm, bloc: RegisterBloc): Promise<void> {
   if (!form.formKey.validate()) return;
-  if (!(await notificationsAuthorized())) return;
+  // Only a full grant counts; a provisional one is not enough to receive orders.
+  const answer = await notificationAnswer();
+  if (answer !== 'authorized') {
+    if (context.mounted) CommonUtils.showCustomDialog(context, notificationsNeeded(answer), 'Izin Notifikasi');
+    return;
+  }
   const fcmToken = await CommonUtils.getFcmToken();
   const request = new RegisterRequest(
     form.fullname,

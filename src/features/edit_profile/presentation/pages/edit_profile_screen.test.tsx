@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '../../../../core/result';
 import { siteAddress } from '../../../../core/settings';
@@ -11,6 +11,9 @@ import { renderStack } from '../../../../test/render_app';
 import { UpdateProfileUseCase } from '../../domain/usecases/update_profile_usecase';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EditProfileScreen } from './edit_profile_screen';
+
+const jpegHead = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+const pngHead = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 const stored = new DriverEntity(7, 'Budi Santoso', '081234567890', 'ACTIVE', 'budi@example.com', 'B 1234 XYZ', 4.8, 'MOTOR', '/uploads/drivers/7.jpg', 'hash-7');
 
@@ -109,7 +112,7 @@ describe('EditProfileScreen', () => {
     ['Galeri', 'gallery'],
   ] as const)('picks the photo from %s, shows it and uploads it', async (choice, source) => {
     await openLoaded();
-    const file = new Blob(['jpeg-bytes'], { type: 'image/jpeg' });
+    const file = new Blob([jpegHead, 'jpeg-bytes'], { type: 'image/jpeg' });
     fakes.imagePicker.next = { name: 'image.jpg', file, previewUrl: 'blob:picked-1' };
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Edit Foto Profile' }));
@@ -122,6 +125,29 @@ describe('EditProfileScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(repository.calls[0]!.imageFile?.fileName).toBe('image.jpg');
     expect(repository.calls[0]!.imageFile?.file).toBe(file);
+  });
+
+  it.each([
+    ['an SVG', new Blob(['<svg xmlns="http://www.w3.org/2000/svg"></svg>'], { type: 'image/svg+xml' }), 'Foto harus berupa gambar JPG, PNG, GIF, atau WebP. Pilih foto lain.'],
+    ['a 6 MB photo', new Blob([jpegHead, new Uint8Array(6 * 1024 * 1024)], { type: 'image/jpeg' }), 'Ukuran foto maksimal 5 MB. Pilih foto yang lebih kecil.'],
+  ])('refuses %s at once: the driver is told and the save goes without it', async (_, file, message) => {
+    await openLoaded();
+    fakes.imagePicker.next = { name: 'foto', file, previewUrl: 'blob:wrong' };
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Edit Foto Profile' }));
+    await user.click(screen.getByRole('button', { name: 'Galeri' }));
+    expect(await screen.findByRole('status')).toHaveTextContent(message);
+    expect(screen.queryByAltText('Foto baru')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(repository.calls[0]!.imageFile).toBeUndefined();
+  });
+
+  it('sends one edit for a double tap on "Save"', async () => {
+    await openLoaded();
+    const save = screen.getByRole('button', { name: 'Save' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    expect(repository.calls).toHaveLength(1);
   });
 
   it('changes nothing when the driver cancels the picker', async () => {
@@ -154,7 +180,7 @@ describe('EditProfileScreen', () => {
   it('shows each failure in the snackbar, keeps the form and lets the driver try again', async () => {
     const snackbar = vi.spyOn(CommonUtils, 'showSnackbar');
     const view = await openLoaded();
-    fakes.imagePicker.next = { name: 'image.png', file: new Blob(['png']), previewUrl: 'blob:picked-2' };
+    fakes.imagePicker.next = { name: 'image.png', file: new Blob([pngHead, 'png']), previewUrl: 'blob:picked-2' };
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Edit Foto Profile' }));
     await user.click(screen.getByRole('button', { name: 'Kamera' }));

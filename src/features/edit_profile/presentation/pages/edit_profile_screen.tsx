@@ -20,6 +20,7 @@ import { platform } from '../../../../platform/platform';
 import type { ImageSource, PickedImage } from '../../../../platform/image_picker/image_picker';
 import { ProfileEditRequest } from '../../domain/entities/profile_edit_request';
 import { ProfileImageFile } from '../../domain/entities/profile_image_file';
+import { photoProblem } from '../../domain/rules/profile_photo_rule';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileEvent } from '../bloc/profile_event';
 import { PhotoSourceSheet } from '../widgets/photo_source_sheet';
@@ -61,7 +62,8 @@ export function EditProfileScreen() {
   });
 
   const save = () => {
-    if (!storedDriver) return;
+    // A save under way already: a second tap would send the edit twice.
+    if (!storedDriver || bloc.state.isLoading) return;
     const image = pickedImage ? new ProfileImageFile(pickedImage.name, pickedImage.file) : undefined;
     bloc.add(
       ProfileEvent.updateProfile(
@@ -82,7 +84,12 @@ export function EditProfileScreen() {
 
   const pickFrom = async (source: ImageSource) => {
     const picked = await platform().imagePicker.pickImage(source);
-    if (picked && context.mounted) setPickedImage(picked);
+    if (!picked) return;
+    // Checked here, so a file the back-end would refuse is never sent.
+    const problem = await photoProblem(picked.file);
+    if (!context.mounted) return;
+    if (problem === undefined) setPickedImage(picked);
+    else CommonUtils.showSnackbar(context, problem);
   };
 
   const choosePhoto = () => {

@@ -5,6 +5,7 @@ import { styleTextBlack, styleTextPrimary, styleTextWhite } from '../../../../..
 import { useUiContext } from '../../../../../core/ui_context';
 import { CommonUtils } from '../../../../../core/utils/common_utils';
 import { AddressRow } from '../../../../../core/widgets/address_row';
+import { IsolatedText } from '../../../../../core/widgets/isolated_text';
 import { WidgetElevatedButton } from '../../../../../core/widgets/widget_elevated_button';
 import { WidgetOutlinedButton } from '../../../../../core/widgets/widget_outlined_button';
 import type { OrderActiveEntity } from '../../../domain/entities/order_active_entity';
@@ -58,7 +59,9 @@ export const AvailableOrderWidget = memo(function AvailableOrderWidget({ order, 
       <div className="dashboard-figures">
         <Figure label="Jarak">{order.distance} km</Figure>
         <Figure label="Estimasi">{order.duration}</Figure>
-        <Figure label="Penumpang">{order.customerName}</Figure>
+        <Figure label="Penumpang">
+          <IsolatedText text={order.customerName} />
+        </Figure>
       </div>
       <hr className="dashboard-rule" />
       {/* A dark button needs a light label to be readable. */}

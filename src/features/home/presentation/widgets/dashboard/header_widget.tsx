@@ -4,6 +4,7 @@ import { AppColors, cssColor } from '../../../../../core/colors';
 import { siteAddress } from '../../../../../core/settings';
 import { styleTextBlack, styleTextPrimary, styleTextWhite } from '../../../../../core/style_text';
 import { CommonUtils } from '../../../../../core/utils/common_utils';
+import { IsolatedText } from '../../../../../core/widgets/isolated_text';
 import { WidgetNetworkImage } from '../../../../../core/widgets/widget_network_image';
 import type { HomeSummaryEntities } from '../../../domain/entities/home_summary_entities';
 import { MoneyIcon, StarIcon } from './dashboard_icons';
@@ -30,7 +31,7 @@ export const HeaderWidget = memo(function HeaderWidget({ summary }: HeaderWidget
           )}
         </span>
         <div className="dashboard-header__lines">
-          <h1 style={{ ...styleTextPrimary({ fontSize: 20, fontWeight: 700 }), margin: 0 }}>Hi, {driver.fullName}</h1>
+          <h1 style={{ ...styleTextPrimary({ fontSize: 20, fontWeight: 700 }), margin: 0 }}>Hi, <IsolatedText text={driver.fullName} /></h1>
           <p style={{ ...styleTextWhite(), margin: 0 }}>Status: {driver.status}</p>
         </div>
       </div>

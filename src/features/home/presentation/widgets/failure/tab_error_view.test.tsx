@@ -41,7 +41,7 @@ const cases: readonly TabCase[] = [
     succeed: ({ repository }) => {
       repository.summary = () => Result.success(new HomeSummaryEntities(driver, 125000, 4, 12.3));
     },
-    data: 'Hi, Budi Santoso',
+    data: 'Rp125.000,00',
   },
   {
     name: '"Aktif"',
@@ -85,8 +85,9 @@ describe.each(cases)('$name after a failed load', ({ tab, operation, fail, succe
     expect(await screen.findByRole('alert')).toHaveTextContent('Data belum dapat dimuat');
     await act(async () => {
       harness.bloc.add(HomeEvent.updateDriverLocation(1, -6.2, 106.8));
-      await waitFor(() => expect(harness.bloc.state.locationUpdated).toBe(true));
+      await Promise.resolve();
     });
+    await waitFor(() => expect(harness.bloc.state.locationUpdated).toBe(true));
     expect(harness.bloc.state.isLoading).toBe(false);
     expect(screen.getByRole('alert')).toBeInTheDocument();
     expect(screen.queryByText(/Loading Name/)).not.toBeInTheDocument();

@@ -12,6 +12,8 @@ import { deferred, FakeHomeRepository } from '../../../../../test/fake_home_repo
 import { renderStack } from '../../../../../test/render_app';
 import { HomeBloc } from '../../bloc/home_bloc';
 import { HomeEvent } from '../../bloc/home_event';
+import { useUiContext } from '../../../../../core/ui_context';
+import { useEndSessionOnSignOut } from '../../end_session_on_sign_out';
 import { ProfileWidget } from './profile_widget';
 
 const budi = new DriverEntity(7, 'Budi Santoso', '081234567890', 'ACTIVE', 'budi@example.com', 'B 1', 4.8, 'MOTOR', '/uploads/drivers/7.jpg', 'hash-7');
@@ -40,13 +42,19 @@ function EditStandIn() {
   );
 }
 
+/** The tab as the home screen holds it: the home screen ends the session once the sign-out is over. */
+function TabOnHome() {
+  useEndSessionOnSignOut(homeBloc, useUiContext());
+  return <ProfileWidget />;
+}
+
 function storeDriver(driver: DriverEntity) {
   fakes.secureStore.values.set('userData', JSON.stringify(driver.toJson()));
 }
 
 async function showTab({ homeLoading = false } = {}) {
   const routes: RouteDefinition[] = [
-    { path: '/drver/home', provide: (scope) => scope.lend(HomeBloc, homeBloc), build: () => <ProfileWidget /> },
+    { path: '/drver/home', provide: (scope) => scope.lend(HomeBloc, homeBloc), build: () => <TabOnHome /> },
     { path: '/driver/edit-profile', build: () => <EditStandIn /> },
     { path: '/drver/login', build: () => <p>Layar masuk</p> },
   ];
@@ -72,7 +80,7 @@ describe('ProfileWidget', () => {
   it('greets the stored driver and shows their status', async () => {
     storeDriver(budi);
     await showTab();
-    expect(screen.getByText('Hi, Budi Santoso')).toBeInTheDocument();
+    expect(screen.getByText('Budi Santoso').closest('p')).toHaveTextContent(/^Hi, Budi Santoso$/);
     expect(screen.getByText('Status: ACTIVE')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeInTheDocument();
@@ -122,7 +130,7 @@ describe('ProfileWidget', () => {
     expect(busyArea()).toHaveAttribute('aria-busy', 'true');
     await act(async () => read.resolve(JSON.stringify(budi.toJson())));
     expect(busyArea()).toHaveAttribute('aria-busy', 'false');
-    expect(screen.getByText('Hi, Budi Santoso')).toBeInTheDocument();
+    expect(screen.getByText('Budi Santoso')).toBeInTheDocument();
   });
 
   it('re-reads the stored driver when the edit screen hands back a save', async () => {
@@ -133,7 +141,7 @@ describe('ProfileWidget', () => {
     expect(view.navigator.top.location).toBe('/driver/edit-profile');
     storeDriver(budi.copyWith({ fullName: 'Budi Baru' }));
     await user.click(screen.getByRole('button', { name: 'Simpan palsu' }));
-    expect(await screen.findByText('Hi, Budi Baru')).toBeInTheDocument();
+    expect(await screen.findByText('Budi Baru')).toBeInTheDocument();
   });
 
   it('stays as it was when the edit screen closes without a result', async () => {
@@ -145,14 +153,14 @@ describe('ProfileWidget', () => {
     await user.click(screen.getByRole('button', { name: 'Kembali palsu' }));
     expect(view.navigator.top.location).toBe('/drver/home');
     await act(() => Promise.resolve());
-    expect(screen.getByText('Hi, Budi Santoso')).toBeInTheDocument();
+    expect(screen.getByText('Budi Santoso')).toBeInTheDocument();
   });
 
   it('re-reads the stored driver on a pull from the top', async () => {
     storeDriver(budi);
     await showTab();
     storeDriver(budi.copyWith({ status: 'SUSPENDED' }));
-    const list = screen.getByText('Hi, Budi Santoso').closest('.profile-tab')!;
+    const list = screen.getByText('Budi Santoso').closest('.profile-tab')!;
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
     fireEvent.touchEnd(list, { changedTouches: [{ clientY: 220 }] });
     expect(await screen.findByText('Status: SUSPENDED')).toBeInTheDocument();
@@ -165,30 +173,47 @@ describe('ProfileWidget', () => {
     expect(await screen.findByText('Layar masuk')).toBeInTheDocument();
     expect(auth.logouts).toEqual([7]);
     expect(fakes.secureStore.values.size).toBe(0);
+    expect(fakes.push.tokenDeletions).toBe(1);
     expect(view.navigator.entries.map((entry) => entry.location)).toEqual(['/drver/login']);
   });
 
-  it('leaves the store and the tab alone when the logout fails', async () => {
-    auth.logoutAnswer = Result.failure('Server sibuk');
+  it('ends the session on the device also when the back-end logout fails, and keeps the message to show', async () => {
+    auth.logoutAnswer = Result.failure('Exception: Tidak ada koneksi internet');
     storeDriver(budi);
     const view = await showTab();
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
-    await waitFor(() => expect(homeBloc.state.errorMessage).toBe('Server sibuk'));
-    expect(fakes.secureStore.values.get('token')).toBe('tok-1');
-    expect(view.navigator.top.location).toBe('/drver/home');
+    expect(await screen.findByText('Layar masuk')).toBeInTheDocument();
+    expect(auth.logouts).toEqual([7]);
+    expect(homeBloc.state.errorMessage).toBe('Exception: Tidak ada koneksi internet');
+    expect(fakes.secureStore.values.size).toBe(0);
+    expect(fakes.push.tokenDeletions).toBe(1);
+    expect(view.navigator.entries.map((entry) => entry.location)).toEqual(['/drver/login']);
+  });
+
+  it('sends one logout for a double tap', async () => {
+    const answer = deferred<Result<boolean>>();
+    auth.logoutAnswer = answer.promise;
+    storeDriver(budi);
+    await showTab();
+    const tile = screen.getByRole('button', { name: 'Logout' });
+    await userEvent.click(tile);
+    fireEvent.click(tile);
+    await act(async () => answer.resolve(Result.success(true)));
+    expect(await screen.findByText('Layar masuk')).toBeInTheDocument();
+    expect(auth.logouts).toEqual([7]);
   });
 
   it.each([
     ['missing', undefined],
     ['not a decimal integer', 'tujuh'],
-  ])('does nothing on logout when the stored driver id is %s', async (_case, userId) => {
+  ])('signs out on the device alone when the stored driver id is %s', async (_case, userId) => {
     if (userId === undefined) fakes.secureStore.values.delete('userId');
     else fakes.secureStore.values.set('userId', userId);
     storeDriver(budi);
     await showTab();
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
-    await act(() => Promise.resolve());
+    expect(await screen.findByText('Layar masuk')).toBeInTheDocument();
     expect(auth.logouts).toEqual([]);
-    expect(homeBloc.state.isLoading).toBe(false);
+    expect(fakes.secureStore.values.size).toBe(0);
   });
 });

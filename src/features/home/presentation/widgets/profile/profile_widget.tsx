@@ -1,15 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppAssets } from '../../../../../core/assets';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/bloc_react';
+import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react';
 import { siteAddress } from '../../../../../core/settings';
 import { styleTextBlack, styleTextPrimary, styleTextRed, styleTextWhite } from '../../../../../core/style_text';
 import { useUiContext } from '../../../../../core/ui_context';
 import { CommonUtils } from '../../../../../core/utils/common_utils';
 import { parseDecimalInteger } from '../../../../../core/utils/integer_text';
 import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
+import { IsolatedText } from '../../../../../core/widgets/isolated_text';
 import { PullToRefresh } from '../../../../../core/widgets/pull_to_refresh';
 import { Skeleton } from '../../../../../core/widgets/skeleton';
 import { WidgetNetworkImage } from '../../../../../core/widgets/widget_network_image';
+import { endDeviceSession } from '../../../../../data/device_session';
 import { readStoredDriver } from '../../../../../data/stored_driver';
 import type { DriverEntity } from '../../../../../domain/entities/driver_entity';
 import { HomeBloc } from '../../bloc/home_bloc';
@@ -46,24 +48,26 @@ export function ProfileWidget() {
     setReads((count) => count + 1);
   };
 
-  useBlocListener(homeBloc, (next) => {
-    if (!next.successlogout) return;
-    void (async () => {
-      await CommonUtils.clearSecureStorage();
-      if (context.mounted) context.navigator.go('/drver/login');
-    })();
-  });
-
   const openEditProfile = async () => {
     const result = await context.navigator.push<boolean>('/driver/edit-profile');
     if (result !== undefined && context.mounted) fetchProfile();
   };
 
+  // One tap, one logout: the sign-out ends the session either way, so there is never a second.
+  const loggingOut = useRef(false);
   const logout = async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
     const storedId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
     if (!context.mounted) return;
     const driverId = parseDecimalInteger(storedId);
-    if (driverId !== undefined) homeBloc.add(HomeEvent.logout(driverId));
+    if (driverId !== undefined) {
+      homeBloc.add(HomeEvent.logout(driverId));
+      return;
+    }
+    // No driver to name to the back-end; the device still signs out.
+    await endDeviceSession();
+    if (context.mounted) context.navigator.go('/drver/login');
   };
 
   const skeleton = loading || homeLoading;
@@ -74,7 +78,7 @@ export function ProfileWidget() {
           <ProfilePhoto profile={profile} />
           <div className="profile-tab__lines">
             <p className="profile-tab__greeting" style={styleTextPrimary({ fontSize: 24, fontWeight: 700 })}>
-              {`Hi, ${profile?.fullName ?? ''}`}
+              Hi, <IsolatedText text={profile?.fullName ?? ''} />
             </p>
             <p className="profile-tab__status" style={styleTextWhite()}>
               {`Status: ${profile?.status ?? ''}`}
