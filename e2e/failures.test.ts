@@ -152,6 +152,11 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/dev/reset')).ok()).toBe(true);
 });
 
+// Journeys in other files expect the seeded day as it was.
+test.afterAll(async ({ request }) => {
+  expect((await request.post('/dev/reset')).ok()).toBe(true);
+});
+
 // Faults are queued for several calls; none may outlive its journey.
 test.afterEach(async ({ request }) => {
   await request.delete('/dev/faults');

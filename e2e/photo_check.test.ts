@@ -24,6 +24,11 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/dev/reset')).ok()).toBe(true);
 });
 
+// Journeys in other files expect the seeded day as it was.
+test.afterAll(async ({ request }) => {
+  expect((await request.post('/dev/reset')).ok()).toBe(true);
+});
+
 const wrongFiles: [string, { name: string; mimeType: string; buffer: Buffer }, string][] = [
   ['an SVG image', { name: 'foto.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>') }, 'Foto harus berupa gambar JPG, PNG, GIF, atau WebP. Pilih foto lain.'],
   ['an HTML page named as a PNG', { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('<!doctype html><html><body>hi</body></html>') }, 'Foto harus berupa gambar JPG, PNG, GIF, atau WebP. Pilih foto lain.'],

@@ -31,6 +31,11 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/dev/reset')).ok()).toBe(true);
 });
 
+// Journeys in other files expect the seeded day as it was.
+test.afterAll(async ({ request }) => {
+  expect((await request.post('/dev/reset')).ok()).toBe(true);
+});
+
 test('a double tap on "Masuk" sends one login', async ({ page }) => {
   const logins = requestsTo(page, '/driver/login');
   await openLoginFromMenu(page);
