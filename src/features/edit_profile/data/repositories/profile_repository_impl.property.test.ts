@@ -29,7 +29,7 @@ describe('ProfileRepositoryImpl on arbitrary answers', () => {
         result.fold(
           // A 401 wipes the whole sign-in; any other failure leaves it alone.
           () => expect(answer.status === 401 ? [previousUserData, undefined] : [previousUserData]).toContain(stored),
-          (driver) => expect(JSON.parse(stored!)).toEqual(driver.toJson()),
+          (driver) => expect(stored).toBe(JSON.stringify(driver.toJson())),
         );
       }),
       { numRuns: 150 },
