@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { centreOf } from './support/pointer';
 import { readSecureStore } from './support/secure_store';
 import { driverDevice, openLoginFromMenu, signIn } from './support/sign_in';
 
@@ -8,10 +9,10 @@ const installIdKey = 'marvoka.push.installId';
 
 /** Two taps at the centre of the element, as a finger gives them, 150 ms apart. */
 async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const { x, y } = await centreOf(target);
+  await page.mouse.click(x, y);
   await page.waitForTimeout(150);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(x, y);
 }
 
 function requestsTo(page: Page, path: string): string[] {
