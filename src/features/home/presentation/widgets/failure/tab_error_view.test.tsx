@@ -24,8 +24,8 @@ interface TabCase {
   readonly operation: string;
   readonly fail: (harness: TabHarness, message: string) => void;
   readonly succeed: (harness: TabHarness) => void;
-  /** What the tab shows once its data has come. */
-  readonly data: string;
+  /** Finds what the tab shows once its data has come. */
+  readonly data: () => Promise<HTMLElement>;
 }
 
 const cases: readonly TabCase[] = [
@@ -41,7 +41,7 @@ const cases: readonly TabCase[] = [
     succeed: ({ repository }) => {
       repository.summary = () => Result.success(new HomeSummaryEntities(driver, 125000, 4, 12.3));
     },
-    data: 'Rp125.000,00',
+    data: () => screen.findByText('Rp125.000,00'),
   },
   {
     name: '"Aktif"',
@@ -55,7 +55,7 @@ const cases: readonly TabCase[] = [
       const order = new OrderDataEntity('RIDE-1004', 'ORDER RECEIVED', 'OTW PICKUP', 'Jl. A', 'Jl. B', '15000', 'RIDE', customer, new ServiceTypeEntity(1, 1, 'Ride'), undefined, undefined, '2.5', undefined);
       repository.received = () => Result.success(new OrderReceivedEntity(1, [order]));
     },
-    data: '#RIDE-1004',
+    data: () => screen.findByText('#RIDE-1004'),
   },
   {
     name: '"Riwayat"',
@@ -67,7 +67,8 @@ const cases: readonly TabCase[] = [
     succeed: ({ repository }) => {
       repository.history = () => Result.success([new OrderHistoryEntity('RIDE-1006', 'Ride', 'COMPLETED', 'Jl. A', 'Jl. B', 15000, '2.0', new Date(2026, 4, 1), 'Sari', 'Motor', undefined, undefined)]);
     },
-    data: '#RIDE-1006',
+    // The list draws rows only where there is room, which a page without layout lacks; the sum of the range shows.
+    data: () => screen.findByRole('region', { name: 'Ringkasan rentang' }),
   },
 ];
 
@@ -101,7 +102,7 @@ describe.each(cases)('$name after a failed load', ({ tab, operation, fail, succe
     await screen.findByRole('alert');
     succeed(harness);
     await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
-    expect(await screen.findByText(data)).toBeInTheDocument();
+    expect(await data()).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(callsOf(harness.repository, operation)).toHaveLength(2);
   });
@@ -112,6 +113,6 @@ describe.each(cases)('$name after a failed load', ({ tab, operation, fail, succe
     succeed(harness);
     await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
     await waitFor(() => expect(callsOf(harness.repository, operation)).toHaveLength(2));
-    expect(await screen.findByText(data)).toBeInTheDocument();
+    expect(await data()).toBeInTheDocument();
   });
 });
