@@ -25,9 +25,11 @@ interface Place {
   readonly failed: (page: Page) => Promise<void>;
   /** Taps again once the fault is over, and sees the screen work. */
   readonly recover: (page: Page) => Promise<void>;
+  /** A tab reloads by itself when the network returns; this sees it work without a tap. */
+  readonly reloaded?: (page: Page) => Promise<void>;
 }
 
-const tabLoad = (tabName: string, away: string, data: (page: Page) => Promise<void>): Pick<Place, 'open' | 'act' | 'failed' | 'recover'> => ({
+const tabLoad = (tabName: string, away: string, data: (page: Page) => Promise<void>): Pick<Place, 'open' | 'act' | 'failed' | 'recover' | 'reloaded'> => ({
   open: async (page) => {
     await tab(page, away).click();
   },
@@ -40,6 +42,10 @@ const tabLoad = (tabName: string, away: string, data: (page: Page) => Promise<vo
   },
   recover: async (page) => {
     await errorView(page).getByRole('button', { name: 'Coba lagi' }).click();
+    await data(page);
+    await expect(errorView(page)).toHaveCount(0);
+  },
+  reloaded: async (page) => {
     await data(page);
     await expect(errorView(page)).toHaveCount(0);
   },
@@ -119,6 +125,8 @@ interface Fault {
   readonly end: (page: Page, context: BrowserContext, path: string) => Promise<void>;
   /** The exact text, where the app or the back-end chooses it. */
   readonly message?: (place: Place) => string | undefined;
+  /** The device reports the network gone, and back at the end. */
+  readonly offline?: boolean;
 }
 
 const queued = (fault: object): Pick<Fault, 'start' | 'end'> => ({
@@ -134,6 +142,19 @@ const faults: readonly Fault[] = [
   { name: 'a 500 envelope', ...queued({ status: 500 }), message: (place) => (place.upload ? undefined : 'Gangguan simulasi (HTTP 500)') },
   { name: 'an HTML 502', ...queued({ status: 502, contentType: 'text/html' }), message: (place) => (place.upload ? undefined : unreadable) },
   { name: 'a body that is no JSON', ...queued({ status: 200, contentType: 'application/json', body: 'Layanan sedang dirawat' }), message: () => unreadable },
+  {
+    name: 'a refused connection',
+    start: async (page, _context, path) => {
+      await page.route(`**/api${path}`, (route) => route.abort('connectionrefused'));
+    },
+    end: (page, _context, path) => page.unroute(`**/api${path}`),
+  },
+  {
+    name: 'no network',
+    start: (_page, context) => context.setOffline(true),
+    end: (_page, context) => context.setOffline(false),
+    offline: true,
+  },
 ];
 
 /** The failure's snackbar, past the ones that only say what is going on. */
@@ -178,10 +199,13 @@ for (const place of places) {
       if (expected !== undefined) expect(message).toBe(expected);
       expect(message.replace(/^Exception: /, '')).not.toMatch(englishWords);
       await place.failed(page);
+      if (fault.offline) await expect(page.getByText(/^Tidak ada koneksi internet/)).toBeVisible();
       expect(signInKeys(await readSecureStore(page))).toEqual(signedIn);
 
       await fault.end(page, context, place.path);
-      await place.recover(page);
+      // The screen on top reloads what it shows when the network returns; an action waits for a tap.
+      if (fault.offline && place.reloaded) await place.reloaded(page);
+      else await place.recover(page);
       expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
     });
   }
