@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { bindBrowserHistory } from './core/navigation/browser_history';
 import { rootNavigatorKey } from './core/navigation/navigator_key';
 import { NavigatorView } from './core/navigation/navigator_view';
@@ -7,8 +7,10 @@ import { StackNavigator } from './core/navigation/stack_navigator';
 import { OverlayHost, OverlayLayer, tieOverlayToNavigator } from './core/overlay';
 import { appTheme, themeVariables } from './core/theme';
 import { platform } from './platform/platform';
-import { OfflineBanner } from './core/widgets/offline_banner';
 import { ErrorPage, routes } from './routes';
+
+// Not needed for the first frame of an online start; the offline worker keeps it for an offline one.
+const OfflineBanner = lazy(() => import('./core/widgets/offline_banner'));
 
 export interface MyAppProps {
   /** Whether the browser's history follows the stack. */
@@ -50,7 +52,9 @@ export function MyApp({ useBrowserHistory = true }: MyAppProps) {
         )}
       >
         <OverlayLayer host={overlay}>
-          <OfflineBanner />
+          <Suspense fallback={null}>
+            <OfflineBanner />
+          </Suspense>
           <NavigatorView navigator={navigator} errorPage={(entry, fault) => <ErrorPage fault={fault} location={entry.location} onHome={goHome} />} />
         </OverlayLayer>
       </ScreenErrorBoundary>

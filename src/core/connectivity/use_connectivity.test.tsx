@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { renderStack } from '../../test/render_app';
-import { OfflineBanner } from '../widgets/offline_banner';
+import OfflineBanner from '../widgets/offline_banner';
 import { useOnReconnect } from './use_connectivity';
 
 let fakes: FakePlatform;

@@ -3,7 +3,7 @@ import { styleTextBlack } from '../style_text';
 import './offline_banner.css';
 
 /** Shown above every screen while the device reports no network. */
-export function OfflineBanner() {
+export default function OfflineBanner() {
   const online = useOnline();
   if (online) return null;
   return (
