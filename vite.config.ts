@@ -75,6 +75,8 @@ export default defineConfig({
   build: {
     outDir: process.env.APP_OUT_DIR ?? 'dist',
     sourcemap: false,
+    // Every browser the app targets preloads modules itself; the polyfill only weighed on the first load.
+    modulePreload: { polyfill: false },
     rollupOptions: { output: { chunkFileNames: chunkFileName } },
   },
   test: {
