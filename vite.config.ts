@@ -1,9 +1,11 @@
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { sandboxBuildDefines } from './scripts/sandbox_build';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './e2e/support/find_chromium';
+import { withAppShell } from './src/app_shell';
 
 // Paths the sandbox (or the real back-end) answers; the offline page must never stand in for them.
 const serverPaths = [/^\/api\//, /^\/dev\//, /^\/maps\//, /^\/uploads\//, /^\/firebase-/];
@@ -22,10 +24,23 @@ function chunkFileName({ moduleIds }: { readonly moduleIds: readonly string[] })
   return 'assets/[name]-[hash].js';
 }
 
+/** The splash is painted from the page itself, before any of the app's code has run. */
+function appShell(): Plugin {
+  let base = '/';
+  return {
+    name: 'app-shell',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: (html) => withAppShell(html, base),
+  };
+}
+
 export default defineConfig({
   define: sandboxBuildDefines(process.env),
   plugins: [
     react(),
+    appShell(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

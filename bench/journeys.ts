@@ -3,6 +3,7 @@
 //
 //   npm run bench                       builds the app and measures it
 //   BENCH_STATIC_DIR=<build> npm run bench   measures another build (an older one, say) with this sandbox
+//   BENCH_ONLY=splash,dashboard npm run bench  measures some of them: load, splash, dashboard, taps, history, shift
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -21,6 +22,9 @@ const blankDir = resolve('dist-bench-blank');
 const appUrl = `http://127.0.0.1:${appPort}`;
 const demoPhone = '081234567890';
 const kib = 1024;
+// BENCH_ONLY=splash,taps measures just those; all of them by default.
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const wanted = (name: string) => !only || only.includes(name);
 
 interface Row {
   readonly measure: string;
@@ -360,13 +364,13 @@ async function main(): Promise<void> {
   process.on('exit', () => servers.forEach((server) => server.kill()));
   try {
     console.log(`Benchmarks: ${runs} runs each, CPU slowed 4×, 390×844`);
-    await firstLoad(browser);
-    await splash(browser);
+    if (wanted('load')) await firstLoad(browser);
+    if (wanted('splash')) await splash(browser);
     const phone = await newPhone(browser, true);
-    await dashboard(phone);
-    await taps(phone);
-    await longHistory(phone);
-    if (process.env.BENCH_SKIP_SHIFT !== '1') await longShift(phone);
+    if (wanted('dashboard')) await dashboard(phone);
+    if (wanted('taps')) await taps(phone);
+    if (wanted('history')) await longHistory(phone);
+    if (wanted('shift')) await longShift(phone);
     await phone.close();
   } finally {
     await browser.close();

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { appShellHtml } from './app_shell';
 import { DioClient } from './core/network/dio_client';
 import { sl } from './injections';
 import { backgroundPushHandler } from './notification_service';
@@ -12,6 +13,8 @@ beforeEach(() => {
   sl.reset();
   fakes = installFakePlatform();
   root = document.createElement('div');
+  // As the built page has it: the start screen drawn before the app's code runs.
+  root.innerHTML = appShellHtml('/');
   document.body.append(root);
   window.history.replaceState(null, '', '/no/such/screen');
 });
@@ -22,6 +25,20 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
+/** The markup of the start screen, attributes in one order and styles as the browser's style object writes them. */
+function normalised(html: string): string {
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  // React's own hint to fetch the logo early; the page's scanner finds the image anyway.
+  holder.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
+  holder.querySelectorAll<HTMLElement>('*').forEach((element) => {
+    const attributes = [...element.attributes].map(({ name, value }) => [name, name === 'style' ? element.style.cssText : value] as const);
+    attributes.forEach(([name]) => element.removeAttribute(name));
+    attributes.sort(([a], [b]) => a.localeCompare(b)).forEach(([name, value]) => element.setAttribute(name, value));
+  });
+  return holder.innerHTML;
+}
+
 describe('startApp', () => {
   it('asks for portrait, starts the push service, fills the registry and then shows the app at the splash', async () => {
     await startApp(fakes, root);
@@ -31,6 +48,14 @@ describe('startApp', () => {
     expect(await screen.findByRole('img', { name: 'Marvoka' })).toBeInTheDocument();
     // The address follows the stack once the history is bound, just after the first paint.
     await vi.waitFor(() => expect(window.location.pathname).toBe('/'));
+  });
+
+  it("replaces the page's start screen with a first frame that draws the same", async () => {
+    const shell = normalised(root.innerHTML);
+    await startApp(fakes, root);
+    await screen.findByRole('img', { name: 'Marvoka' });
+    expect(root.querySelectorAll('.brand-screen')).toHaveLength(1);
+    expect(normalised(root.innerHTML)).toBe(shell);
   });
 
   it('stops at a failing step: the error comes out and no screen is shown', async () => {

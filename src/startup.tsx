@@ -21,12 +21,26 @@ function whenIdle(): Promise<void> {
 }
 
 /**
+ * Starts the app in `rootElement`, which may hold the page's start screen until the first render
+ * replaces it. When start-up fails, nothing is left there: a start screen that never moves on
+ * would look like an app still starting.
+ */
+export async function startApp(services: PlatformServices, rootElement: HTMLElement): Promise<void> {
+  try {
+    await start(services, rootElement);
+  } catch (error) {
+    rootElement.replaceChildren();
+    throw error;
+  }
+}
+
+/**
  * Start-up, step by step. No step is guarded: a failing step stops start-up and the caller
  * reports the error. The check of the Indonesian date data loads the runtime's locale tables,
  * which takes a slow phone a fifth of a second: it runs once the first frame is painted, and when
  * it fails the app is taken down again before it can be used.
  */
-export async function startApp(services: PlatformServices, rootElement: HTMLElement): Promise<void> {
+async function start(services: PlatformServices, rootElement: HTMLElement): Promise<void> {
   // The platform services first, so that any step below may call them before the first frame.
   installPlatform(services);
   // The stored sign-in is decrypted while the app starts, so the first screen's reads find it ready.
