@@ -78,3 +78,22 @@ test('an order accepted on the dashboard shows on "Aktif" without a pull', async
   await expect(offer(page, 'RIDE-1001')).toBeVisible();
   await expect(offer(page, 'RIDE-1004')).toBeVisible();
 });
+
+test("an accept's snackbar sits above the navigation bar, which still takes a tap", async ({ page }) => {
+  await signIn(page);
+  await tapCentre(page, offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }));
+  const snackbar = page.getByRole('status');
+  await expect(snackbar).toBeVisible();
+
+  const bar = (await page.getByRole('navigation').boundingBox())!;
+  // Once it has slid in.
+  await expect.poll(async () => {
+    const shown = (await snackbar.boundingBox())!;
+    return shown.y + shown.height;
+  }).toBeCloseTo(bar.y, 0);
+  const aktif = tab(page, 'Aktif');
+  expect(await reaches(aktif, await centreOf(aktif))).toBe(true);
+  await tapCentre(page, aktif);
+  await expect(aktif).toHaveAttribute('aria-selected', 'true');
+  await expect(offer(page, 'RIDE-1001')).toBeVisible();
+});

@@ -1,6 +1,6 @@
 // Brotli and gzip copies of every text file of the build, made once here so that serving them costs
 // nothing per request. A server picks the copy the browser accepts (and answers `Vary: Accept-Encoding`).
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -16,6 +16,10 @@ function* files(folder) {
     else yield path;
   }
 }
+
+// A build into a folder outside the project is not emptied first: copies left from an earlier build
+// would be served in place of the files they no longer match.
+for (const path of [...files(outDir)]) if (/\.(?:br|gz)$/.test(path)) rmSync(path);
 
 for (const path of files(outDir)) {
   if (!compressible.test(path)) continue;

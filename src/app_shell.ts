@@ -1,31 +1,21 @@
-import { createElement as h } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 import { logoFile, logoSize } from './core/brand_logo';
-import { styleTextWhite } from './core/style_text';
-import { appTheme, themeVariables } from './core/theme';
+
+/** The class that marks the page's own start screen; the stylesheet gives it the splash's looks. */
+export const appShellClass = 'app-shell';
 
 /**
  * The splash's first frame as plain markup, written into the page at build time: the browser paints
  * it while the app's code is still being read, and the app's first render replaces it with the same.
+ * No style attributes: the page's security policy refuses those in markup.
  */
 export function appShellHtml(base: string): string {
-  return renderToStaticMarkup(
-    h(
-      'div',
-      { className: 'app-theme', style: themeVariables(appTheme()) },
-      h(
-        'div',
-        { className: 'nav-page', 'aria-hidden': false },
-        h(
-          'main',
-          { className: 'brand-screen' },
-          h('header', { className: 'screen-app-bar' }),
-          h('div', { className: 'brand-screen__body' }, h('img', { className: 'brand-logo', src: `${base}${logoFile}`, alt: 'Marvoka', width: logoSize, height: logoSize })),
-          h('footer', { className: 'brand-footer', style: styleTextWhite({ fontSize: 12, fontWeight: 700 }) }, 'by Marvoka'),
-        ),
-      ),
-    ),
-  );
+  return [
+    `<div class="app-theme ${appShellClass}"><div class="nav-page" aria-hidden="false"><main class="brand-screen">`,
+    '<header class="screen-app-bar"></header>',
+    `<div class="brand-screen__body"><img class="brand-logo" src="${base}${logoFile}" alt="Marvoka" width="${logoSize}" height="${logoSize}"></div>`,
+    '<footer class="brand-footer">by Marvoka</footer>',
+    '</main></div></div>',
+  ].join('');
 }
 
 /** The page's empty root, filled with the shell. */

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react';
-import { appShellHtml } from './app_shell';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { appShellClass, appShellHtml } from './app_shell';
 import { DioClient } from './core/network/dio_client';
 import { sl } from './injections';
 import { backgroundPushHandler } from './notification_service';
@@ -25,18 +27,28 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
-/** The markup of the start screen, attributes in one order and styles as the browser's style object writes them. */
-function normalised(html: string): string {
+/** The start screen's markup, attributes in one order, without its styles and the shell's own class. */
+function markup(html: string): string {
   const holder = document.createElement('div');
   holder.innerHTML = html;
-  // React's own hint to fetch the logo early; the page's scanner finds the image anyway.
-  holder.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
-  holder.querySelectorAll<HTMLElement>('*').forEach((element) => {
-    const attributes = [...element.attributes].map(({ name, value }) => [name, name === 'style' ? element.style.cssText : value] as const);
+  holder.querySelectorAll('*').forEach((element) => {
+    element.classList.remove(appShellClass);
+    element.removeAttribute('style');
+    const attributes = [...element.attributes].map(({ name, value }) => [name, value] as const);
     attributes.forEach(([name]) => element.removeAttribute(name));
     attributes.sort(([a], [b]) => a.localeCompare(b)).forEach(([name, value]) => element.setAttribute(name, value));
   });
   return holder.innerHTML;
+}
+
+/** The declarations of one rule of the app's stylesheet, as the browser's style object writes them. */
+function stylesheetRule(selector: string): string {
+  const sheet = readFileSync(resolve(__dirname, 'index.css'), 'utf8');
+  const body = sheet.split(`\n${selector} {\n`)[1]?.split('}')[0];
+  if (body === undefined) throw new Error(`No rule for ${selector} in the stylesheet`);
+  const element = document.createElement('div');
+  element.style.cssText = body;
+  return element.style.cssText;
 }
 
 describe('startApp', () => {
@@ -50,12 +62,20 @@ describe('startApp', () => {
     await vi.waitFor(() => expect(window.location.pathname).toBe('/'));
   });
 
-  it("replaces the page's start screen with a first frame that draws the same", async () => {
-    const shell = normalised(root.innerHTML);
+  it("replaces the page's start screen with a first frame of the same markup", async () => {
+    const shell = markup(root.innerHTML);
     await startApp(fakes, root);
     await screen.findByRole('img', { name: 'Marvoka' });
     expect(root.querySelectorAll('.brand-screen')).toHaveLength(1);
-    expect(normalised(root.innerHTML)).toBe(shell);
+    expect(markup(root.innerHTML)).toBe(shell);
+  });
+
+  it('gives the start screen, from the stylesheet, the looks the app gives the splash inline', async () => {
+    await startApp(fakes, root);
+    await screen.findByRole('img', { name: 'Marvoka' });
+    const theme = root.querySelector<HTMLElement>('.app-theme')!.style;
+    expect(stylesheetRule(`.${appShellClass}`)).toBe(`--background: ${theme.getPropertyValue('--background')};`);
+    expect(stylesheetRule(`.${appShellClass} .brand-footer`)).toBe(root.querySelector<HTMLElement>('.brand-footer')!.style.cssText);
   });
 
   it('stops at a failing step: the error comes out and no screen is shown', async () => {

@@ -15,6 +15,15 @@ function afterFirstFrame(): Promise<void> {
 
 const preloadDelayMs = 1000;
 
+/**
+ * Fetches every font face the stylesheet declares. A face is otherwise fetched when text first needs
+ * it, and its arrival lays the screen out again just as home shows the driver's figures.
+ */
+function loadFontFaces(): void {
+  if (typeof document.fonts === 'undefined') return;
+  document.fonts.forEach((face) => void face.load().catch(() => undefined));
+}
+
 /** Resolves when the page next has nothing to do (at once where browsers cannot tell). */
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve()) : resolve()));
@@ -69,5 +78,8 @@ async function start(services: PlatformServices, rootElement: HTMLElement): Prom
   // The other screens' code arrives while the splash waits, so none of them waits for it later: from
   // a second on and in idle moments only, so that the first screen (the splash, or home after a
   // reload) has the page to itself while it starts.
-  setTimeout(() => void preloadScreens(whenIdle).catch(() => undefined), preloadDelayMs);
+  setTimeout(() => {
+    loadFontFaces();
+    void preloadScreens(whenIdle).catch(() => undefined);
+  }, preloadDelayMs);
 }

@@ -10,9 +10,13 @@ export interface WidgetNetworkImageProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+/** The small logo is sharp up to this size on a screen of two pixels per point. */
+const smallLogoMaxSize = 72;
+
 /**
  * An image from the network, kept by the browser's HTTP cache. The logo stands in, under a
  * shimmer while loading and plain when the download fails, cropped like the image would be.
+ * Both are decoded off the main thread: the figures drawn beside them need not wait for pixels.
  */
 export function WidgetNetworkImage(props: WidgetNetworkImageProps) {
   return <NetworkImage key={props.url} {...props} />;
@@ -21,12 +25,13 @@ export function WidgetNetworkImage(props: WidgetNetworkImageProps) {
 function NetworkImage({ url, width, height, alt = '' }: WidgetNetworkImageProps) {
   const [phase, setPhase] = useState<Phase>('loading');
   const area = { width, height, objectFit: 'cover' } as const;
+  const placeholder = Math.max(width, height) <= smallLogoMaxSize ? AppAssets.logoSmall : AppAssets.logo;
   return (
     <span className="widget-network-image" style={{ width, height }} data-phase={phase}>
-      {phase !== 'loaded' && <img className="widget-network-image__placeholder" src={AppAssets.logo} alt="" style={area} />}
+      {phase !== 'loaded' && <img className="widget-network-image__placeholder" src={placeholder} alt="" style={area} decoding="async" />}
       {phase === 'loading' && <span className="widget-shimmer" aria-hidden="true" />}
       {phase !== 'failed' && (
-        <img src={url} alt={alt} style={area} hidden={phase !== 'loaded'} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} />
+        <img src={url} alt={alt} style={area} decoding="async" hidden={phase !== 'loaded'} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} />
       )}
     </span>
   );

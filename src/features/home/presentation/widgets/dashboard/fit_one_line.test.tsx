@@ -39,18 +39,22 @@ describe('FitOneLine measuring', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('measures once when drawn, not on a redraw, and again when the room or the content changes size', () => {
+  it('measures only when the browser reports a layout: not while drawing, not on a redraw', () => {
     const available = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(180);
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(240);
     const { rerender } = render(<FitOneLine>Dompet Rp1.574.500,00</FitOneLine>);
-    const measured = available.mock.calls.length;
-
     rerender(<FitOneLine>Dompet Rp1.574.500,00</FitOneLine>);
-    expect(available.mock.calls.length).toBe(measured);
+    expect(available).not.toHaveBeenCalled();
+
+    act(() => resized?.());
+    expect(screen.getByText('Dompet Rp1.574.500,00')).toHaveStyle({ transform: 'scale(0.75)' });
 
     available.mockReturnValue(120);
     act(() => resized?.());
-    expect(available.mock.calls.length).toBeGreaterThan(measured);
+    expect(screen.getByText('Dompet Rp1.574.500,00')).toHaveStyle({ transform: 'scale(0.5)' });
+
+    // A redraw leaves the measured scale alone.
+    rerender(<FitOneLine>Dompet Rp1.574.500,00</FitOneLine>);
     expect(screen.getByText('Dompet Rp1.574.500,00')).toHaveStyle({ transform: 'scale(0.5)' });
   });
 });
