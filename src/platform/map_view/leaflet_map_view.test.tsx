@@ -69,6 +69,40 @@ describe('LeafletMapView', () => {
     expect(views).toEqual(['-6.1767,106.8306 12']);
   });
 
+  it('leaves its layers alone when re-rendered with equal points, and moves only what changed', () => {
+    const moved: string[] = [];
+    vi.spyOn(L.Marker.prototype, 'setLatLng').mockImplementation(function (this: L.Marker, target) {
+      moved.push(`marker ${this.options.title} ${String(target)}`);
+      return this;
+    });
+    vi.spyOn(L.Polyline.prototype, 'setLatLngs').mockImplementation(function (this: L.Polyline) {
+      moved.push('route');
+      return this;
+    });
+    vi.spyOn(L.CircleMarker.prototype, 'setLatLng').mockImplementation(function (this: L.CircleMarker) {
+      moved.push('my location');
+      return this;
+    });
+    const drawn = (pickup: typeof gambir) => (
+      <LeafletMapView
+        {...base}
+        markers={[
+          { id: 'pickup_point', position: { ...pickup }, title: 'Titik Jemput' },
+          { id: 'driver_marker', position: { ...monas }, iconUrl: '/assets/icons/ic_driver_marker.webp', iconSize: 40, title: 'Lokasi Driver' },
+        ]}
+        polyline={[{ ...monas }, { ...gambir }]}
+        showMyLocation
+        myLocation={{ ...monas }}
+      />
+    );
+    const { rerender } = render(drawn(gambir));
+    moved.length = 0;
+    rerender(drawn(gambir));
+    expect(moved).toEqual([]);
+    rerender(drawn(monas));
+    expect(moved).toEqual(['marker Titik Jemput -6.175392,106.827153']);
+  });
+
   describe('camera', () => {
     let moves: string[];
     const padding = { top: 50, right: 50, bottom: 300, left: 50 };

@@ -1,9 +1,9 @@
 import 'leaflet/dist/leaflet.css';
 import './leaflet_map_view.css';
 import L from 'leaflet';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { CircleMarker, MapContainer, Marker, Polyline, Popup, TileLayer, useMap, ZoomControl } from 'react-leaflet';
-import type { EdgeInsets, LatLng, MapViewProps } from './map_view';
+import type { EdgeInsets, LatLng, MapMarker, MapViewProps } from './map_view';
 import { iconFor } from './marker_icons';
 
 export interface LeafletMapViewProps extends MapViewProps {
@@ -58,6 +58,47 @@ function Camera({ center, zoom, bounds, boundsPadding = noPadding }: Pick<MapVie
   return null;
 }
 
+const samePoints = (a: readonly LatLng[] | undefined, b: readonly LatLng[] | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((point, index) => point.latitude === b[index]!.latitude && point.longitude === b[index]!.longitude));
+
+/**
+ * The route as Leaflet points: the same array for as long as the points keep their values, since
+ * Leaflet redraws a line whenever it is handed new coordinates, equal or not.
+ */
+function useRoutePositions(polyline: readonly LatLng[] | undefined): L.LatLngTuple[] | undefined {
+  const [route, setRoute] = useState(polyline);
+  if (!samePoints(route, polyline)) setRoute(polyline);
+  return useMemo(() => route?.map(toLeaflet), [route]);
+}
+
+interface RouteMarkerProps {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly iconUrl: string | undefined;
+  readonly iconSize: number | undefined;
+  readonly title: string | undefined;
+  readonly alt: string;
+}
+
+/** By its plain fields, so that an unchanged marker is not moved or redrawn when the map re-renders. */
+const RouteMarker = memo(function RouteMarker({ latitude, longitude, iconUrl, iconSize, title, alt }: RouteMarkerProps) {
+  const position = useMemo<L.LatLngTuple>(() => [latitude, longitude], [latitude, longitude]);
+  return (
+    <Marker position={position} icon={iconFor(iconUrl, iconSize)} title={title} alt={alt}>
+      {title && <Popup>{title}</Popup>}
+    </Marker>
+  );
+});
+
+const markerProps = ({ position, iconUrl, iconSize, title, id }: MapMarker): RouteMarkerProps => ({
+  latitude: position.latitude,
+  longitude: position.longitude,
+  iconUrl,
+  iconSize,
+  title,
+  alt: title ?? id,
+});
+
 function MyLocationIcon() {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} aria-hidden="true">
@@ -73,8 +114,16 @@ function MyLocationIcon() {
  * It is a stacking context of its own: Leaflet's panes and controls (z-index 400 to 1000) never
  * draw over what the page places above the map.
  */
-export function LeafletMapView({ tileUrl, center, zoom, bounds, boundsPadding, markers, polyline, showMyLocation, myLocation }: LeafletMapViewProps) {
+export const LeafletMapView = memo(function LeafletMapView({ tileUrl, center, zoom, bounds, boundsPadding, markers, polyline, showMyLocation, myLocation }: LeafletMapViewProps) {
   const [map, setMap] = useState<L.Map | null>(null);
+  const routePositions = useRoutePositions(polyline);
+  const myLatitude = myLocation?.latitude;
+  const myLongitude = myLocation?.longitude;
+  // Like the route's points, the same point for the same place.
+  const myPosition = useMemo<L.LatLngTuple | undefined>(
+    () => (myLatitude === undefined || myLongitude === undefined ? undefined : [myLatitude, myLongitude]),
+    [myLatitude, myLongitude],
+  );
   useEffect(() => {
     if (!map) return;
     // Leaflet focuses the map on every press for its keys; a plain focus would scroll the page
@@ -92,13 +141,11 @@ export function LeafletMapView({ tileUrl, center, zoom, bounds, boundsPadding, m
         <TileLayer url={tileUrl} attribution={tileUrl.includes('openstreetmap.org') ? osmAttribution : undefined} />
         <ZoomControl position="topleft" zoomInTitle="Perbesar" zoomOutTitle="Perkecil" />
         <Camera center={center} zoom={zoom} bounds={bounds} boundsPadding={boundsPadding} />
-        {polyline && polyline.length > 0 && <Polyline positions={polyline.map(toLeaflet)} pathOptions={routeStyle} />}
+        {routePositions && routePositions.length > 0 && <Polyline positions={routePositions} pathOptions={routeStyle} />}
         {markers.map((marker) => (
-          <Marker key={marker.id} position={toLeaflet(marker.position)} icon={iconFor(marker.iconUrl, marker.iconSize)} title={marker.title} alt={marker.title ?? marker.id}>
-            {marker.title && <Popup>{marker.title}</Popup>}
-          </Marker>
+          <RouteMarker key={marker.id} {...markerProps(marker)} />
         ))}
-        {showMyLocation && myLocation && <CircleMarker center={toLeaflet(myLocation)} radius={8} pathOptions={myLocationStyle} />}
+        {showMyLocation && myPosition && <CircleMarker center={myPosition} radius={8} pathOptions={myLocationStyle} />}
       </MapContainer>
       {showMyLocation && (
         <button type="button" className="leaflet-map-view__my-location" aria-label="Lokasi saya" disabled={!myLocation} onClick={recentre}>
@@ -107,4 +154,4 @@ export function LeafletMapView({ tileUrl, center, zoom, bounds, boundsPadding, m
       )}
     </div>
   );
-}
+});

@@ -6,6 +6,9 @@ import { MapCoordinate } from '../../../domain/entities/map_coordinate';
 import { UpdateStatusRequest } from '../../../domain/entities/update_status_request';
 import { sl } from '../../../injections';
 import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
+import { FakeMapView } from '../../../platform/map_view/fake_map_view';
+import type { MapViewProps } from '../../../platform/map_view/map_view';
+import { installPlatform } from '../../../platform/platform';
 import type { Position } from '../../../platform/location/location_service';
 import { routes } from '../../../routes';
 import { FakeHomeRepository } from '../../../test/fake_home_repository';
@@ -191,6 +194,26 @@ describe('DetailOrderScreen', () => {
     const sent = new UpdateStatusRequest('1', 'RIDE-1004', 'OTW PICKUP', -6.2, 106.8, 87.5);
     expect(home.calls).toContain(`updateStatus(${String(sent)})`);
     expect(details.calls).toEqual(['RIDE-1004', 'RIDE-1004']);
+  });
+
+  it('leaves the map as it is drawn through a status step that keeps the target and the route', async () => {
+    const mapDraws: MapViewProps[] = [];
+    function CountingMapView(props: MapViewProps) {
+      mapDraws.push(props);
+      return <FakeMapView {...props} />;
+    }
+    installPlatform({ ...fakes, mapView: CountingMapView });
+    openDetail();
+    await loaded();
+    await waitFor(() => expect(screen.getByTestId('map-polyline')).toHaveAttribute('data-points', '3'));
+    mapDraws.length = 0;
+    home.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
+    details.answer = () => Result.success(orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' }));
+    await userEvent.click(screen.getByRole('button', { name: 'OTW PICKUP' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ARRIVED PICKUP' })).toHaveAttribute('aria-busy', 'false'));
+    await waitFor(() => expect(directionCalls()).toHaveLength(2));
+    await act(() => Promise.resolve());
+    expect(mapDraws).toEqual([]);
   });
 
   describe('one tap, one status step', () => {

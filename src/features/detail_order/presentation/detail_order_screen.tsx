@@ -1,30 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOnReconnect } from '../../../core/connectivity/use_connectivity';
-import { AppAssets } from '../../../core/assets';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
 import type { StateHolder } from '../../../core/bloc/state_holder';
 import { AppColors, cssColor } from '../../../core/colors';
 import { styleTextPrimary } from '../../../core/style_text';
 import { useUiContext } from '../../../core/ui_context';
-import { useSingleFlight } from '../../../core/widgets/single_flight';
 import { CommonUtils } from '../../../core/utils/common_utils';
 import { StorageKeys } from '../../../core/utils/secure_store_keys';
 import { deepEqual } from '../../../core/value_record';
 import { MapCoordinate } from '../../../domain/entities/map_coordinate';
 import { UpdateStatusRequest } from '../../../domain/entities/update_status_request';
 import type { Position } from '../../../platform/location/location_service';
-import type { EdgeInsets, LatLng, LatLngBounds, MapMarker } from '../../../platform/map_view/map_view';
+import type { EdgeInsets, LatLng } from '../../../platform/map_view/map_view';
 import { platform } from '../../../platform/platform';
 import { DetailOrderBloc } from './bloc/detail_order_bloc';
 import { DetailOrderEvent } from './bloc/detail_order_event';
+import type { DetailOrderState } from './bloc/detail_order_state';
 import { MapBloc } from './bloc/map_bloc';
 import { MapEvent } from './bloc/map_event';
 import type { MapState } from './bloc/map_state';
 import { directionsLink } from './directions_link';
 import { boundsOf, lookUpAddress, paddingAbove, targetAddressOf } from './route_geometry';
 import { useKeepScreenOn } from './use_keep_screen_on';
-import { DetailOrderPanel, panelRestingShare } from './widgets/detail_order_panel';
+import { panelRestingShare } from './widgets/detail_order_panel';
 import { NavigationButton } from './widgets/navigation_button';
+import { OrderPanel } from './widgets/order_panel';
+import { RouteMap, type Camera } from './widgets/route_map';
 
 /** What this screen reads from the home screen's state holder, lent to it by the route. */
 export interface LocationReportState {
@@ -43,7 +44,6 @@ const doneLocation = '/driver/done';
 const defaultCenter: LatLng = { latitude: -6.175392, longitude: 106.827153 };
 const defaultZoom = 14.4746;
 const routePadding = 50;
-const driverIconSize = 40;
 /** From the accept up to the finish the screen stays on. */
 const underWayStatuses: readonly string[] = ['ORDER RECEIVED', 'OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'ARRIVED DROPOFF'];
 
@@ -52,13 +52,13 @@ interface AddressLookup {
   readonly target: MapCoordinate | undefined;
 }
 
-interface Camera {
-  readonly center: LatLng;
-  readonly bounds?: LatLngBounds;
-  readonly padding?: EdgeInsets;
-}
-
 const coordinateOf = (position: Position) => new MapCoordinate(position.latitude, position.longitude);
+
+/** What the screen itself reads of the detail state; the panel follows the rest on its own. */
+const selectScreen = ({ hasOrder, isFinished, orderDetail }: DetailOrderState) => ({
+  hasOrder,
+  keepScreenOn: hasOrder && !isFinished && underWayStatuses.includes(orderDetail.status),
+});
 
 function RefreshIcon() {
   return (
@@ -73,9 +73,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   const context = useUiContext();
   const mapBloc = useBloc(MapBloc);
   const detailBloc = useBloc(DetailOrderBloc);
-  const mapState = useBlocState(mapBloc);
-  const detailState = useBlocState(detailBloc);
-  const MapView = platform().mapView;
+  const { hasOrder, keepScreenOn } = useBlocState(detailBloc, selectScreen);
 
   const [camera, setCamera] = useState<Camera>(() => {
     const position = mapBloc.state.currentPosition;
@@ -85,7 +83,6 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   const positionUnchanged = useRef(true);
   const mapArea = useRef<HTMLDivElement>(null);
   const panelArea = useRef<HTMLDivElement>(null);
-  const statusChange = useSingleFlight<string>();
 
   /** The route's padding, keeping its markers clear of the panel at its resting height. */
   const routePaddingClearOfPanel = (): EdgeInsets | undefined => {
@@ -97,8 +94,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
 
   // The last geocoded target, so "Navigasi" need not ask the geocoder again.
   const lookedUp = useRef<AddressLookup | undefined>(undefined);
-  const { hasOrder, isFinished, orderDetail } = detailState;
-  useKeepScreenOn(hasOrder && !isFinished && underWayStatuses.includes(orderDetail.status));
+  useKeepScreenOn(keepScreenOn);
 
   const refresh = () => {
     mapBloc.add(MapEvent.fetchCurrentLocation());
@@ -121,7 +117,8 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     const target = await lookUpAddress(address);
     lookedUp.current = { address, target };
     if (!context.mounted) return;
-    setRouteTarget(target);
+    // An equal target keeps the one drawn, so the map is left alone.
+    setRouteTarget((current) => (current && target?.equals(current) ? current : target));
     if (target) mapBloc.add(MapEvent.fetchDirection(coordinateOf(position), target));
   };
 
@@ -150,25 +147,20 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     else if (state.locationUpdated) refresh();
   });
 
-  // The status is read at the tap; until its change and the reload are done, further taps do nothing.
-  const onStatusPressed = () => {
-    // The placeholder's button still carries the previous label; it must not send it.
-    if (detailBloc.state.isLoading) return;
-    const { orderCode: code, nextStatus } = detailBloc.state.orderDetail;
-    statusChange.run(nextStatus, () => sendStatus(code, nextStatus));
-  };
-
-  const sendStatus = async (code: string, nextStatus: string) => {
-    let position: Position;
-    try {
-      position = await platform().location.getCurrentPosition();
-    } catch {
-      return;
-    }
-    const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
-    if (driverId === null || !context.mounted) return;
-    await detailBloc.addAndWait(DetailOrderEvent.updateOrderStatus(new UpdateStatusRequest(driverId, code, nextStatus, position.latitude, position.longitude, position.heading)));
-  };
+  const sendStatus = useCallback(
+    async (code: string, nextStatus: string) => {
+      let position: Position;
+      try {
+        position = await platform().location.getCurrentPosition();
+      } catch {
+        return;
+      }
+      const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
+      if (driverId === null || !context.mounted) return;
+      await detailBloc.addAndWait(DetailOrderEvent.updateOrderStatus(new UpdateStatusRequest(driverId, code, nextStatus, position.latitude, position.longitude, position.heading)));
+    },
+    [context, detailBloc],
+  );
 
   // The geocoded point of the current leg's target, else its address text for the maps app to search.
   const openNavigation = async () => {
@@ -177,13 +169,6 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     const apps = platform().externalApps;
     apps.open(directionsLink(target ?? address, apps.takesGeoLinks)).catch(() => undefined);
   };
-
-  const route = mapState.polylinePoints;
-  const markers: MapMarker[] = [];
-  if (routeTarget) markers.push({ id: 'pickup_point', position: routeTarget, title: 'Titik Jemput' });
-  const [driverPoint] = route;
-  if (driverPoint) markers.push({ id: 'driver_marker', position: driverPoint, iconUrl: AppAssets.icDriverMarker, iconSize: driverIconSize, title: 'Lokasi Driver' });
-  const myLocation = mapState.currentPosition && coordinateOf(mapState.currentPosition);
 
   return (
     <main style={{ height: '100dvh', overflowY: 'auto', background: cssColor(AppColors.background) }}>
@@ -207,25 +192,11 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
           ref={mapArea}
           style={{ position: 'absolute', zIndex: 0, isolation: 'isolate', top: 12, left: 0, right: 0, height: 'calc(100dvh - 12px)', background: '#eeeeee', borderRadius: 16, overflow: 'hidden', touchAction: 'none' }}
         >
-          <MapView
-            center={camera.center}
-            zoom={defaultZoom}
-            bounds={camera.bounds}
-            boundsPadding={camera.padding}
-            markers={markers}
-            polyline={route}
-            showMyLocation
-            myLocation={myLocation}
-          />
+          <RouteMap mapBloc={mapBloc} camera={camera} zoom={defaultZoom} routeTarget={routeTarget} />
         </div>
         {/* Above the map; only the sheet itself takes taps, the free area above it leaves them to the map. */}
         <div ref={panelArea} style={{ position: 'absolute', zIndex: 1, pointerEvents: 'none', top: 'calc(35dvh + 16px)', left: 0, right: 0, height: '50dvh' }}>
-          <DetailOrderPanel
-            detail={detailState.orderDetail}
-            isLoading={detailState.isLoading}
-            statusBusy={statusChange.running !== undefined}
-            onStatusPressed={onStatusPressed}
-          />
+          <OrderPanel detailBloc={detailBloc} sendStatus={sendStatus} />
         </div>
       </div>
     </main>

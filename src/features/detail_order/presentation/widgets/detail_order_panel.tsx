@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppColors, cssColor } from '../../../../core/colors';
 import { styleTextBlack, styleTextPrimary } from '../../../../core/style_text';
 import { formatRupiahText } from '../../../../core/utils/currency_format';
@@ -28,9 +29,39 @@ const handle = (
   </div>
 );
 
+type OrderSummaryProps = Pick<OrderDetailEntity, 'orderCode' | 'serviceName' | 'amount' | 'customerName' | 'customerPhone' | 'pickupLocation' | 'dropoffLocation' | 'paymentMethod'>;
+
+/**
+ * What the panel tells of the order, by its plain fields: drawn again only when one of them
+ * changes, not for the button's busy look nor for a reload that moved only the status.
+ */
+const OrderSummary = memo(function OrderSummary(detail: OrderSummaryProps) {
+  const amount = formatRupiahText(detail.amount);
+  return (
+    <>
+      <h2 style={{ ...styleTextBlack({ fontSize: 16, fontWeight: 700 }), margin: '0 0 2px' }}>#{detail.orderCode}</h2>
+      <p style={{ ...styleTextBlack({ fontSize: 12 }), margin: '0 0 12px' }}>
+        {detail.serviceName} - {amount}
+      </p>
+      <CustomerRow name={detail.customerName} phone={detail.customerPhone} />
+      <h3 style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>Detail Perjalanan</h3>
+      {rule}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginBottom: 16 }}>
+        <AddressRow label="Jemput Di" address={detail.pickupLocation} />
+        <AddressRow label="Tujuan" address={detail.dropoffLocation} />
+      </div>
+      <h3 style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>Detail Pembayaran</h3>
+      {rule}
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, marginBottom: 20 }}>
+        <span style={styleTextBlack({ fontWeight: 700 })}>{detail.paymentMethod.toUpperCase()}</span>
+        <span style={styleTextBlack({ fontWeight: 700 })}>{amount}</span>
+      </div>
+    </>
+  );
+});
+
 /** The order over the map: code, service, addresses, payment and the status button. */
 export function DetailOrderPanel({ detail, isLoading, statusBusy, onStatusPressed }: DetailOrderPanelProps) {
-  const amount = formatRupiahText(detail.amount);
   return (
     <DraggableSheet initialSize={panelRestingShare} minSize={panelRestingShare} maxSize={0.9} handle={handle} handleLabel="Geser detail pesanan">
       <Skeleton enabled={isLoading}>
@@ -38,23 +69,16 @@ export function DetailOrderPanel({ detail, isLoading, statusBusy, onStatusPresse
           aria-label="Detail pesanan"
           style={{ background: cssColor(AppColors.primary), borderRadius: '16px 16px 0 0', padding: '0 16px 24px', minHeight: '100%' }}
         >
-          <h2 style={{ ...styleTextBlack({ fontSize: 16, fontWeight: 700 }), margin: '0 0 2px' }}>#{detail.orderCode}</h2>
-          <p style={{ ...styleTextBlack({ fontSize: 12 }), margin: '0 0 12px' }}>
-            {detail.serviceName} - {amount}
-          </p>
-          <CustomerRow name={detail.customerName} phone={detail.customerPhone} />
-          <h3 style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>Detail Perjalanan</h3>
-          {rule}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginBottom: 16 }}>
-            <AddressRow label="Jemput Di" address={detail.pickupLocation} />
-            <AddressRow label="Tujuan" address={detail.dropoffLocation} />
-          </div>
-          <h3 style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>Detail Pembayaran</h3>
-          {rule}
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, marginBottom: 20 }}>
-            <span style={styleTextBlack({ fontWeight: 700 })}>{detail.paymentMethod.toUpperCase()}</span>
-            <span style={styleTextBlack({ fontWeight: 700 })}>{amount}</span>
-          </div>
+          <OrderSummary
+            orderCode={detail.orderCode}
+            serviceName={detail.serviceName}
+            amount={detail.amount}
+            customerName={detail.customerName}
+            customerPhone={detail.customerPhone}
+            pickupLocation={detail.pickupLocation}
+            dropoffLocation={detail.dropoffLocation}
+            paymentMethod={detail.paymentMethod}
+          />
           <WidgetElevatedButton text={detail.nextStatus} color={AppColors.background} textStyle={styleTextPrimary()} isLoading={statusBusy} onPressed={onStatusPressed} />
         </section>
       </Skeleton>
