@@ -69,6 +69,7 @@ export default defineConfig({
           // The map is fetched on the first detail screen and kept then (below), not with the first load.
           'assets/leaflet_map_view-*',
           'assets/native-plugin-*',
+          'assets/create_native_platform-*',
           ...(hasPushOptions ? [] : ['assets/push-sdk-*']),
         ],
         runtimeCaching: [

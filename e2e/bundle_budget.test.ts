@@ -17,7 +17,7 @@ test.describe('the first load', () => {
     expect(firstLoadGzipBytes(buildDir), files.join(', ')).toBeLessThanOrEqual(initialBudgetBytes);
   });
 
-  test('the history date picker and the map are not in what "/" loads', () => {
+  test('the history date picker, the map and the native shell\'s side are not in what "/" loads', () => {
     const initialCode = firstLoadFiles(buildDir)
       .filter((file) => file.endsWith('.js'))
       .map(read)
@@ -26,8 +26,8 @@ test.describe('the first load', () => {
       .filter((file) => file.endsWith('.js'))
       .map((file) => read(`assets/${file}`))
       .join('\n');
-    // Names only the picker's and Leaflet's code carries: in the build, but not in the first load.
-    for (const marker of ['range_middle', 'leaflet-container']) {
+    // Texts only the picker's, Leaflet's and the plugin wrappers' code carries: in the build, but not in the first load.
+    for (const marker of ['range_middle', 'leaflet-container', 'App resume is not reported:']) {
       expect(laterCode).toContain(marker);
       expect(initialCode).not.toContain(marker);
     }
@@ -41,7 +41,7 @@ test.describe('the offline worker', () => {
     const files = precached();
     expect(files).toContain('index.html');
     expect(files.some((file) => /^assets\/index-.*\.js$/.test(file))).toBe(true);
-    expect(files.filter((file) => file.startsWith('assets/push-sdk-') || file.startsWith('assets/native-plugin-'))).toEqual([]);
+    expect(files.filter((file) => ['assets/push-sdk-', 'assets/native-plugin-', 'assets/create_native_platform-'].some((start) => file.startsWith(start)))).toEqual([]);
     expect(files.filter((file) => file.endsWith('.woff2') && !file.includes('-latin-'))).toEqual([]);
     expect(files.filter((file) => file.includes('leaflet'))).toEqual([]);
     // Built, only not fetched up front.

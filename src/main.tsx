@@ -2,6 +2,11 @@ import { startApp } from './startup';
 import { createStartupPlatform } from './startup_platform';
 import './index.css';
 
-startApp(createStartupPlatform(), document.getElementById('root')!).catch((error: unknown) => {
-  reportError(error);
-});
+const root = document.getElementById('root')!;
+createStartupPlatform()
+  .then((services) => startApp(services, root))
+  .catch((error: unknown) => {
+    // The page's own start screen must not stay up as if the app were still starting.
+    root.replaceChildren();
+    reportError(error);
+  });

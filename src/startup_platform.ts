@@ -19,7 +19,7 @@ function firebaseOptions(): (PushOptions & { vapidKey?: string }) | undefined {
   return { ...(options as PushOptions), vapidKey: env.VITE_FIREBASE_VAPID_KEY };
 }
 
-export function createStartupPlatform(): PlatformServices {
+export function createStartupPlatform(): Promise<PlatformServices> {
   const settings = appSettings();
   return createPlatform({
     geocoderUrl: settings.geocoderUrl,

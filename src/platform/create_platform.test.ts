@@ -56,8 +56,8 @@ const firebase = {
 const runtime = (native: boolean) => ({ isNativePlatform: () => native, getPlatform: () => (native ? 'android' : 'web') });
 
 describe('createPlatform', () => {
-  it('uses the browser APIs outside the native shell', () => {
-    const services = createPlatform(settings, runtime(false));
+  it('uses the browser APIs outside the native shell', async () => {
+    const services = await createPlatform(settings, runtime(false));
     expect(services).toMatchObject({
       secureStore: expect.objectContaining({ constructor: CachedSecureStore, store: expect.any(BrowserSecureStore) }),
       location: expect.any(BrowserLocationService),
@@ -81,12 +81,12 @@ describe('createPlatform', () => {
     expect(services.mapView).toBeTypeOf('function');
   });
 
-  it('uses Firebase in the browser when push options are set', () => {
-    expect(createPlatform({ ...settings, firebase }, runtime(false)).push).toBeInstanceOf(FirebasePushMessaging);
+  it('uses Firebase in the browser when push options are set', async () => {
+    expect((await createPlatform({ ...settings, firebase }, runtime(false))).push).toBeInstanceOf(FirebasePushMessaging);
   });
 
-  it.each([undefined, firebase])('uses the plugins in the native shell (push options %#)', (options) => {
-    expect(createPlatform({ ...settings, firebase: options }, runtime(true))).toMatchObject({
+  it.each([undefined, firebase])('uses the plugins in the native shell (push options %#)', async (options) => {
+    expect(await createPlatform({ ...settings, firebase: options }, runtime(true))).toMatchObject({
       secureStore: expect.objectContaining({ constructor: CachedSecureStore, store: expect.any(CapacitorSecureStore) }),
       location: expect.any(CapacitorLocationService),
       geocoder: expect.any(CapacitorGeocoder),
