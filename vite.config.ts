@@ -36,11 +36,48 @@ function appShell(): Plugin {
   };
 }
 
+/**
+ * The app's code is imported only once the start screen is painted (src/boot.ts); the page fetches it,
+ * with what it imports and its styles, from the start.
+ */
+function preloadAppCode(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-app-code',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => {
+        const chunks = new Map(Object.values(bundle ?? {}).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])));
+        const main = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith('/src/main.tsx'));
+        if (!main) throw new Error('The build has no chunk for src/main.tsx');
+        const code = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = chunks.get(fileName);
+          if (!chunk || code.has(fileName)) return;
+          code.add(fileName);
+          chunk.viteMetadata?.importedCss.forEach((file) => styles.add(file));
+          chunk.imports.forEach(visit);
+        };
+        visit(main.fileName);
+        // What the page names already (the start-up entry and its styles) it fetches already.
+        const link = (rel: string) => (file: string) => (html.includes(`"${base}${file}"`) ? [] : [{ tag: 'link', attrs: { rel, crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }]);
+        return [...[...code].flatMap(link('modulepreload')), ...[...styles].flatMap(link('stylesheet'))];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   define: sandboxBuildDefines(process.env),
   plugins: [
     react(),
     appShell(),
+    preloadAppCode(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

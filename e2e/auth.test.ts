@@ -7,6 +7,8 @@ test.use(driverDevice);
 test('a first start shows the splash, offers "Mulai" after two seconds, then the sign-in menu', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');
+  // The page paints its own start screen first; the two seconds count from the app's first render.
+  await expect(page.locator('.app-shell')).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Marvoka' })).toBeVisible();
   await expect(page.getByText('by Marvoka')).toBeVisible();
 

@@ -1,6 +1,5 @@
 import { startApp } from './startup';
 import { createStartupPlatform } from './startup_platform';
-import './index.css';
 
 const root = document.getElementById('root')!;
 createStartupPlatform()

@@ -243,7 +243,8 @@ describe('DetailOrderScreen', () => {
       await userEvent.click(button, { pointerEventsCheck: 0 });
       act(() => answerReload());
       const next = await screen.findByRole('button', { name: 'ARRIVED PICKUP' });
-      expect(next).toHaveAttribute('aria-busy', 'false');
+      // The new label comes with the reload's answer; the step ends just after it.
+      await waitFor(() => expect(next).toHaveAttribute('aria-busy', 'false'));
       expect(statusCalls()).toEqual([`updateStatus(${String(new UpdateStatusRequest('1', 'RIDE-1004', 'OTW PICKUP', -6.2, 106.8, 87.5))})`]);
 
       // Done: the next tap is a new step.
