@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { afterFirstFrame } from './after_first_frame';
 import { MyApp } from './app';
 import { UtilsDate } from './core/utils/date_utils';
 import { StorageKeys } from './core/utils/secure_store_keys';
@@ -8,10 +9,6 @@ import { preloadScreens } from './lazy_screens';
 import { backgroundPushHandler, NotificationService } from './notification_service';
 import { installPlatform, platform, type PlatformServices } from './platform/platform';
 
-/** Resolves once the frame after the current one has been painted. */
-function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
 
 const preloadDelayMs = 1000;
 
