@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { decodeJson, JsonSyntaxError, numberSourceOf } from './decode_json';
 import { JsonReader, textFormOf } from './json_reader';
+import type { JsonValue } from './json_value';
 
 describe('decodeJson', () => {
   it('decodes what JSON.parse decodes, to equal values', () => {
@@ -32,6 +33,32 @@ describe('decodeJson', () => {
     ['integer-like keys, the other member', '{"b": 1.5e0, "1": 2.0}', '1', '2.0'],
   ])('ties each source to its own member with %s', (_, text, key, source) => {
     expect(numberSourceOf(decodeJson(text) as object, key)).toBe(source);
+  });
+
+  // However a number is written, and wherever it stands, its source is kept exactly when it differs.
+  const numberText = fc
+    .tuple(
+      fc.constantFrom('', '-'),
+      fc.oneof(fc.constant('0'), fc.stringMatching(/^[1-9]\d{0,21}$/)),
+      // Leading zeros reach the tiny numbers that print with an exponent.
+      fc.option(fc.tuple(fc.stringMatching(/^0{0,7}$/), fc.stringMatching(/^\d{1,14}$/)).map(([zeros, digits]) => zeros + digits), { nil: undefined }),
+      fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), fc.stringMatching(/^\d{1,3}$/)), { nil: undefined }),
+    )
+    .map(([sign, whole, fraction, exponent]) => `${sign}${whole}${fraction === undefined ? '' : `.${fraction}`}${exponent?.join('') ?? ''}`);
+  const space = fc.constantFrom('', ' ', '\n\t', '\r\n  ');
+
+  it('keeps the source of every number whose plain form differs, in objects and arrays', () => {
+    fc.assert(
+      fc.property(numberText, space, space, fc.boolean(), (number, before, after, inArray) => {
+        const expected = number === String(Number(number)) ? undefined : number;
+        const text = inArray ? `{"a": "x", "b": [7,${before}${number}${after}]}` : `{"a": "x",${before}"n":${before}${number}${after}}`;
+        const json = decodeJson(text) as Record<string, JsonValue>;
+        const source = inArray ? numberSourceOf(json['b'] as object, 1) : numberSourceOf(json, 'n');
+        expect(source).toBe(expected);
+        expect(json).toEqual(JSON.parse(text));
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it('keeps a "__proto__" member as plain data', () => {

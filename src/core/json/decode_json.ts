@@ -19,11 +19,28 @@ export class JsonSyntaxError extends Error {
 }
 
 /**
+ * Whether some number literal's text may differ from its plain form: a fraction ending in 0, an
+ * exponent, 16 digits or more, minus zero or under a millionth. A string that only looks like one
+ * costs the slower parser, never a lost source. Without any, JSON.parse gives the same values and
+ * no sources to keep, many times faster.
+ */
+const mayHoldBlurredNumber =
+  /[:,[]\s*(?:-0\s*[,}\]]|-?(?:\d+\.\d*0\s*[,}\]]|\d+(?:\.\d+)?[eE]|[\d.]{16}|0\.0{6}))/;
+
+/**
  * JSON.parse, but remembering how each number was written (see `numberSourceOf`). A parser of its
  * own, because only the parser knows which member a literal belongs to (repeated keys and
- * integer-like keys make JSON.parse's visiting order differ from the text's).
+ * integer-like keys make JSON.parse's visiting order differ from the text's). A text whose numbers
+ * all read back as written goes to JSON.parse itself.
  */
 export function decodeJson(text: string): JsonValue {
+  if (!mayHoldBlurredNumber.test(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      // Our own parser says where and why.
+    }
+  }
   return new Parser(text).parseDocument();
 }
 
