@@ -15,13 +15,10 @@ const trips = [trip('RIDE-0901', 15000, 'Motor'), trip('SEND-0902', 1234567.5, '
 
 let harness: TabHarness;
 
-/** jsdom lays nothing out: the list gets a phone's screenful of room and each card its usual height. */
+/** jsdom lays nothing out: the list gets a phone's screenful of room; cards keep the estimated height. */
 function layOut() {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function height(this: HTMLElement) {
     return this.classList.contains('history-tab__list') ? 600 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function height(this: HTMLElement) {
-    return this.classList.contains('history-tab__row') ? 200 : 0;
   });
 }
 

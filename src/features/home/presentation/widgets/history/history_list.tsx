@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useRef } from 'react';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import type { OrderHistoryEntity } from '../../../domain/entities/order_history_entity';
 import { HistoryListItemWidget } from './history_list_item_widget';
 
@@ -13,35 +13,43 @@ const estimatedRowHeight = 200;
 const overscanRows = 6;
 
 /**
+ * A row's height from the ResizeObserver, which reports after the frame's own layout. Read as the
+ * row is put in, it would force a layout of its own; until then the cached size or the estimate
+ * serves, and the rows, which lie in the normal flow, never overlap meanwhile.
+ */
+function measureRow(element: HTMLLIElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, HTMLLIElement>): number {
+  if (entry) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimatedRowHeight;
+}
+
+/**
  * The past trips, 16 apart, scrolling on their own. Only the rows near the visible part exist in
  * the page, so a long history costs what a screenful costs.
  */
 export const HistoryList = memo(function HistoryList({ entries }: HistoryListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Keys made once per list: the virtualizer asks for all of them whenever it places the rows.
+  const keys = useMemo(() => entries.map((entry, index) => `${entry.orderCode}-${index}`), [entries]);
   const rows = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     gap: rowGap,
     overscan: overscanRows,
-    getItemKey: (index) => `${entries[index]?.orderCode ?? ''}-${index}`,
+    getItemKey: useCallback((index: number) => keys[index] ?? String(index), [keys]),
+    measureElement: measureRow,
     // Rows brought in by a scroll are drawn with the next frame, not inside the scroll event.
     useFlushSync: false,
   });
+  const shown = rows.getVirtualItems();
   return (
     // Scrolls on its own, so keys can scroll it too.
     <div ref={scroller} className="history-tab__list" tabIndex={0} aria-label="Daftar perjalanan">
-      <ul className="history-tab__rows" style={{ height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((row) => (
-          <li
-            key={row.key}
-            ref={rows.measureElement}
-            data-index={row.index}
-            aria-setsize={entries.length}
-            aria-posinset={row.index + 1}
-            className="history-tab__row"
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
+      {/* The rows follow one another from the first one's place; the height is the whole list's. */}
+      <ul className="history-tab__rows" style={{ height: rows.getTotalSize(), paddingTop: shown[0]?.start ?? 0, gap: rowGap }}>
+        {shown.map((row) => (
+          <li key={row.key} ref={rows.measureElement} data-index={row.index} aria-setsize={entries.length} aria-posinset={row.index + 1} className="history-tab__row">
             <HistoryListItemWidget entity={entries[row.index]!} />
           </li>
         ))}

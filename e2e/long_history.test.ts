@@ -1,0 +1,57 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { tapCentre } from './support/pointer';
+import { demoPhone, driverDevice, signIn } from './support/sign_in';
+
+test.use(driverDevice);
+
+const tripCount = 2000;
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/dev/reset')).ok()).toBe(true);
+  expect((await request.post('/dev/history', { data: { driverPhone: demoPhone, count: tripCount } })).ok()).toBe(true);
+});
+
+/** The drawn rows' boxes, top to bottom. */
+async function rowBoxes(rows: Locator): Promise<Array<{ top: number; bottom: number }>> {
+  const boxes = await rows.evaluateAll((items) => items.map((item) => item.getBoundingClientRect()).map(({ top, bottom }) => ({ top, bottom })));
+  return boxes.sort((a, b) => a.top - b.top);
+}
+
+function expectApart(boxes: ReadonlyArray<{ top: number; bottom: number }>): void {
+  for (let index = 1; index < boxes.length; index += 1) expect(boxes[index]!.top - boxes[index - 1]!.bottom).toBeCloseTo(16, 0);
+}
+
+test(`a history of ${tripCount} trips draws a screenful of cards that never overlap, down to the last trip`, async ({ page }) => {
+  await signIn(page);
+  await tapCentre(page, page.getByRole('navigation').getByRole('tab', { name: 'Riwayat', exact: true }));
+  const list = page.getByRole('list');
+  const rows = list.getByRole('listitem');
+  await expect(rows.first().getByRole('article')).toBeVisible();
+  // The seed's own trips of today come on top of the added ones.
+  const total = Number(await rows.first().getAttribute('aria-setsize'));
+  expect(total).toBeGreaterThanOrEqual(tripCount);
+
+  // Cards of two and three address lines alike sit 16 apart from the very first frame on.
+  expectApart(await rowBoxes(rows));
+  expect(await rows.count()).toBeLessThan(30);
+
+  // The list scrolls on its own under a finger's flicks.
+  const scroller = page.getByLabel('Daftar perjalanan');
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let flick = 0; flick < 5; flick += 1) await page.mouse.wheel(0, 1500);
+  await expect.poll(async () => Number(await rows.first().getAttribute('aria-posinset'))).toBeGreaterThan(10);
+  expectApart(await rowBoxes(rows));
+
+  // Then the scroll bar dragged to the bottom, again as the rows there come to their real heights.
+  const last = list.locator(`li[aria-posinset="${total}"]`);
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      return (await last.count()) > 0 && (await last.evaluate((row) => row.getBoundingClientRect().bottom <= row.closest('.history-tab__list')!.getBoundingClientRect().bottom + 0.5));
+    })
+    .toBe(true);
+  await expect(last.getByRole('article')).toBeInViewport({ ratio: 1 });
+  expectApart(await rowBoxes(rows));
+  expect(await rows.count()).toBeLessThan(30);
+});
