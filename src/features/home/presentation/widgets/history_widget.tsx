@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useOnReconnect } from '../../../../core/connectivity/use_connectivity';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { AppColors } from '../../../../core/colors';
@@ -31,7 +31,9 @@ function today(): DateRange {
 /** The "Riwayat" tab: the driver's past trips within a picked date range. */
 export function HistoryWidget() {
   const bloc = useBloc(HomeBloc);
-  const state = useBlocState(bloc, historyPart);
+  // Drawn as a deferred update, which React does in slices between frames: a long list arriving
+  // holds no tap or scroll up for the whole of its drawing.
+  const state = useDeferredValue(useBlocState(bloc, historyPart));
   const context = useUiContext();
   const [range, setRange] = useState(today);
   const field = useTextEditingController(rangeText(range));
