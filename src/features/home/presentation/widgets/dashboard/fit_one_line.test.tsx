@@ -21,15 +21,15 @@ describe('FitOneLine', () => {
 });
 
 describe('FitOneLine measuring', () => {
-  let resized: (() => void) | undefined;
+  let report: ((entries: Array<Partial<ResizeObserverEntry>>) => void) | undefined;
 
   beforeEach(() => {
-    resized = undefined;
+    report = undefined;
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(callback: () => void) {
-          resized = callback;
+        constructor(callback: (entries: Array<Partial<ResizeObserverEntry>>) => void) {
+          report = callback;
         }
         observe() {}
         disconnect() {}
@@ -39,22 +39,29 @@ describe('FitOneLine measuring', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('measures only when the browser reports a layout: not while drawing, not on a redraw', () => {
-    const available = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(180);
-    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(240);
+  const roomOf = (line: HTMLElement) => line.parentElement!;
+  const roomWidth = (line: HTMLElement, width: number): Partial<ResizeObserverEntry> => ({ target: roomOf(line), contentRect: { width } as DOMRectReadOnly });
+  const lineWidth = (line: HTMLElement, width: number): Partial<ResizeObserverEntry> => ({ target: line, contentRect: { width } as DOMRectReadOnly, borderBoxSize: [{ inlineSize: width, blockSize: 20 }] });
+
+  it('scales by the sizes the browser reports after a layout, reading none from the page, and keeps the scale on a redraw', () => {
+    const reads = [vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get'), vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get'), vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect')];
     const { rerender } = render(<FitOneLine>Dompet Rp1.574.500,00</FitOneLine>);
+    const line = screen.getByText('Dompet Rp1.574.500,00');
+
+    act(() => report?.([roomWidth(line, 180), lineWidth(line, 240)]));
+    expect(line).toHaveStyle({ transform: 'scale(0.75)' });
+
+    // Only the room changed: the line keeps its last width.
+    act(() => report?.([roomWidth(line, 120)]));
+    expect(line).toHaveStyle({ transform: 'scale(0.5)' });
+
+    // Only the line changed, and now fits.
+    act(() => report?.([lineWidth(line, 100)]));
+    expect(line).toHaveStyle({ transform: 'scale(1)' });
+
+    act(() => report?.([lineWidth(line, 240)]));
     rerender(<FitOneLine>Dompet Rp1.574.500,00</FitOneLine>);
-    expect(available).not.toHaveBeenCalled();
-
-    act(() => resized?.());
-    expect(screen.getByText('Dompet Rp1.574.500,00')).toHaveStyle({ transform: 'scale(0.75)' });
-
-    available.mockReturnValue(120);
-    act(() => resized?.());
-    expect(screen.getByText('Dompet Rp1.574.500,00')).toHaveStyle({ transform: 'scale(0.5)' });
-
-    // A redraw leaves the measured scale alone.
-    rerender(<FitOneLine>Dompet Rp1.574.500,00</FitOneLine>);
-    expect(screen.getByText('Dompet Rp1.574.500,00')).toHaveStyle({ transform: 'scale(0.5)' });
+    expect(line).toHaveStyle({ transform: 'scale(0.5)' });
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
   });
 });

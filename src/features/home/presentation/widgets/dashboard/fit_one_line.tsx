@@ -10,8 +10,9 @@ const lineStyle: CSSProperties = { display: 'inline-flex', alignItems: 'center',
 
 /**
  * Keeps its content on one line, scaled down (never up) until it fits the available width. The
- * sizes are read when the browser reports them after a layout, where reading them costs nothing,
- * and the scale is written straight onto the line: no redraw, and no layout forced from script.
+ * sizes come with the browser's report after a layout, so no size is read from the page (with
+ * several lines on screen, each read after another line's new scale would lay the page out
+ * again), and the scale is written straight onto the line: no redraw either.
  */
 export function FitOneLine({ children, style }: FitOneLineProps) {
   const outer = useRef<HTMLSpanElement>(null);
@@ -21,18 +22,27 @@ export function FitOneLine({ children, style }: FitOneLineProps) {
     const room = outer.current;
     const line = inner.current;
     if (!room || !line) return;
+    let available = 0;
+    let needed = 0;
     const fit = () => {
-      const available = room.clientWidth;
-      const needed = line.scrollWidth;
       line.style.transform = `scale(${available > 0 && needed > available ? available / needed : 1})`;
     };
     if (typeof ResizeObserver === 'undefined') {
+      available = room.clientWidth;
+      needed = line.scrollWidth;
       fit();
       return;
     }
     // The scale is a transform, which leaves the observed boxes as they are: no feedback loop.
-    // The observer also reports the first layout, before it is painted.
-    const observer = new ResizeObserver(fit);
+    // The observer also reports the first layout, before it is painted; later reports name only
+    // the box that changed, so the other keeps its last width.
+    const observer = new ResizeObserver((entries) => {
+      for (const { target, contentRect, borderBoxSize } of entries) {
+        if (target === room) available = contentRect.width;
+        else needed = borderBoxSize[0]?.inlineSize ?? contentRect.width;
+      }
+      fit();
+    });
     observer.observe(room);
     observer.observe(line);
     return () => observer.disconnect();
