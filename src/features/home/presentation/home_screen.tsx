@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
 import { useNavEntry } from '../../../core/navigation/navigator_view';
 import { useUiContext, type UiContext } from '../../../core/ui_context';
@@ -141,9 +141,13 @@ export function HomeScreen() {
     };
   }, [bloc, context]);
 
+  // The bar marks the tapped item at once; the page is drawn as a transition, in slices between
+  // frames, so putting a whole tab in holds no other tap or scroll up.
   const onTap = (index: number) => {
-    setPage(index);
-    setOpened((before) => (before.has(index) ? before : new Set([...before, index])));
+    startTransition(() => {
+      setPage(index);
+      setOpened((before) => (before.has(index) ? before : new Set([...before, index])));
+    });
     bloc.add(HomeEvent.changeIndex(index));
   };
 
