@@ -84,6 +84,27 @@ describe('DioClient.post', () => {
     expect(await client().post({}, '/driver/x')).toEqual(body);
   });
 
+  // A long history is decoded in a task of its own; short or long, an answer comes back the same.
+  const trips = (count: number) => ({ ...envelope, result: Array.from({ length: count }, (_, index) => ({ orderCode: `RIDE-${index}`, amount: 15000.0 + index })) });
+  it.each([
+    ['short', 3],
+    ['long', 2000],
+  ])('hands back a %s JSON answer whole', async (_, count) => {
+    reply = json(200, trips(count));
+    expect(await client().post({}, '/driver/order-history')).toEqual(trips(count));
+  });
+
+  it.each([
+    ['short', 10],
+    ['long', 100_000],
+  ])('fails on a %s body that is no JSON though it says so, naming the fault', async (_, length) => {
+    reply = (response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end(`{"result": "${'x'.repeat(length)}`);
+    };
+    await expect(client().post({}, '/driver/order-history')).rejects.toThrow(/FormatException: Unterminated string/);
+  });
+
   it('hands back a 500 HTML page as text', async () => {
     reply = (response) => {
       response.writeHead(500, { 'content-type': 'text/html' });

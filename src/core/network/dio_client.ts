@@ -5,6 +5,7 @@ import { fetchTransport } from '../../platform/http/fetch_transport';
 import { TransportFailure, type HttpRequest, type HttpTransport } from '../../platform/http/http_transport';
 import { appSettings } from '../settings';
 import { CommonUtils } from '../utils/common_utils';
+import { nextTask } from '../utils/next_task';
 import { AppException } from './app_exception';
 import { describeTransportFailure } from './transport_messages';
 import { composeUrl, type QueryParameters } from './url';
@@ -37,6 +38,8 @@ interface Answer {
 }
 
 const timeout = 60_000;
+// About a hundred trips of history.
+const longAnswerLength = 64 * 1024;
 
 /** The app's only gateway to the network. */
 export class DioClient {
@@ -132,7 +135,13 @@ export class DioClient {
   private async send(request: HttpRequest, transport: HttpTransport = this.transport): Promise<Answer> {
     try {
       const answer = await transport(request, this.options);
-      return { status: answer.status, body: decodeBody(answer.contentType, answer.text) };
+      // A long answer (a long history, say) is decoded, and then read, each in a task of its own,
+      // so that its arrival, its decoding and its reading do not hold up one frame together.
+      const long = answer.text.length > longAnswerLength;
+      if (long) await nextTask();
+      const body = decodeBody(answer.contentType, answer.text);
+      if (long) await nextTask();
+      return { status: answer.status, body };
     } catch (error) {
       throw error instanceof TransportFailure ? new AppException(describeTransportFailure(error)) : error;
     }
