@@ -12,7 +12,7 @@ import { build } from 'vite';
 import { findChromium } from '../e2e/support/find_chromium';
 import { firstLoadFiles, firstLoadGzipBytes } from '../e2e/support/first_load';
 import { driverDevice, signIn } from '../e2e/support/sign_in';
-import { forgetLongTasks, longestTask, mainThreadMs, pageNow, pageProbes, settle, slowDown, spread, tap, type Spread } from './measure';
+import { forgetLongTasks, longestTask, mainThreadMs, pageNow, pageProbes, settle, slowDown, spread, tap, tapPoint, waitUntil, type Spread } from './measure';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const appPort = Number(process.env.BENCH_PORT ?? 8160);
@@ -188,16 +188,17 @@ async function dashboard(context: BrowserContext): Promise<void> {
 
 /**
  * Main-thread work from a tap until `done` holds and the page has settled, and the tap handler's
- * own share. `done` is a cheap page-side check polled ten times a second, so that the waiting
- * itself costs the page next to nothing.
+ * own share. The tap's place is found before, and `done` is a cheap page-side check run on the
+ * page's changes, so that the measuring itself costs the page next to nothing.
  */
 async function tapCost(page: Page, target: ReturnType<Page['locator']>, done: (argument: string) => boolean, argument: string): Promise<{ work: number; handler: number }> {
   const session = await slowDown(page);
+  const { x, y } = await tapPoint(page, target);
   await settle(page);
   const since = await pageNow(page);
   const before = await mainThreadMs(session);
-  await tap(page, target);
-  await page.waitForFunction(done, argument, { polling: 100, timeout: 30_000 });
+  await page.mouse.click(x, y);
+  await waitUntil(page, done, argument);
   await settle(page);
   const work = (await mainThreadMs(session)) - before;
   const handler = await page.evaluate(
@@ -215,6 +216,8 @@ async function taps(context: BrowserContext): Promise<void> {
     const card = page.getByRole('article', { name: `#${orderCode}` });
     await card.waitFor();
     await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
+    // What the measuring costs by itself: the same steps around a tap on a heading, which does nothing.
+    const floor = await tapCost(page, page.getByRole('heading', { name: /^Pesanan Tersedia/ }), () => true, '');
     // Accepted once the reloaded dashboard no longer offers the order.
     const accept = await tapCost(
       page,
@@ -232,17 +235,19 @@ async function taps(context: BrowserContext): Promise<void> {
     await page.locator('[aria-busy="false"] >> role=button[name="OTW PICKUP"]').waitFor();
     const step = await tapCost(page, status, (label) => [...document.querySelectorAll('[aria-busy="false"] button')].some((button) => button.textContent === label), 'ARRIVED PICKUP');
     await page.close();
-    return { accept, step };
+    return { accept, step, floor };
   });
-  const accept = spread(results.map((run) => run.accept.work));
-  const step = spread(results.map((run) => run.step.work));
+  // The app's share: each run's tap work less that run's cost of measuring alone.
+  const accept = spread(results.map((run) => run.accept.work - run.floor.work));
+  const step = spread(results.map((run) => run.step.work - run.floor.work));
   const acceptHandler = spread(results.map((run) => run.accept.handler));
   const stepHandler = spread(results.map((run) => run.step.handler));
+  const floor = spread(results.map((run) => run.floor.work));
   addRow(
-    'tap: main-thread work, accept / status step',
+    'tap: main-thread work beyond the measuring, accept / status step',
     '≤ 16 ms',
     16,
-    `${show(accept, ms)} / ${show(step, ms)} (tap handler ${ms(acceptHandler.median)} / ${ms(stepHandler.median)})`,
+    `${show(accept, ms)} / ${show(step, ms)} (tap handler ${ms(acceptHandler.median)} / ${ms(stepHandler.median)}), less the measuring's own ${show(floor, ms)}`,
     Math.max(accept.median, step.median),
   );
 }
@@ -259,15 +264,18 @@ async function longHistory(context: BrowserContext): Promise<void> {
     await slowDown(page);
     await settle(page);
 
+    const historyTab = await tapPoint(page, page.getByRole('tab', { name: 'Riwayat' }));
+    const homeTab = await tapPoint(page, page.getByRole('tab', { name: 'Home' }));
+    await settle(page);
     await forgetLongTasks(page);
-    await tap(page, page.getByRole('tab', { name: 'Riwayat' }));
-    await page.locator('.history-tab .skeleton-scope[aria-busy="false"] article').first().waitFor({ timeout: 60_000 });
+    await page.mouse.click(historyTab.x, historyTab.y);
+    await waitUntil(page, (selector) => !!document.querySelector(selector), '.history-tab .skeleton-scope[aria-busy="false"] article');
     await settle(page);
     const render = await longestTask(page);
 
-    await forgetLongTasks(page);
     const list = page.locator('.history-tab__list, .history-tab ul').first();
     const box = (await list.boundingBox())!;
+    await forgetLongTasks(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 20; step += 1) {
       await page.mouse.wheel(0, 800);
@@ -284,8 +292,8 @@ async function longHistory(context: BrowserContext): Promise<void> {
     const positionReport = await longestTask(page);
 
     await forgetLongTasks(page);
-    await tap(page, page.getByRole('tab', { name: 'Home' }));
-    await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
+    await page.mouse.click(homeTab.x, homeTab.y);
+    await waitUntil(page, (selector) => !!document.querySelector(selector), '.dashboard-tab .skeleton-scope[aria-busy="false"]');
     await settle(page);
     const backHome = await longestTask(page);
     await page.close();

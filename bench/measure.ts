@@ -101,8 +101,11 @@ export async function settle(page: Page, quietMs = 300): Promise<void> {
   );
 }
 
-/** Taps the centre of the element, as a finger would. */
-export async function tap(page: Page, selector: ReturnType<Page['locator']>): Promise<void> {
+/**
+ * Where a finger would tap the element: the centre of its box, brought into view first. Found
+ * before a measure starts, since finding it runs the test tool's own script in the page.
+ */
+export async function tapPoint(page: Page, selector: ReturnType<Page['locator']>): Promise<{ x: number; y: number }> {
   await selector.scrollIntoViewIfNeeded().catch(async (error: unknown) => {
     // What the page showed instead helps to see why.
     await page.screenshot({ path: 'test-results/bench-failure.png' });
@@ -110,5 +113,29 @@ export async function tap(page: Page, selector: ReturnType<Page['locator']>): Pr
   });
   const box = await selector.boundingBox();
   if (!box) throw new Error('Nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps the centre of the element, as a finger would. */
+export async function tap(page: Page, selector: ReturnType<Page['locator']>): Promise<void> {
+  const { x, y } = await tapPoint(page, selector);
+  await page.mouse.click(x, y);
+}
+
+/**
+ * Waits until `done(argument)` holds, checking it on each change to the page rather than on a
+ * timer, so that the waiting adds next to nothing to the page's own work.
+ */
+export function waitUntil(page: Page, done: (argument: string) => boolean, argument: string): Promise<void> {
+  // As a text: the page's security policy allows no code built from strings, the test tool's own evaluation is exempt.
+  return page.evaluate(`new Promise((resolve) => {
+    const check = () => (${done.toString()})(${JSON.stringify(argument)});
+    if (check()) return resolve();
+    const observer = new MutationObserver(() => {
+      if (!check()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  })`);
 }
