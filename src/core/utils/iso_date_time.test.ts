@@ -22,8 +22,16 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime(text)?.getTime()).toBe(instant);
   });
 
-  it('keeps a year below 100 as written', () => {
-    expect(parseIsoDateTime('0099-01-02')?.getFullYear()).toBe(99);
+  it.each([
+    ['0099-01-02', (date: Date) => date.getFullYear()],
+    ['0099-01-02T10:00:00Z', (date: Date) => date.getUTCFullYear()],
+    ['0099-01-01T01:00:00+02:00', (date: Date) => date.getUTCFullYear() + 1],
+  ])('keeps the year of %s, below 100, as written', (text, yearOf) => {
+    expect(yearOf(parseIsoDateTime(text)!)).toBe(99);
+  });
+
+  it('keeps the leap day of year 0, which 1900 has not', () => {
+    expect(parseIsoDateTime('0000-02-29T12:00:00Z')?.toISOString()).toBe('0000-02-29T12:00:00.000Z');
   });
 
   it.each([['kemarin'], [''], ['2026-13-01'], ['2026-02-29'], ['2026-04-31'], ['2026-05-01 24:00:00'], ['2026-05-01 10:60'], ['2026-05-01T'], ['01/05/2026']])(

@@ -17,25 +17,31 @@ function daysInMonth(year: number, month: number): number {
 export function parseIsoDateTime(text: string): Date | undefined {
   const match = pattern.exec(text);
   if (!match) return undefined;
-  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0)) as [
-    number, number, number, number, number, number,
-  ];
-  const millisecond = Number((match[7] ?? '').slice(0, 3).padEnd(3, '0'));
+  // Field by field, without lists in between: a long history reads thousands of these at once.
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  const hour = Number(match[4] ?? 0);
+  const minute = Number(match[5] ?? 0);
+  const second = Number(match[6] ?? 0);
+  const fraction = match[7];
+  const millisecond = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
 
-  const date = new Date(0);
   if (match[8] === undefined) {
+    const date = new Date(0);
     // setFullYear keeps years below 100 as written; the Date constructor would add 1900.
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millisecond);
     return date;
   }
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, millisecond);
-  if (match[9] !== undefined) {
-    const offsetMinutes = Number(match[10]) * 60 + Number(match[11] ?? 0);
-    date.setTime(date.getTime() - (match[9] === '-' ? -offsetMinutes : offsetMinutes) * 60_000);
-  }
+  const sign = match[9];
+  const offsetMinutes = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(match[10]) * 60 + Number(match[11] ?? 0));
+  // Date.UTC, like the constructor, reads years 0 to 99 as 1900 to 1999: those are counted 400
+  // years later, where the calendar repeats itself exactly, and moved back.
+  const shift = year >= 0 && year < 100 ? 400 : 0;
+  const date = new Date(Date.UTC(year + shift, month - 1, day, hour, minute, second, millisecond) - offsetMinutes * 60_000);
+  if (shift > 0) date.setUTCFullYear(date.getUTCFullYear() - shift);
   return date;
 }
