@@ -53,6 +53,27 @@ describe('callForResult', () => {
     const bad = await callForResult(() => Promise.resolve(decodeJson('{"status":{"responseCode":"200","responseDesc":""},"result":[{"n":1},3]}')), reader, (list) => list);
     expect(outcome(bad)).toEqual({ failure: unreadableAnswerMessage });
   });
+
+  // Long lists are read in slices; what comes of them is what a single pass gives.
+  const items = (count: number, bad?: number) => ({
+    status: { responseCode: '500', responseDesc: 'Gagal' },
+    result: Array.from({ length: count }, (_, index) => (index === bad ? 3 : { n: index })),
+  });
+  it.each([
+    ['a long list', items(1000), { failure: 'Gagal' }],
+    ['a long list with a bad element in a late slice', items(1000, 700), { failure: unreadableAnswerMessage }],
+    ['a short list with a bad element', items(3, 2), { failure: unreadableAnswerMessage }],
+  ])('reads all of %s before the code counts, as with one pass', async (_, answer, expected) => {
+    const reader = listReader('Item', (element) => element['n']);
+    expect(outcome(await callForResult(() => Promise.resolve(answer), reader, (list) => list))).toEqual(expected);
+  });
+
+  it('converts a long list in order, whole', async () => {
+    const answer = { ...items(1000), status: { responseCode: '200', responseDesc: 'OK' } };
+    const reader = listReader('Item', (element) => element['n'] as number);
+    const result = await callForResult(() => Promise.resolve(answer), reader, (list) => list.map((n) => n * 2));
+    expect(outcome(result)).toEqual({ value: Array.from({ length: 1000 }, (_, index) => index * 2) });
+  });
 });
 
 describe('guardResult', () => {

@@ -10,12 +10,12 @@ import { BaseResponse, type ResultReader } from './models/base_response';
 export async function callForResult<R, E>(
   request: () => Promise<unknown>,
   reader: ResultReader<R>,
-  toValue: (result: R) => E,
+  toValue: (result: R) => E | Promise<E>,
 ): Promise<Result<E>> {
   try {
-    const envelope = BaseResponse.fromJson(await request(), reader);
+    const envelope = await BaseResponse.fromJsonInSlices(await request(), reader);
     if (!envelope.status.isSuccess) return Result.failure(envelope.status.responseDesc);
-    return Result.success(toValue(envelope.result));
+    return Result.success(await toValue(envelope.result));
   } catch (error) {
     return Result.failure(failureText(error));
   }

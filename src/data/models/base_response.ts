@@ -1,11 +1,14 @@
 import { JsonReader, JsonReadError } from '../../core/json/json_reader';
 import { isJsonObject, jsonTypeName, type JsonObject, type JsonValue } from '../../core/json/json_value';
+import { mapInSlices } from '../../core/utils/next_task';
 import { deepEqual, textOf, ValueRecord } from '../../core/value_record';
 
 /** Turns the raw "result" into the operation's result type, failing when the shape is wrong. */
 export interface ResultReader<T> {
   readonly typeName: string;
   read(raw: JsonValue | undefined): T;
+  /** The same reading, a slice at a time in tasks of their own where a result may be long. */
+  readInSlices?(raw: JsonValue | undefined): Promise<T>;
 }
 
 /** Accepts only a JSON object and passes it on unchanged. */
@@ -25,14 +28,15 @@ export const anyReader: ResultReader<JsonValue | undefined> = {
 
 /** Accepts only a JSON array of objects, each read as a record. */
 export function listReader<T>(elementName: string, readElement: (element: JsonObject) => T): ResultReader<readonly T[]> {
+  const elements = (raw: JsonValue | undefined): readonly JsonValue[] => {
+    if (!Array.isArray(raw)) throw new JsonReadError(`"result" must be an array, got ${jsonTypeName(raw)}`);
+    return raw;
+  };
+  const readAt = (element: JsonValue, index: number) => readElement(JsonReader.of(element, `result[${index}]`).json);
   return {
     typeName: `List<${elementName}>`,
-    read(raw) {
-      if (!Array.isArray(raw)) throw new JsonReadError(`"result" must be an array, got ${jsonTypeName(raw)}`);
-      return Object.freeze(
-        (raw as readonly JsonValue[]).map((element, index) => readElement(JsonReader.of(element, `result[${index}]`).json)),
-      );
-    },
+    read: (raw) => Object.freeze(elements(raw).map(readAt)),
+    readInSlices: async (raw) => Object.freeze(await mapInSlices(elements(raw), readAt)),
   };
 }
 
@@ -72,6 +76,14 @@ export class BaseResponse<T> {
     const envelope = JsonReader.of(json, 'answer');
     const status = ResponseStatus.fromJson(envelope.object('status'));
     return new BaseResponse(status, reader.read(envelope.raw('result')), reader.typeName);
+  }
+
+  /** `fromJson`, with a long result read in slices, so that no frame waits for all of it. */
+  static async fromJsonInSlices<T>(json: unknown, reader: ResultReader<T>): Promise<BaseResponse<T>> {
+    const envelope = JsonReader.of(json, 'answer');
+    const status = ResponseStatus.fromJson(envelope.object('status'));
+    const raw = envelope.raw('result');
+    return new BaseResponse(status, reader.readInSlices ? await reader.readInSlices(raw) : reader.read(raw), reader.typeName);
   }
 
   equals(other: unknown): boolean {

@@ -6,6 +6,7 @@ import { Result } from '../../../../core/result';
 import { failureText } from '../../../../data/failure_text';
 import { appSettings } from '../../../../core/settings';
 import { UtilsDate } from '../../../../core/utils/date_utils';
+import { mapInSlices } from '../../../../core/utils/next_task';
 import { listReader, objectReader } from '../../../../data/models/base_response';
 import { callForResult, guardResult } from '../../../../data/repository_call';
 import type { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
@@ -74,7 +75,8 @@ export class HomeRepositoryImpl extends HomeRepository {
     return callForResult(
       () => this.dio.post(request.toJson(), '/driver/order-history'),
       historyReader,
-      (models) => Object.freeze(models.map((model) => model.toEntity())),
+      // A long history is converted a slice at a time, as it was read.
+      async (models) => Object.freeze(await mapInSlices(models, (model) => model.toEntity())),
     );
   }
 
