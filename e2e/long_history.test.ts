@@ -43,6 +43,17 @@ test(`a history of ${tripCount} trips draws a screenful of cards that never over
   await expect.poll(async () => Number(await rows.first().getAttribute('aria-posinset'))).toBeGreaterThan(10);
   expectApart(await rowBoxes(rows));
 
+  // Away to another tab and back, the list is where the driver left it.
+  const scrolled = await scroller.evaluate((element) => element.scrollTop);
+  const topRow = await rows.first().getAttribute('aria-posinset');
+  await tapCentre(page, page.getByRole('navigation').getByRole('tab', { name: 'Aktif', exact: true }));
+  await expect(page.getByRole('heading', { name: 'Pesanan Aktif' })).toBeVisible();
+  await tapCentre(page, page.getByRole('navigation').getByRole('tab', { name: 'Riwayat', exact: true }));
+  await expect(scroller).toBeVisible();
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBeCloseTo(scrolled, 0);
+  await expect(rows.first()).toHaveAttribute('aria-posinset', topRow!);
+  expectApart(await rowBoxes(rows));
+
   // Then the scroll bar dragged to the bottom, again as the rows there come to their real heights.
   const last = list.locator(`li[aria-posinset="${total}"]`);
   await expect

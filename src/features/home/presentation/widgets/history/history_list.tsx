@@ -1,4 +1,4 @@
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementOffset, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import type { OrderHistoryEntity } from '../../../domain/entities/order_history_entity';
 import { HistoryListItemWidget } from './history_list_item_widget';
@@ -12,15 +12,34 @@ const rowGap = 16;
 const estimatedRowHeight = 200;
 const overscanRows = 6;
 
+type HistoryVirtualizer = Virtualizer<HTMLDivElement, HTMLLIElement>;
+
 /**
  * A row's height from the ResizeObserver, which reports after the frame's own layout. Read as the
  * row is put in, it would force a layout of its own; until then the cached size or the estimate
  * serves, and the rows, which lie in the normal flow, never overlap meanwhile.
  */
-function measureRow(element: HTMLLIElement, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, HTMLLIElement>): number {
-  if (entry) return measureElement(element, entry, instance);
+function measureRow(element: HTMLLIElement, entry: ResizeObserverEntry | undefined, instance: HistoryVirtualizer): number {
+  // A hidden tab reports its rows as 0 high; they keep the height they had on screen.
+  if (entry && entry.contentRect.height > 0) return measureElement(element, entry, instance);
   const index = instance.indexFromElement(element);
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimatedRowHeight;
+}
+
+// A hidden tab's list reads as 0 by 0 and scrolled to its top; the browser gives its place back
+// when it shows again, so the rows drawn for that place are kept meanwhile.
+const hidden = (instance: HistoryVirtualizer) => instance.scrollElement !== null && instance.scrollElement.clientHeight === 0;
+
+function observeShownRect(instance: HistoryVirtualizer, report: (rect: { width: number; height: number }) => void) {
+  return observeElementRect(instance, (rect) => {
+    if (rect.width > 0 || rect.height > 0) report(rect);
+  });
+}
+
+function observeShownOffset(instance: HistoryVirtualizer, report: (offset: number, isScrolling: boolean) => void) {
+  return observeElementOffset(instance, (offset, isScrolling) => {
+    if (!hidden(instance)) report(offset, isScrolling);
+  });
 }
 
 /**
@@ -39,6 +58,8 @@ export const HistoryList = memo(function HistoryList({ entries }: HistoryListPro
     overscan: overscanRows,
     getItemKey: useCallback((index: number) => keys[index] ?? String(index), [keys]),
     measureElement: measureRow,
+    observeElementRect: observeShownRect,
+    observeElementOffset: observeShownOffset,
     // Rows brought in by a scroll are drawn with the next frame, not inside the scroll event.
     useFlushSync: false,
   });
