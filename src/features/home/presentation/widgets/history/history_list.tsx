@@ -10,7 +10,8 @@ export interface HistoryListProps {
 const rowGap = 16;
 // A card with two-line addresses; rows are measured once drawn, this only places the first frame.
 const estimatedRowHeight = 200;
-const overscanRows = 6;
+// Some 600 px ready above and below; more rows only make the first layout of a list longer.
+const overscanRows = 3;
 
 type HistoryVirtualizer = Virtualizer<HTMLDivElement, HTMLLIElement>;
 
