@@ -64,6 +64,11 @@ export class ResponseStatus extends ValueRecord {
   }
 }
 
+function readEnvelope(json: unknown): { readonly status: ResponseStatus; readonly raw: JsonValue | undefined } {
+  const envelope = JsonReader.of(json, 'answer');
+  return { status: ResponseStatus.fromJson(envelope.object('status')), raw: envelope.raw('result') };
+}
+
 /** The back-end's envelope: {"status": {...}, "result": ...}, read whole before anything is checked. */
 export class BaseResponse<T> {
   private constructor(
@@ -73,16 +78,13 @@ export class BaseResponse<T> {
   ) {}
 
   static fromJson<T>(json: unknown, reader: ResultReader<T>): BaseResponse<T> {
-    const envelope = JsonReader.of(json, 'answer');
-    const status = ResponseStatus.fromJson(envelope.object('status'));
-    return new BaseResponse(status, reader.read(envelope.raw('result')), reader.typeName);
+    const { status, raw } = readEnvelope(json);
+    return new BaseResponse(status, reader.read(raw), reader.typeName);
   }
 
   /** `fromJson`, with a long result read in slices, so that no frame waits for all of it. */
   static async fromJsonInSlices<T>(json: unknown, reader: ResultReader<T>): Promise<BaseResponse<T>> {
-    const envelope = JsonReader.of(json, 'answer');
-    const status = ResponseStatus.fromJson(envelope.object('status'));
-    const raw = envelope.raw('result');
+    const { status, raw } = readEnvelope(json);
     return new BaseResponse(status, reader.readInSlices ? await reader.readInSlices(raw) : reader.read(raw), reader.typeName);
   }
 
