@@ -32,6 +32,15 @@ test.describe('the first load', () => {
       expect(initialCode).not.toContain(marker);
     }
   });
+
+  test('the page icon is a small PNG: the browser decodes it on the page\'s main thread while the first screen draws', () => {
+    const href = /<link rel="icon"[^>]*\shref="\/([^"]+)"/.exec(read('index.html'))?.[1];
+    expect(href).toBeDefined();
+    const icon = readFileSync(join(buildDir, href!));
+    expect(icon.subarray(1, 4).toString('latin1')).toBe('PNG');
+    // The header chunk's width and height, big-endian, right after the signature and the chunk's length and type.
+    expect([icon.readUInt32BE(16), icon.readUInt32BE(20)]).toEqual([48, 48]);
+  });
 });
 
 test.describe('the offline worker', () => {
