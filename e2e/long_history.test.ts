@@ -34,10 +34,12 @@ test(`a history of ${tripCount} trips draws a screenful of cards that never over
   // Cards of two and three address lines alike sit 16 apart from the very first frame on.
   expectApart(await rowBoxes(rows));
   expect(await rows.count()).toBeLessThan(30);
-
-  // The list scrolls on its own under a finger's flicks.
+  // Spare rows below the visible part follow a frame later, ready for the first flick.
   const scroller = page.getByLabel('Daftar perjalanan');
   const box = (await scroller.boundingBox())!;
+  await expect.poll(async () => (await rowBoxes(rows)).at(-1)!.top).toBeGreaterThan(box.y + box.height);
+
+  // The list scrolls on its own under a finger's flicks.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let flick = 0; flick < 5; flick += 1) await page.mouse.wheel(0, 1500);
   await expect.poll(async () => Number(await rows.first().getAttribute('aria-posinset'))).toBeGreaterThan(10);

@@ -1,5 +1,5 @@
 import { measureElement, observeElementOffset, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { OrderHistoryEntity } from '../../../domain/entities/order_history_entity';
 import { HistoryListItemWidget } from './history_list_item_widget';
 
@@ -10,7 +10,8 @@ export interface HistoryListProps {
 const rowGap = 16;
 // A card with two-line addresses; rows are measured once drawn, this only places the first frame.
 const estimatedRowHeight = 200;
-// Some 600 px ready above and below; more rows only make the first layout of a list longer.
+// Some 600 px ready above and below, from a list's second frame on: its first frame lays out only
+// the rows in sight, the longest layout of the list kept as short as it can be.
 const overscanRows = 3;
 
 type HistoryVirtualizer = Virtualizer<HTMLDivElement, HTMLLIElement>;
@@ -51,12 +52,17 @@ export const HistoryList = memo(function HistoryList({ entries }: HistoryListPro
   const scroller = useRef<HTMLDivElement>(null);
   // Keys made once per list: the virtualizer asks for all of them whenever it places the rows.
   const keys = useMemo(() => entries.map((entry, index) => `${entry.orderCode}-${index}`), [entries]);
+  const [spareRowsFor, setSpareRowsFor] = useState<readonly OrderHistoryEntity[]>();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSpareRowsFor(entries));
+    return () => cancelAnimationFrame(frame);
+  }, [entries]);
   const rows = useVirtualizer({
     count: entries.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     gap: rowGap,
-    overscan: overscanRows,
+    overscan: spareRowsFor === entries ? overscanRows : 0,
     getItemKey: useCallback((index: number) => keys[index] ?? String(index), [keys]),
     measureElement: measureRow,
     observeElementRect: observeShownRect,
