@@ -7,16 +7,18 @@ function layout(available: number, needed: number) {
 }
 
 describe('FitOneLine', () => {
+  // A line that fits carries no transform at all, not even scale(1).
   it.each([
     [180, 240, 'scale(0.75)'],
-    [180, 180, 'scale(1)'],
-    [180, 90, 'scale(1)'],
-    [0, 90, 'scale(1)'],
-  ])('in %s of room, content %s wide is drawn at %s', (available, needed, transform) => {
+    [180, 180, ''],
+    [180, 90, ''],
+    [0, 90, ''],
+  ])('in %s of room, content %s wide gets the transform "%s"', (available, needed, transform) => {
     layout(available, needed);
     render(<FitOneLine>Dompet Rp1.574.500,00</FitOneLine>);
     const line = screen.getByText('Dompet Rp1.574.500,00');
-    expect(line).toHaveStyle({ transform, whiteSpace: 'nowrap' });
+    expect(line.style.transform).toBe(transform);
+    expect(line).toHaveStyle({ whiteSpace: 'nowrap' });
   });
 });
 
@@ -57,7 +59,7 @@ describe('FitOneLine measuring', () => {
 
     // Only the line changed, and now fits.
     act(() => report?.([lineWidth(line, 100)]));
-    expect(line).toHaveStyle({ transform: 'scale(1)' });
+    expect(line.style.transform).toBe('');
 
     act(() => report?.([lineWidth(line, 240)]));
     rerender(<FitOneLine>Dompet Rp1.574.500,00</FitOneLine>);

@@ -24,8 +24,10 @@ export function FitOneLine({ children, style }: FitOneLineProps) {
     if (!room || !line) return;
     let available = 0;
     let needed = 0;
+    // A line that fits gets no transform at all: going from none to scale(1) would still lay the
+    // line out again in the same frame.
     const fit = () => {
-      line.style.transform = `scale(${available > 0 && needed > available ? available / needed : 1})`;
+      line.style.transform = available > 0 && needed > available ? `scale(${available / needed})` : '';
     };
     if (typeof ResizeObserver === 'undefined') {
       available = room.clientWidth;
