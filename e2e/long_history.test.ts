@@ -11,9 +11,9 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/dev/history', { data: { driverPhone: demoPhone, count: tripCount } })).ok()).toBe(true);
 });
 
-/** The drawn rows' boxes, top to bottom. */
-async function rowBoxes(rows: Locator): Promise<Array<{ top: number; bottom: number }>> {
-  const boxes = await rows.evaluateAll((items) => items.map((item) => item.getBoundingClientRect()).map(({ top, bottom }) => ({ top, bottom })));
+/** The drawn rows' boxes, top to bottom, all read at one moment: rows come and go while the list scrolls. */
+async function rowBoxes(list: Locator): Promise<Array<{ top: number; bottom: number }>> {
+  const boxes = await list.evaluate((element) => [...element.querySelectorAll('li')].map((item) => item.getBoundingClientRect()).map(({ top, bottom }) => ({ top, bottom })));
   return boxes.sort((a, b) => a.top - b.top);
 }
 
@@ -32,18 +32,18 @@ test(`a history of ${tripCount} trips draws a screenful of cards that never over
   expect(total).toBeGreaterThanOrEqual(tripCount);
 
   // Cards of two and three address lines alike sit 16 apart from the very first frame on.
-  expectApart(await rowBoxes(rows));
+  expectApart(await rowBoxes(list));
   expect(await rows.count()).toBeLessThan(30);
   // Spare rows below the visible part follow a frame later, ready for the first flick.
   const scroller = page.getByLabel('Daftar perjalanan');
   const box = (await scroller.boundingBox())!;
-  await expect.poll(async () => (await rowBoxes(rows)).at(-1)!.top).toBeGreaterThan(box.y + box.height);
+  await expect.poll(async () => (await rowBoxes(list)).at(-1)!.top).toBeGreaterThan(box.y + box.height);
 
   // The list scrolls on its own under a finger's flicks.
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let flick = 0; flick < 5; flick += 1) await page.mouse.wheel(0, 1500);
   await expect.poll(async () => Number(await rows.first().getAttribute('aria-posinset'))).toBeGreaterThan(10);
-  expectApart(await rowBoxes(rows));
+  expectApart(await rowBoxes(list));
 
   // Away to another tab and back, the list is where the driver left it.
   const scrolled = await scroller.evaluate((element) => element.scrollTop);
@@ -54,7 +54,7 @@ test(`a history of ${tripCount} trips draws a screenful of cards that never over
   await expect(scroller).toBeVisible();
   expect(await scroller.evaluate((element) => element.scrollTop)).toBeCloseTo(scrolled, 0);
   await expect(rows.first()).toHaveAttribute('aria-posinset', topRow!);
-  expectApart(await rowBoxes(rows));
+  expectApart(await rowBoxes(list));
 
   // Then the scroll bar dragged to the bottom, again as the rows there come to their real heights.
   const last = list.locator(`li[aria-posinset="${total}"]`);
@@ -65,6 +65,6 @@ test(`a history of ${tripCount} trips draws a screenful of cards that never over
     })
     .toBe(true);
   await expect(last.getByRole('article')).toBeInViewport({ ratio: 1 });
-  expectApart(await rowBoxes(rows));
+  expectApart(await rowBoxes(list));
   expect(await rows.count()).toBeLessThan(30);
 });
