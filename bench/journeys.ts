@@ -12,6 +12,7 @@ import { build } from 'vite';
 import { findChromium } from '../e2e/support/find_chromium';
 import { firstLoadFiles, firstLoadGzipBytes } from '../e2e/support/first_load';
 import { driverDevice, signIn } from '../e2e/support/sign_in';
+import { dashboardPaths, floorPath, serveDashboardFloor } from './dashboard_floor';
 import { forgetLongTasks, longestTask, mainThreadMs, pageNow, pageProbes, settle, slowDown, spread, tap, tapPoint, waitUntil, type Spread } from './measure';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -154,34 +155,43 @@ async function splash(browser: Browser): Promise<void> {
   addRow('splash cumulative layout shift', '≤ 0.001', 0.001, `${cls.median.toFixed(3)} (${cls.min.toFixed(3)}–${cls.max.toFixed(3)})`, Math.max(cls.median, 0.000001));
 }
 
-/** Home mounted → figures painted, less the slowest of its three requests. */
-async function dashboard(context: BrowserContext): Promise<void> {
-  const times = await repeat('dashboard', async () => {
-    const page = await context.newPage();
-    await slowDown(page);
-    await page.goto('/drver/home');
-    await page.waitForFunction(() => (window as unknown as { __dashboard: { painted?: number } }).__dashboard.painted !== undefined, undefined, { timeout: 30_000 });
-    const result = await page.evaluate(() => {
-      const { mounted, painted } = (window as unknown as { __dashboard: { mounted: number; painted: number } }).__dashboard;
-      const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
-        ['/driver/daily-summary', '/driver/scorecard-status', '/driver/order-active'].some((path) => entry.name.endsWith(path)),
-      );
-      const slowest = Math.max(...requests.map((entry) => entry.responseEnd - entry.startTime));
-      const firstRequest = Math.min(...requests.map((entry) => entry.startTime));
-      const lastAnswer = Math.max(...requests.map((entry) => entry.responseEnd));
-      return { own: painted - mounted - slowest, toRequest: firstRequest - mounted, afterAnswer: painted - lastAnswer };
-    });
-    await page.close();
-    return result;
+/** Home mounted → figures painted, less the slowest of its three requests, on one fresh load of `path`. */
+async function dashboardRun(context: BrowserContext, path: string): Promise<{ own: number; toRequest: number; afterAnswer: number }> {
+  const page = await context.newPage();
+  await slowDown(page);
+  await page.goto(path);
+  await page.waitForFunction(() => (window as unknown as { __dashboard: { painted?: number } }).__dashboard.painted !== undefined, undefined, { timeout: 30_000 });
+  const result = await page.evaluate((paths) => {
+    const { mounted, painted } = (window as unknown as { __dashboard: { mounted: number; painted: number } }).__dashboard;
+    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => paths.some((path) => entry.name.endsWith(path)));
+    const slowest = Math.max(...requests.map((entry) => entry.responseEnd - entry.startTime));
+    const firstRequest = Math.min(...requests.map((entry) => entry.startTime));
+    const lastAnswer = Math.max(...requests.map((entry) => entry.responseEnd));
+    return { own: painted - mounted - slowest, toRequest: firstRequest - mounted, afterAnswer: painted - lastAnswer };
+  }, dashboardPaths);
+  await page.close();
+  return result;
+}
+
+/** The app's dashboard, and side by side the same markup filled in without the app: what no code can go below. */
+async function dashboard(browser: Browser, context: BrowserContext): Promise<void> {
+  const floorContext = await newPhone(browser, false);
+  await serveDashboardFloor(context, floorContext, appUrl);
+  const app: Array<{ own: number; toRequest: number; afterAnswer: number }> = [];
+  const floor: number[] = [];
+  await repeat('dashboard', async () => {
+    app.push(await dashboardRun(context, '/drver/home'));
+    floor.push((await dashboardRun(floorContext, floorPath)).own);
   });
-  const own = spread(times.map((time) => time.own));
-  const start = spread(times.map((time) => time.toRequest));
-  const end = spread(times.map((time) => time.afterAnswer));
+  await floorContext.close();
+  const own = spread(app.map((time) => time.own));
+  const start = spread(app.map((time) => time.toRequest));
+  const end = spread(app.map((time) => time.afterAnswer));
   addRow(
     "dashboard: the client's own time around its requests",
     '≤ 17 ms',
     17,
-    `${show(own, ms)}: requests start ${ms(start.median)} after mount, figures painted ${ms(end.median)} after the last answer`,
+    `${show(own, ms)}: requests start ${ms(start.median)} after mount, figures painted ${ms(end.median)} after the last answer; its markup filled in by plain DOM calls: ${show(spread(floor), ms)}`,
     Math.max(own.median, 0),
   );
 }
@@ -375,7 +385,7 @@ async function main(): Promise<void> {
     if (wanted('load')) await firstLoad(browser);
     if (wanted('splash')) await splash(browser);
     const phone = await newPhone(browser, true);
-    if (wanted('dashboard')) await dashboard(phone);
+    if (wanted('dashboard')) await dashboard(browser, phone);
     if (wanted('taps')) await taps(phone);
     if (wanted('history')) await longHistory(phone);
     if (wanted('shift')) await longShift(phone);

@@ -1,0 +1,75 @@
+import type { BrowserContext } from '@playwright/test';
+
+/** The three requests the dashboard waits for. */
+export const dashboardPaths = ['/driver/daily-summary', '/driver/scorecard-status', '/driver/order-active'] as const;
+
+/** The dashboard as the app drew it: its style sheets, its loading form, and the order cards the answers add. */
+interface DashboardMarkup {
+  readonly styleSheets: readonly string[];
+  readonly loading: string;
+  readonly cards: string;
+}
+
+export const floorPath = '/bench-floor';
+
+/**
+ * Serves, at `floorPath`, the app's own dashboard markup and style sheets without the app: the page
+ * puts the loading form in, asks the same three paths, and once all have answered adds the cards and
+ * clears the loading marks by plain DOM calls. What the dashboard measure reads there is what this
+ * markup costs the browser, whatever code draws it. The markup is taken from `app`, signed in; the
+ * page is served in `floor`, a context of its own, so that no other page's requests are routed.
+ */
+export async function serveDashboardFloor(app: BrowserContext, floor: BrowserContext, appUrl: string): Promise<void> {
+  const markup = await captureDashboard(app);
+  await floor.route(`${appUrl}${floorPath}`, (route) => route.fulfill({ contentType: 'text/html', body: floorPage(markup) }));
+  await floor.route(`${appUrl}${floorPath}.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: floorScript(markup) }));
+}
+
+async function captureDashboard(context: BrowserContext): Promise<DashboardMarkup> {
+  const page = await context.newPage();
+  await page.goto('/drver/home');
+  await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"] .dashboard-earnings').waitFor();
+  await page.locator('.dashboard-tab article').first().waitFor();
+  const markup = await page.evaluate(() => {
+    const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
+    const cards = [...root.querySelectorAll('.dashboard-tab article')].map((card) => {
+      card.remove();
+      return card.outerHTML;
+    });
+    const scope = root.querySelector('.dashboard-tab .skeleton-scope')!;
+    scope.classList.add('skeleton-scope--loading');
+    scope.setAttribute('aria-busy', 'true');
+    scope.setAttribute('inert', '');
+    const shimmer = document.createElement('span');
+    shimmer.className = 'widget-shimmer';
+    shimmer.setAttribute('aria-hidden', 'true');
+    scope.append(shimmer);
+    const styleSheets = [...document.styleSheets].flatMap((sheet) => (sheet.href ? [sheet.href] : []));
+    return { styleSheets, loading: root.innerHTML, cards: cards.join('') };
+  });
+  await page.close();
+  return markup;
+}
+
+function floorPage({ styleSheets }: DashboardMarkup): string {
+  const links = styleSheets.map((href) => `<link rel="stylesheet" href="${href}">`).join('');
+  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover">${links}</head><body><div id="root"></div><script src="${floorPath}.js"></script></body></html>`;
+}
+
+function floorScript({ loading, cards }: DashboardMarkup): string {
+  // Mounted once the empty page has drawn, as the app's home comes after its splash.
+  return `
+addEventListener('load', () => requestAnimationFrame(() => setTimeout(() => {
+  document.getElementById('root').innerHTML = ${JSON.stringify(loading)};
+  const asked = ${JSON.stringify(dashboardPaths)}.map((path) => fetch(path).then((answer) => answer.text()).then((text) => { try { return JSON.parse(text); } catch { return undefined; } }));
+  Promise.all(asked).then(() => {
+    const scope = document.querySelector('.dashboard-tab .skeleton-scope');
+    scope.querySelector(':scope > .widget-shimmer').remove();
+    scope.querySelector('.dashboard-tab__list').insertAdjacentHTML('beforeend', ${JSON.stringify(cards)});
+    scope.classList.remove('skeleton-scope--loading');
+    scope.removeAttribute('inert');
+    scope.setAttribute('aria-busy', 'false');
+  });
+}, 0)));
+`;
+}
