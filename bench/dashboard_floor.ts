@@ -57,19 +57,46 @@ function floorPage({ styleSheets }: DashboardMarkup): string {
 }
 
 function floorScript({ loading, cards }: DashboardMarkup): string {
-  // Mounted once the empty page has drawn, as the app's home comes after its splash.
+  // Mounted once the empty page has drawn, as the app's home comes after its splash. An accept
+  // draws what the app must: the placeholder and the snackbar at once, then, once the position is
+  // taken, the status sent and the dashboard asked again, the list without the card.
   return `
+const scope = () => document.querySelector('.dashboard-tab .skeleton-scope');
+const ask = (path, init) => fetch(path, init).then((answer) => answer.text()).then((text) => { try { return JSON.parse(text); } catch { return undefined; } });
+const askDashboard = () => Promise.all(${JSON.stringify(dashboardPaths)}.map((path) => ask(path)));
+function setLoading(loading) {
+  const at = scope();
+  at.classList.toggle('skeleton-scope--loading', loading);
+  at.toggleAttribute('inert', loading);
+  at.setAttribute('aria-busy', String(loading));
+  if (loading) at.insertAdjacentHTML('beforeend', '<span class="widget-shimmer" aria-hidden="true"></span>');
+  else at.querySelector(':scope > .widget-shimmer')?.remove();
+}
 addEventListener('load', () => requestAnimationFrame(() => setTimeout(() => {
   document.getElementById('root').innerHTML = ${JSON.stringify(loading)};
-  const asked = ${JSON.stringify(dashboardPaths)}.map((path) => fetch(path).then((answer) => answer.text()).then((text) => { try { return JSON.parse(text); } catch { return undefined; } }));
-  Promise.all(asked).then(() => {
-    const scope = document.querySelector('.dashboard-tab .skeleton-scope');
-    scope.querySelector(':scope > .widget-shimmer').remove();
-    scope.querySelector('.dashboard-tab__list').insertAdjacentHTML('beforeend', ${JSON.stringify(cards)});
-    scope.classList.remove('skeleton-scope--loading');
-    scope.removeAttribute('inert');
-    scope.setAttribute('aria-busy', 'false');
+  askDashboard().then(() => {
+    scope().querySelector('.dashboard-tab__list').insertAdjacentHTML('beforeend', ${JSON.stringify(cards)});
+    setLoading(false);
   });
 }, 0)));
+addEventListener('click', (event) => {
+  const button = event.target.closest('article button');
+  if (!button || button.textContent !== 'ORDER RECEIVED') return;
+  const card = button.closest('article');
+  setLoading(true);
+  const snackbar = document.createElement('div');
+  snackbar.className = 'snackbar';
+  snackbar.setAttribute('role', 'status');
+  snackbar.textContent = 'Sedang mengambil lokasimu, mohon tunggu sebentar';
+  document.querySelector('.app-theme').append(snackbar);
+  navigator.geolocation.getCurrentPosition((position) =>
+    ask('/driver/order-update', { method: 'POST', body: JSON.stringify({ latitude: position.coords.latitude, longitude: position.coords.longitude }) })
+      .then(askDashboard)
+      .then(() => {
+        card.remove();
+        setLoading(false);
+      }),
+  );
+});
 `;
 }

@@ -174,16 +174,13 @@ async function dashboardRun(context: BrowserContext, path: string): Promise<{ ow
 }
 
 /** The app's dashboard, and side by side the same markup filled in without the app: what no code can go below. */
-async function dashboard(browser: Browser, context: BrowserContext): Promise<void> {
-  const floorContext = await newPhone(browser, false);
-  await serveDashboardFloor(context, floorContext, appUrl);
+async function dashboard(context: BrowserContext, floorContext: BrowserContext): Promise<void> {
   const app: Array<{ own: number; toRequest: number; afterAnswer: number }> = [];
   const floor: number[] = [];
   await repeat('dashboard', async () => {
     app.push(await dashboardRun(context, '/drver/home'));
     floor.push((await dashboardRun(floorContext, floorPath)).own);
   });
-  await floorContext.close();
   const own = spread(app.map((time) => time.own));
   const start = spread(app.map((time) => time.toRequest));
   const end = spread(app.map((time) => time.afterAnswer));
@@ -218,7 +215,22 @@ async function tapCost(page: Page, target: ReturnType<Page['locator']>, done: (a
   return { work, handler };
 }
 
-async function taps(context: BrowserContext): Promise<void> {
+const noLongerOffered = (code: string) => !document.querySelector(`[aria-label="#${code}"]`) && !!document.querySelector('.dashboard-tab .skeleton-scope[aria-busy="false"]');
+
+/** An accept on the dashboard's own markup by plain DOM calls, less the measuring there. */
+async function floorAccept(floorContext: BrowserContext): Promise<number> {
+  const page = await floorContext.newPage();
+  await page.goto(floorPath);
+  const card = page.locator('.dashboard-tab article').first();
+  await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"] article').first().waitFor();
+  const orderCode = (await card.getAttribute('aria-label'))!.slice(1);
+  const measuring = await tapCost(page, page.getByRole('heading', { name: /^Pesanan Tersedia/ }), () => true, '');
+  const accept = await tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, orderCode);
+  await page.close();
+  return accept.work - measuring.work;
+}
+
+async function taps(context: BrowserContext, floorContext: BrowserContext): Promise<void> {
   const results = await repeat('taps', async () => {
     const { orderCode } = (await dev('/orders', { driverPhone: demoPhone, kind: 'ride' })) as { orderCode: string };
     const page = await context.newPage();
@@ -229,12 +241,7 @@ async function taps(context: BrowserContext): Promise<void> {
     // What the measuring costs by itself: the same steps around a tap on a heading, which does nothing.
     const floor = await tapCost(page, page.getByRole('heading', { name: /^Pesanan Tersedia/ }), () => true, '');
     // Accepted once the reloaded dashboard no longer offers the order.
-    const accept = await tapCost(
-      page,
-      card.getByRole('button', { name: 'ORDER RECEIVED' }),
-      (code) => !document.querySelector(`[aria-label="#${code}"]`) && !!document.querySelector('.dashboard-tab .skeleton-scope[aria-busy="false"]'),
-      orderCode,
-    );
+    const accept = await tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, orderCode);
     // The accept's snackbar lies over the navigation bar until it goes.
     await page.locator('.snackbar').waitFor({ state: 'detached', timeout: 15_000 });
     await tap(page, page.getByRole('tab', { name: 'Aktif' }));
@@ -245,7 +252,7 @@ async function taps(context: BrowserContext): Promise<void> {
     await page.locator('[aria-busy="false"] >> role=button[name="OTW PICKUP"]').waitFor();
     const step = await tapCost(page, status, (label) => [...document.querySelectorAll('[aria-busy="false"] button')].some((button) => button.textContent === label), 'ARRIVED PICKUP');
     await page.close();
-    return { accept, step, floor };
+    return { accept, step, floor, plainAccept: await floorAccept(floorContext) };
   });
   // The app's share: each run's tap work less that run's cost of measuring alone.
   const accept = spread(results.map((run) => run.accept.work - run.floor.work));
@@ -257,7 +264,7 @@ async function taps(context: BrowserContext): Promise<void> {
     'tap: main-thread work beyond the measuring, accept / status step',
     '≤ 16 ms',
     16,
-    `${show(accept, ms)} / ${show(step, ms)} (tap handler ${ms(acceptHandler.median)} / ${ms(stepHandler.median)}), less the measuring's own ${show(floor, ms)}`,
+    `${show(accept, ms)} / ${show(step, ms)} (tap handler ${ms(acceptHandler.median)} / ${ms(stepHandler.median)}), less the measuring's own ${show(floor, ms)}; the accept on its markup by plain DOM calls: ${show(spread(results.map((run) => run.plainAccept)), ms)}`,
     Math.max(accept.median, step.median),
   );
 }
@@ -385,8 +392,11 @@ async function main(): Promise<void> {
     if (wanted('load')) await firstLoad(browser);
     if (wanted('splash')) await splash(browser);
     const phone = await newPhone(browser, true);
-    if (wanted('dashboard')) await dashboard(browser, phone);
-    if (wanted('taps')) await taps(phone);
+    const floor = await newPhone(browser, false);
+    await serveDashboardFloor(phone, floor, appUrl);
+    if (wanted('dashboard')) await dashboard(phone, floor);
+    if (wanted('taps')) await taps(phone, floor);
+    await floor.close();
     if (wanted('history')) await longHistory(phone);
     if (wanted('shift')) await longShift(phone);
     await phone.close();
