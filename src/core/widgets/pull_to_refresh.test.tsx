@@ -32,14 +32,20 @@ describe('PullToRefresh', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores a drag that begins below the top of the list', () => {
+  it.each([
+    [[120], 0],
+    [[120, 0], 1],
+  ])('a drag after scrolling to %j refreshes %s time(s): only one from the top is a pull', (scrolls, calls) => {
     const onRefresh = vi.fn();
     const list = renderList(onRefresh);
-    list.scrollTop = 120;
+    for (const top of scrolls) {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    }
     fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(list, { touches: [] });
-    expect(onRefresh).not.toHaveBeenCalled();
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
 
   it('refreshes on a mouse drag but leaves a pen drag to the browser', () => {

@@ -18,7 +18,9 @@ export interface PullToRefreshProps {
  * a button that shows on keyboard focus does the same.
  */
 export function PullToRefresh({ onRefresh, refreshLabel, className, children }: PullToRefreshProps) {
-  const area = useRef<HTMLDivElement>(null);
+  // Kept from the scroll events: reading `scrollTop` when a finger goes down would lay the page out
+  // right then, in the middle of the tap.
+  const atTop = useRef(true);
   const startY = useRef<number | undefined>(undefined);
   // Kept in a ref as well: the release may come before the last move has been drawn.
   const pulled = useRef(0);
@@ -35,7 +37,7 @@ export function PullToRefresh({ onRefresh, refreshLabel, className, children }: 
 
   // Only a drag that begins with the list at its top is a pull; anything else is a scroll.
   const begin = (y: number | undefined) => {
-    startY.current = (area.current?.scrollTop ?? 0) <= 0 ? y : undefined;
+    startY.current = atTop.current ? y : undefined;
   };
   const move = (y: number | undefined) => {
     if (startY.current === undefined || y === undefined) return;
@@ -62,9 +64,9 @@ export function PullToRefresh({ onRefresh, refreshLabel, className, children }: 
   return (
     // Focusable, so the list can be scrolled with keys too.
     <div
-      ref={area}
       tabIndex={0}
       className={['pull-to-refresh', className].filter(Boolean).join(' ')}
+      onScroll={(event) => (atTop.current = event.currentTarget.scrollTop <= 0)}
       onTouchStart={(event: TouchEvent) => begin(event.touches[0]?.clientY)}
       onTouchMove={(event: TouchEvent) => move(event.touches[0]?.clientY)}
       onTouchEnd={release}

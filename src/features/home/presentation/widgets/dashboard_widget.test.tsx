@@ -366,7 +366,9 @@ describe('DashboardWidget', () => {
     it('does not reload on a pull that begins below the top of the list', async () => {
       renderDashboard();
       await loaded();
+      // As in a browser, scrolling the list reports a scroll.
       list().scrollTop = 120;
+      fireEvent.scroll(list());
       await act(async () => drag(list(), 10, 300));
       expect(summaryCalls()).toHaveLength(1);
     });
