@@ -15,9 +15,10 @@ export const floorPath = '/bench-floor';
 /**
  * Serves, at `floorPath`, the app's own dashboard markup and style sheets without the app: the page
  * puts the loading form in, asks the same three paths, and once all have answered adds the cards and
- * clears the loading marks by plain DOM calls. What the dashboard measure reads there is what this
- * markup costs the browser, whatever code draws it. The markup is taken from `app`, signed in; the
- * page is served in `floor`, a context of its own, so that no other page's requests are routed.
+ * clears the loading marks by plain DOM calls, once unmeasured and then again. What the dashboard
+ * measure reads the second time is the least this markup costs the browser, whatever code draws it.
+ * The markup is taken from `app`, signed in; the page is served in `floor`, a context of its own, so
+ * that no other page's requests are routed.
  */
 export async function serveDashboardFloor(app: BrowserContext, floor: BrowserContext, appUrl: string): Promise<void> {
   const markup = await captureDashboard(app);
@@ -57,9 +58,8 @@ function floorPage({ styleSheets }: DashboardMarkup): string {
 }
 
 function floorScript({ loading, cards }: DashboardMarkup): string {
-  // Mounted once the empty page has drawn, as the app's home comes after its splash. An accept
-  // draws what the app must: the placeholder and the snackbar at once, then, once the position is
-  // taken, the status sent and the dashboard asked again, the list without the card.
+  // An accept draws what the app must: the placeholder and the snackbar at once, then, once the
+  // position is taken, the status sent and the dashboard asked again, the list without the card.
   return `
 const scope = () => document.querySelector('.dashboard-tab .skeleton-scope');
 const ask = (path, init) => fetch(path, init).then((answer) => answer.text()).then((text) => { try { return JSON.parse(text); } catch { return undefined; } });
@@ -72,13 +72,28 @@ function setLoading(loading) {
   if (loading) at.insertAdjacentHTML('beforeend', '<span class="widget-shimmer" aria-hidden="true"></span>');
   else at.querySelector(':scope > .widget-shimmer')?.remove();
 }
-addEventListener('load', () => requestAnimationFrame(() => setTimeout(() => {
-  document.getElementById('root').innerHTML = ${JSON.stringify(loading)};
-  askDashboard().then(() => {
+const root = () => document.getElementById('root');
+const drawn = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+function mount() {
+  root().innerHTML = ${JSON.stringify(loading)};
+  return askDashboard().then(() => {
     scope().querySelector('.dashboard-tab__list').insertAdjacentHTML('beforeend', ${JSON.stringify(cards)});
     setLoading(false);
   });
-}, 0)));
+}
+// Drawn once unmeasured first, so that fonts, shaping and images are warm: the measured draw pays
+// only what it must.
+addEventListener('load', () =>
+  mount()
+    .then(drawn)
+    .then(() => {
+      root().replaceChildren();
+      // The page probe measures from the next mount.
+      window.__dashboard = {};
+    })
+    .then(drawn)
+    .then(mount),
+);
 addEventListener('click', (event) => {
   const button = event.target.closest('article button');
   if (!button || button.textContent !== 'ORDER RECEIVED') return;

@@ -173,7 +173,7 @@ async function dashboardRun(context: BrowserContext, path: string): Promise<{ ow
   return result;
 }
 
-/** The app's dashboard, and side by side the same markup filled in without the app: what no code can go below. */
+/** The app's dashboard, and side by side the same markup filled in without the app, caches warm: what no code can go below. */
 async function dashboard(context: BrowserContext, floorContext: BrowserContext): Promise<void> {
   const app: Array<{ own: number; toRequest: number; afterAnswer: number }> = [];
   const floor: number[] = [];
@@ -188,7 +188,7 @@ async function dashboard(context: BrowserContext, floorContext: BrowserContext):
     "dashboard: the client's own time around its requests",
     '≤ 17 ms',
     17,
-    `${show(own, ms)}: requests start ${ms(start.median)} after mount, figures painted ${ms(end.median)} after the last answer; its markup filled in by plain DOM calls: ${show(spread(floor), ms)}`,
+    `${show(own, ms)}: requests start ${ms(start.median)} after mount, figures painted ${ms(end.median)} after the last answer; its markup filled in by plain DOM calls, caches warm: ${show(spread(floor), ms)}`,
     Math.max(own.median, 0),
   );
 }
