@@ -88,8 +88,9 @@ addEventListener('load', () =>
     .then(drawn)
     .then(() => {
       root().replaceChildren();
-      // The page probe measures from the next mount.
+      // The page probes measure from the next mount.
       window.__dashboard = {};
+      window.__longTasks.length = 0;
     })
     .then(drawn)
     .then(mount),

@@ -156,7 +156,15 @@ async function splash(browser: Browser): Promise<void> {
 }
 
 /** Home mounted → figures painted, less the slowest of its three requests, on one fresh load of `path`. */
-async function dashboardRun(context: BrowserContext, path: string): Promise<{ own: number; toRequest: number; afterAnswer: number }> {
+interface DashboardTimes {
+  readonly own: number;
+  readonly toRequest: number;
+  readonly afterAnswer: number;
+  /** The longest task from mount to figures painted. */
+  readonly longest: number;
+}
+
+async function dashboardRun(context: BrowserContext, path: string): Promise<DashboardTimes> {
   const page = await context.newPage();
   await slowDown(page);
   await page.goto(path);
@@ -167,7 +175,9 @@ async function dashboardRun(context: BrowserContext, path: string): Promise<{ ow
     const slowest = Math.max(...requests.map((entry) => entry.responseEnd - entry.startTime));
     const firstRequest = Math.min(...requests.map((entry) => entry.startTime));
     const lastAnswer = Math.max(...requests.map((entry) => entry.responseEnd));
-    return { own: painted - mounted - slowest, toRequest: firstRequest - mounted, afterAnswer: painted - lastAnswer };
+    const tasks = (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks;
+    const longest = Math.max(0, ...tasks.filter((task) => task.start + task.duration >= mounted).map((task) => task.duration));
+    return { own: painted - mounted - slowest, toRequest: firstRequest - mounted, afterAnswer: painted - lastAnswer, longest };
   }, dashboardPaths);
   await page.close();
   return result;
@@ -175,11 +185,11 @@ async function dashboardRun(context: BrowserContext, path: string): Promise<{ ow
 
 /** The app's dashboard, and side by side the same markup filled in without the app, caches warm: what no code can go below. */
 async function dashboard(context: BrowserContext, floorContext: BrowserContext): Promise<void> {
-  const app: Array<{ own: number; toRequest: number; afterAnswer: number }> = [];
-  const floor: number[] = [];
+  const app: DashboardTimes[] = [];
+  const floor: DashboardTimes[] = [];
   await repeat('dashboard', async () => {
     app.push(await dashboardRun(context, '/drver/home'));
-    floor.push((await dashboardRun(floorContext, floorPath)).own);
+    floor.push(await dashboardRun(floorContext, floorPath));
   });
   const own = spread(app.map((time) => time.own));
   const start = spread(app.map((time) => time.toRequest));
@@ -188,7 +198,7 @@ async function dashboard(context: BrowserContext, floorContext: BrowserContext):
     "dashboard: the client's own time around its requests",
     '≤ 17 ms',
     17,
-    `${show(own, ms)}: requests start ${ms(start.median)} after mount, figures painted ${ms(end.median)} after the last answer; its markup filled in by plain DOM calls, caches warm: ${show(spread(floor), ms)}`,
+    `${show(own, ms)}: requests start ${ms(start.median)} after mount, figures painted ${ms(end.median)} after the last answer; its markup filled in by plain DOM calls, caches warm: ${show(spread(floor.map((time) => time.own)), ms)}, longest task ${show(spread(floor.map((time) => time.longest)), ms)} (the least a switch back to Home can take)`,
     Math.max(own.median, 0),
   );
 }
