@@ -3,10 +3,10 @@ import type { BrowserContext } from '@playwright/test';
 /** The three requests the dashboard waits for. */
 export const dashboardPaths = ['/driver/daily-summary', '/driver/scorecard-status', '/driver/order-active'] as const;
 
-/** The dashboard as the app drew it: its style sheets, its loading form, and the order cards the answers add. */
+/** The dashboard as the app drew it: its style sheets, its markup without the order cards, and those cards. */
 interface DashboardMarkup {
   readonly styleSheets: readonly string[];
-  readonly loading: string;
+  readonly withoutCards: string;
   readonly cards: string;
 }
 
@@ -37,16 +37,8 @@ async function captureDashboard(context: BrowserContext): Promise<DashboardMarku
       card.remove();
       return card.outerHTML;
     });
-    const scope = root.querySelector('.dashboard-tab .skeleton-scope')!;
-    scope.classList.add('skeleton-scope--loading');
-    scope.setAttribute('aria-busy', 'true');
-    scope.setAttribute('inert', '');
-    const shimmer = document.createElement('span');
-    shimmer.className = 'widget-shimmer';
-    shimmer.setAttribute('aria-hidden', 'true');
-    scope.append(shimmer);
     const styleSheets = [...document.styleSheets].flatMap((sheet) => (sheet.href ? [sheet.href] : []));
-    return { styleSheets, loading: root.innerHTML, cards: cards.join('') };
+    return { styleSheets, withoutCards: root.innerHTML, cards: cards.join('') };
   });
   await page.close();
   return markup;
@@ -57,7 +49,7 @@ function floorPage({ styleSheets }: DashboardMarkup): string {
   return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover">${links}</head><body><div id="root"></div><script src="${floorPath}.js"></script></body></html>`;
 }
 
-function floorScript({ loading, cards }: DashboardMarkup): string {
+function floorScript({ withoutCards, cards }: DashboardMarkup): string {
   // An accept draws what the app must: the placeholder and the snackbar at once, then, once the
   // position is taken, the status sent and the dashboard asked again, the list without the card.
   return `
@@ -75,7 +67,8 @@ function setLoading(loading) {
 const root = () => document.getElementById('root');
 const drawn = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 function mount() {
-  root().innerHTML = ${JSON.stringify(loading)};
+  root().innerHTML = ${JSON.stringify(withoutCards)};
+  setLoading(true);
   return askDashboard().then(() => {
     scope().querySelector('.dashboard-tab__list').insertAdjacentHTML('beforeend', ${JSON.stringify(cards)});
     setLoading(false);

@@ -155,7 +155,6 @@ async function splash(browser: Browser): Promise<void> {
   addRow('splash cumulative layout shift', '≤ 0.001', 0.001, `${cls.median.toFixed(3)} (${cls.min.toFixed(3)}–${cls.max.toFixed(3)})`, Math.max(cls.median, 0.000001));
 }
 
-/** Home mounted → figures painted, less the slowest of its three requests, on one fresh load of `path`. */
 interface DashboardTimes {
   readonly own: number;
   readonly toRequest: number;
@@ -164,6 +163,7 @@ interface DashboardTimes {
   readonly longest: number;
 }
 
+/** Home mounted → figures painted, less the slowest of its three requests, on one fresh load of `path`. */
 async function dashboardRun(context: BrowserContext, path: string): Promise<DashboardTimes> {
   const page = await context.newPage();
   await slowDown(page);
@@ -402,11 +402,13 @@ async function main(): Promise<void> {
     if (wanted('load')) await firstLoad(browser);
     if (wanted('splash')) await splash(browser);
     const phone = await newPhone(browser, true);
-    const floor = await newPhone(browser, false);
-    await serveDashboardFloor(phone, floor, appUrl);
-    if (wanted('dashboard')) await dashboard(phone, floor);
-    if (wanted('taps')) await taps(phone, floor);
-    await floor.close();
+    if (wanted('dashboard') || wanted('taps')) {
+      const floor = await newPhone(browser, false);
+      await serveDashboardFloor(phone, floor, appUrl);
+      if (wanted('dashboard')) await dashboard(phone, floor);
+      if (wanted('taps')) await taps(phone, floor);
+      await floor.close();
+    }
     if (wanted('history')) await longHistory(phone);
     if (wanted('shift')) await longShift(phone);
     await phone.close();
