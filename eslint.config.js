@@ -30,15 +30,17 @@ export default tseslint.config(
     },
   },
   // Features never import another feature's presentation.
+  // Tests may wire another feature's real state holder into a screen, as the routes do.
   ...featureNames.map((name) => ({
     files: [`src/features/${name}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: featureNames.filter((other) => other !== name).map((other) => `**/features/${other}/presentation/**`),
+              group: featureNames.filter((other) => other !== name).flatMap((other) => [`@/features/${other}/presentation/**`, `**/features/${other}/presentation/**`]),
               message: 'Features do not import each other\'s presentation.',
             },
             { group: ['@capacitor/*', '@aparajita/*', '@capgo/*', 'firebase/*'], message: 'Go through src/platform.' },

@@ -1,11 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { sandboxBuildDefines } from './scripts/sandbox_build';
+import { sandboxBuildDefines } from './scripts/sandbox_build.ts';
 import { playwright } from '@vitest/browser-playwright';
-import { findChromium } from './e2e/support/find_chromium';
-import { withAppShell } from './src/app_shell';
+import { findChromium } from './e2e/support/find_chromium.ts';
+import { withAppShell } from './src/app_shell.ts';
 
 // Paths the sandbox (or the real back-end) answers; the offline page must never stand in for them.
 const serverPaths = [/^\/api\//, /^\/dev\//, /^\/maps\//, /^\/uploads\//, /^\/firebase-/];
@@ -72,7 +73,14 @@ function preloadAppCode(): Plugin {
   };
 }
 
+// Imports name the app's folders from its root, in the app, its tests and the tools alike.
+const rootAliases = [
+  { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+  { find: /^@server\//, replacement: fileURLToPath(new URL('./server/', import.meta.url)) },
+];
+
 export default defineConfig({
+  resolve: { alias: rootAliases },
   define: sandboxBuildDefines(process.env),
   plugins: [
     react(),
@@ -158,6 +166,7 @@ export default defineConfig({
       },
       {
         // What only a real browser shows (XMLHttpRequest upload timing), in the journeys' Chromium.
+        resolve: { alias: rootAliases },
         test: {
           name: 'chromium',
           globals: true,

@@ -1,4 +1,4 @@
-import { logoFile, logoSize } from './core/brand_logo';
+import { logoFile, logoSize } from './core/brand_logo.ts';
 
 /** The class that marks the page's own start screen; the stylesheet gives it the splash's looks. */
 export const appShellClass = 'app-shell';

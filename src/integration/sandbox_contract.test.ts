@@ -3,8 +3,8 @@
 // must be one the app's readers accept, refusals included.
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
-import { buildServer } from '../../server/app';
-import { seedPlaces } from '../../server/db/seed_data';
+import { buildServer } from '@server/app';
+import { seedPlaces } from '@server/db/seed_data';
 import { DioClient } from '../core/network/dio_client';
 import type { Result } from '../core/result';
 import { UtilsDate } from '../core/utils/date_utils';

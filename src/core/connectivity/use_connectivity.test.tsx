@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { renderStack } from '../../test/render_app';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { renderStack } from '@/test/render_app';
 import OfflineBanner from '../widgets/offline_banner';
 import { useOnReconnect } from './use_connectivity';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavEntry, useNavigator } from '../navigation/navigator_view';
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /**
  * Follows the device's network state, starting from what it reports now; `onTransition` sees

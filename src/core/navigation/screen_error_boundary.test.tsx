@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { renderStack } from '../../test/render_app';
+import { renderStack } from '@/test/render_app';
 import type { RouteDefinition } from './stack_navigator';
 
 const fault = new Error('order has no customer');

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { NavigatorKey } from '../navigation/navigator_key';
 import { StackNavigator } from '../navigation/stack_navigator';
-import { fetchTransport } from '../../platform/http/fetch_transport';
+import { fetchTransport } from '@/platform/http/fetch_transport';
 import { DioClient } from './dio_client';
 
 interface Seen {

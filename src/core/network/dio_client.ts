@@ -1,8 +1,8 @@
 import { decodeJson } from '../json/decode_json';
 import { isJsonObject, type JsonObject, type JsonValue } from '../json/json_value';
 import type { NavigatorKey } from '../navigation/navigator_key';
-import { fetchTransport } from '../../platform/http/fetch_transport';
-import { TransportFailure, type HttpRequest, type HttpTransport } from '../../platform/http/http_transport';
+import { fetchTransport } from '@/platform/http/fetch_transport';
+import { TransportFailure, type HttpRequest, type HttpTransport } from '@/platform/http/http_transport';
 import { appSettings } from '../settings';
 import { CommonUtils } from '../utils/common_utils';
 import { nextTask } from '../utils/next_task';

@@ -1,7 +1,7 @@
 // Runs in Chromium: only a real browser's XMLHttpRequest tells when a body has left.
 import { inject } from 'vitest';
-import { installFakePlatform } from '../../platform/fake_platform';
-import { xhrTransport } from '../../platform/http/xhr_transport';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { xhrTransport } from '@/platform/http/xhr_transport';
 import { DioClient } from './dio_client';
 
 const origin = inject('slowServerOrigin');

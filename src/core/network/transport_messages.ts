@@ -1,4 +1,4 @@
-import type { TransportFailure } from '../../platform/http/http_transport';
+import type { TransportFailure } from '@/platform/http/http_transport';
 
 const seconds = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 2 });
 

@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import type { LocationPermission } from '../../platform/location/location_service';
-import { renderStack } from '../../test/render_app';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import type { LocationPermission } from '@/platform/location/location_service';
+import { renderStack } from '@/test/render_app';
 import { StackNavigator } from '../navigation/stack_navigator';
 import { OverlayHost, OverlayLayer } from '../overlay';
 import { useUiContext, type UiContext } from '../ui_context';

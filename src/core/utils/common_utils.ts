@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { platform } from '../../platform/platform';
+import { platform } from '@/platform/platform';
 import { AppColors, cssColor } from '../colors';
 import { styleTextBlack } from '../style_text';
 import type { UiContext } from '../ui_context';

@@ -1,7 +1,7 @@
-import { JsonReader, JsonReadError } from '../../core/json/json_reader';
-import { isJsonObject, jsonTypeName, type JsonObject, type JsonValue } from '../../core/json/json_value';
-import { mapInSlices } from '../../core/utils/next_task';
-import { deepEqual, textOf, ValueRecord } from '../../core/value_record';
+import { JsonReader, JsonReadError } from '@/core/json/json_reader';
+import { isJsonObject, jsonTypeName, type JsonObject, type JsonValue } from '@/core/json/json_value';
+import { mapInSlices } from '@/core/utils/next_task';
+import { deepEqual, textOf, ValueRecord } from '@/core/value_record';
 
 /** Turns the raw "result" into the operation's result type, failing when the shape is wrong. */
 export interface ResultReader<T> {

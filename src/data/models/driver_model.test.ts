@@ -1,5 +1,5 @@
-import { decodeJson } from '../../core/json/decode_json';
-import type { JsonObject, JsonValue } from '../../core/json/json_value';
+import { decodeJson } from '@/core/json/decode_json';
+import type { JsonObject, JsonValue } from '@/core/json/json_value';
 import { DriverModel } from './driver_model';
 
 const complete: JsonObject = {

@@ -1,7 +1,7 @@
-import { JsonReader, parseDecimal, textFormOf } from '../../core/json/json_reader';
-import type { JsonObject, JsonValue } from '../../core/json/json_value';
-import { ValueRecord } from '../../core/value_record';
-import { DriverEntity } from '../../domain/entities/driver_entity';
+import { JsonReader, parseDecimal, textFormOf } from '@/core/json/json_reader';
+import type { JsonObject, JsonValue } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/value_record';
+import { DriverEntity } from '@/domain/entities/driver_entity';
 
 /** The driver as the back-end sends it (snake_case keys). */
 export class DriverModel extends ValueRecord {

@@ -1,7 +1,7 @@
-import { decodeJson } from '../../core/json/decode_json';
-import { JsonReadError } from '../../core/json/json_reader';
-import { OrderDetailEntity } from '../../domain/entities/order_detail_entity';
-import { brokenMembers, withMember } from '../../test/json_variants';
+import { decodeJson } from '@/core/json/decode_json';
+import { JsonReadError } from '@/core/json/json_reader';
+import { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
+import { brokenMembers, withMember } from '@/test/json_variants';
 import { OrderDetailModel } from './order_detail_model';
 
 const ride = '{"orderCode":"R1","status":"ORDER RECEIVED","nextStatus":"OTW PICKUP","pickupLocation":"Jl. A","dropoffLocation":"Jl. B","amount":25000,"distance":3.0,"duration":"9 menit","paymentMethod":"CASH"}';

@@ -1,7 +1,7 @@
-import { JsonReader } from '../../core/json/json_reader';
-import type { JsonObject } from '../../core/json/json_value';
-import { ValueRecord } from '../../core/value_record';
-import { OrderDetailEntity } from '../../domain/entities/order_detail_entity';
+import { JsonReader } from '@/core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/value_record';
+import { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
 import { orderPartOf, receiverOf } from './order_part';
 
 /** One order's detail as the back-end sends it: the parts kept whole, examined only by `toEntity`. */

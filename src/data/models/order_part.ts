@@ -1,5 +1,5 @@
-import { JsonReader } from '../../core/json/json_reader';
-import type { JsonObject } from '../../core/json/json_value';
+import { JsonReader } from '@/core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_value';
 
 /**
  * The order's own object: the ride part when there is one, else the delivery part, else an empty

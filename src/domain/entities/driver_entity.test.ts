@@ -1,4 +1,4 @@
-import { decodeJson } from '../../core/json/decode_json';
+import { decodeJson } from '@/core/json/decode_json';
 import { DriverEntity } from './driver_entity';
 
 const driver = new DriverEntity(7, 'Budi', '0812', 'AKTIF', 'b@e.com', 'B 1', 4.75, 'Motor', '/u.png', 'pw');

@@ -1,6 +1,6 @@
-import { JsonReader } from '../../core/json/json_reader';
-import type { JsonObject } from '../../core/json/json_value';
-import { ValueRecord } from '../../core/value_record';
+import { JsonReader } from '@/core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/value_record';
 
 /** The driver as the app keeps and shows it; its JSON is the "userData" blob. */
 export class DriverEntity extends ValueRecord {

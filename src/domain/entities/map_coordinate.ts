@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../core/value_record';
-import type { LatLng } from '../../platform/map_view/map_view';
+import { ValueRecord } from '@/core/value_record';
+import type { LatLng } from '@/platform/map_view/map_view';
 
 /** A point on the map in degrees, kept in range the way the maps view's own coordinates are. */
 export class MapCoordinate extends ValueRecord implements LatLng {

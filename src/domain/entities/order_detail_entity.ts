@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/value_record';
+import { ValueRecord } from '@/core/value_record';
 
 /** One order flattened for display; every gap already filled with its default. */
 export class OrderDetailEntity extends ValueRecord {

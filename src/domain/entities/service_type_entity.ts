@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/value_record';
+import { ValueRecord } from '@/core/value_record';
 
 export class ServiceTypeEntity extends ValueRecord {
   static readonly typeName = 'ServiceTypeEntity';

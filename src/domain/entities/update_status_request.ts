@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../core/json/json_value';
-import { ValueRecord } from '../../core/value_record';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/value_record';
 
 /** One status change of one order, as the screens fill it in. */
 export class UpdateStatusRequest extends ValueRecord {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
-import { renderStack } from '../../../test/render_app';
+import { ScreenAppBar } from '@/core/widgets/screen_app_bar';
+import { renderStack } from '@/test/render_app';
 import { AuthMenuScreen } from './auth_menu_screen';
 
 function openMenu() {

@@ -1,9 +1,9 @@
-import { AppAssets, logoSize } from '../../../core/assets';
-import { AppColors } from '../../../core/colors';
-import { useNavigator } from '../../../core/navigation/navigator_view';
-import { BrandFooter } from '../../../core/widgets/brand_footer';
-import { WidgetElevatedButton } from '../../../core/widgets/widget_elevated_button';
-import { WidgetOutlinedButton } from '../../../core/widgets/widget_outlined_button';
+import { AppAssets, logoSize } from '@/core/assets';
+import { AppColors } from '@/core/colors';
+import { useNavigator } from '@/core/navigation/navigator_view';
+import { BrandFooter } from '@/core/widgets/brand_footer';
+import { WidgetElevatedButton } from '@/core/widgets/widget_elevated_button';
+import { WidgetOutlinedButton } from '@/core/widgets/widget_outlined_button';
 
 /** The sign-in menu; both screens open on top of it, so "back" returns here. */
 export function AuthMenuScreen() {

@@ -1,4 +1,4 @@
-import { MapCoordinate } from '../../../domain/entities/map_coordinate';
+import { MapCoordinate } from '@/domain/entities/map_coordinate';
 import { directionsLink } from './directions_link';
 
 const monas = new MapCoordinate(-6.175392, 106.827153);

@@ -1,4 +1,4 @@
-import type { MapCoordinate } from '../../../domain/entities/map_coordinate';
+import type { MapCoordinate } from '@/domain/entities/map_coordinate';
 
 /** Where the maps app should lead: the geocoded point, or the address text when the geocoder found none. */
 export type DirectionsTarget = MapCoordinate | string;

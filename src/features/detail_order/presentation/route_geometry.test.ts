@@ -1,5 +1,5 @@
-import { MapCoordinate } from '../../../domain/entities/map_coordinate';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
+import { MapCoordinate } from '@/domain/entities/map_coordinate';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { orderDetail } from './detail_order_fakes';
 import { boundsOf, lookUpAddress, paddingAbove, targetAddressOf } from './route_geometry';
 

@@ -1,8 +1,8 @@
-import { errorText } from '../../../core/result';
-import { MapCoordinate } from '../../../domain/entities/map_coordinate';
-import type { OrderDetailEntity } from '../../../domain/entities/order_detail_entity';
-import type { EdgeInsets, LatLngBounds } from '../../../platform/map_view/map_view';
-import { platform } from '../../../platform/platform';
+import { errorText } from '@/core/result';
+import { MapCoordinate } from '@/domain/entities/map_coordinate';
+import type { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
+import type { EdgeInsets, LatLngBounds } from '@/platform/map_view/map_view';
+import { platform } from '@/platform/platform';
 
 /** Statuses in which the driver heads for the drop-off address. */
 const dropoffLegStatuses: readonly string[] = ['OTW DROPOFF', 'ARRIVED DROPOFF'];

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { platform } from '../../../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** Keeps the screen on while `active`; lets it sleep again when that ends or the screen goes. */
 export function useKeepScreenOn(active: boolean): void {

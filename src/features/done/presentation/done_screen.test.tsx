@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { OrderDetailEntity } from '../../../domain/entities/order_detail_entity';
-import { routes } from '../../../routes';
-import { renderStack } from '../../../test/render_app';
+import { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
+import { routes } from '@/routes';
+import { renderStack } from '@/test/render_app';
 import { DoneScreen } from './done_screen';
 
 const testRoutes = [

@@ -1,12 +1,12 @@
-import { AppAssets } from '../../../core/assets';
-import { AppColors, cssColor } from '../../../core/colors';
-import { useNavigator } from '../../../core/navigation/navigator_view';
-import { styleTextBlack, styleTextPrimary } from '../../../core/style_text';
-import { formatRupiahText } from '../../../core/utils/currency_format';
-import { AddressRow } from '../../../core/widgets/address_row';
-import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
-import { WidgetElevatedButton } from '../../../core/widgets/widget_elevated_button';
-import type { OrderDetailEntity } from '../../../domain/entities/order_detail_entity';
+import { AppAssets } from '@/core/assets';
+import { AppColors, cssColor } from '@/core/colors';
+import { useNavigator } from '@/core/navigation/navigator_view';
+import { styleTextBlack, styleTextPrimary } from '@/core/style_text';
+import { formatRupiahText } from '@/core/utils/currency_format';
+import { AddressRow } from '@/core/widgets/address_row';
+import { ScreenAppBar } from '@/core/widgets/screen_app_bar';
+import { WidgetElevatedButton } from '@/core/widgets/widget_elevated_button';
+import type { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
 
 const homeLocation = '/drver/home';
 

@@ -1,6 +1,6 @@
-import { useBlocListener } from '../../../core/bloc/bloc_react';
-import type { UiContext } from '../../../core/ui_context';
-import { endDeviceSession } from '../../../data/device_session';
+import { useBlocListener } from '@/core/bloc/bloc_react';
+import type { UiContext } from '@/core/ui_context';
+import { endDeviceSession } from '@/data/device_session';
 import type { HomeBloc } from './bloc/home_bloc';
 
 /**

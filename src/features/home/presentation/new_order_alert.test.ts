@@ -1,4 +1,4 @@
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { NewOrderSoundSetting } from '../data/settings/new_order_sound_setting';
 import { alertNewOrder, isOrderMessage } from './new_order_alert';
 

@@ -1,4 +1,4 @@
-import { platform } from '../../../platform/platform';
+import { platform } from '@/platform/platform';
 import { NewOrderSoundSetting } from '../data/settings/new_order_sound_setting';
 
 const buzzMs = 400;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { installFakePlatform, type FakePlatform } from '../../../platform/fake_platform';
-import { renderStack } from '../../../test/render_app';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { renderStack } from '@/test/render_app';
 import { SplashCubit } from './cubit/splash_cubit';
 import { SplashScreen } from './splash_screen';
 

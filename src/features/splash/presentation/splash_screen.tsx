@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
-import { AppAssets, logoSize } from '../../../core/assets';
-import { AppColors } from '../../../core/colors';
-import { useUiContext } from '../../../core/ui_context';
-import { BrandFooter } from '../../../core/widgets/brand_footer';
-import { ScreenAppBar } from '../../../core/widgets/screen_app_bar';
-import { WidgetElevatedButton } from '../../../core/widgets/widget_elevated_button';
+import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { AppAssets, logoSize } from '@/core/assets';
+import { AppColors } from '@/core/colors';
+import { useUiContext } from '@/core/ui_context';
+import { BrandFooter } from '@/core/widgets/brand_footer';
+import { ScreenAppBar } from '@/core/widgets/screen_app_bar';
+import { WidgetElevatedButton } from '@/core/widgets/widget_elevated_button';
 import { SplashCubit } from './cubit/splash_cubit';
 import { SplashIsLoggedIn, SplashNotLoggedIn } from './cubit/splash_state';
 

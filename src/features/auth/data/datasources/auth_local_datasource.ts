@@ -1,5 +1,5 @@
-import { StorageKeys } from '../../../../core/utils/secure_store_keys';
-import type { SecureStore } from '../../../../platform/secure_store/secure_store';
+import { StorageKeys } from '@/core/utils/secure_store_keys';
+import type { SecureStore } from '@/platform/secure_store/secure_store';
 
 /** Keeps a copy of the sign-in in the secure store. */
 export class AuthLocalDatasource {

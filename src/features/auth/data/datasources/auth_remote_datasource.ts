@@ -1,8 +1,8 @@
-import { JsonReader } from '../../../../core/json/json_reader';
-import type { DioClient } from '../../../../core/network/dio_client';
-import { anyReader, BaseResponse, objectReader, type ResultReader } from '../../../../data/models/base_response';
-import { DriverModel } from '../../../../data/models/driver_model';
-import { LoginEntity } from '../../domain/entities/login_entity';
+import { JsonReader } from '@/core/json/json_reader';
+import type { DioClient } from '@/core/network/dio_client';
+import { anyReader, BaseResponse, objectReader, type ResultReader } from '@/data/models/base_response';
+import { DriverModel } from '@/data/models/driver_model';
+import { LoginEntity } from '@/features/auth/domain/entities/login_entity';
 import type { LoginRequest } from '../models/login_request';
 import type { RegisterRequest } from '../models/register_request';
 import { AuthRefusal } from './auth_refusal';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/value_record';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/value_record';
 
 /** Body of the registration call. */
 export class RegisterRequest extends ValueRecord {

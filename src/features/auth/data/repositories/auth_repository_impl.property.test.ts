@@ -1,10 +1,10 @@
 import fc from 'fast-check';
-import type { JsonValue } from '../../../../core/json/json_value';
-import type { DioClient } from '../../../../core/network/dio_client';
-import type { Result } from '../../../../core/result';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import { answers, assertAlwaysAResult, clientAnswering } from '../../../../test/arbitrary_answers';
-import { nearEnvelope, shapes, type Shape } from '../../../../test/order_shapes';
+import type { JsonValue } from '@/core/json/json_value';
+import type { DioClient } from '@/core/network/dio_client';
+import type { Result } from '@/core/result';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { answers, assertAlwaysAResult, clientAnswering } from '@/test/arbitrary_answers';
+import { nearEnvelope, shapes, type Shape } from '@/test/order_shapes';
 import { AuthLocalDatasource } from '../datasources/auth_local_datasource';
 import { AuthRemoteDataSourceImpl } from '../datasources/auth_remote_datasource';
 import { LoginRequest } from '../models/login_request';

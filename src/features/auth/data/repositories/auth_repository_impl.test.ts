@@ -1,14 +1,14 @@
-import type { JsonObject } from '../../../../core/json/json_value';
-import { DioClient } from '../../../../core/network/dio_client';
-import type { Result } from '../../../../core/result';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import { FakeBackend } from '../../../../test/fake_backend';
+import type { JsonObject } from '@/core/json/json_value';
+import { DioClient } from '@/core/network/dio_client';
+import type { Result } from '@/core/result';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { FakeBackend } from '@/test/fake_backend';
 import { AuthLocalDatasource } from '../datasources/auth_local_datasource';
 import { AuthRemoteDataSourceImpl } from '../datasources/auth_remote_datasource';
 import { LoginRequest } from '../models/login_request';
 import { RegisterRequest } from '../models/register_request';
 import { AuthRepositoryImpl } from './auth_repository_impl';
-import { unreadableAnswerMessage } from '../../../../data/failure_text';
+import { unreadableAnswerMessage } from '@/data/failure_text';
 
 const driverJson: JsonObject = {
   id: 7,

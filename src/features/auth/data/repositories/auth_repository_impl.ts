@@ -1,7 +1,7 @@
-import type { Result } from '../../../../core/result';
-import { guardResult } from '../../../../data/repository_call';
-import type { LoginEntity } from '../../domain/entities/login_entity';
-import { AuthRepository } from '../../domain/repositories/auth_repository';
+import type { Result } from '@/core/result';
+import { guardResult } from '@/data/repository_call';
+import type { LoginEntity } from '@/features/auth/domain/entities/login_entity';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import type { AuthLocalDatasource } from '../datasources/auth_local_datasource';
 import type { AuthRemoteDatasource } from '../datasources/auth_remote_datasource';
 import type { LoginRequest } from '../models/login_request';

@@ -1,5 +1,5 @@
-import type { DriverEntity } from '../../../../domain/entities/driver_entity';
-import { ValueRecord } from '../../../../core/value_record';
+import type { DriverEntity } from '@/domain/entities/driver_entity';
+import { ValueRecord } from '@/core/value_record';
 
 /** The outcome of a successful login. */
 export class LoginEntity extends ValueRecord {

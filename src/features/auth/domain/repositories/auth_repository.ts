@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/result';
-import type { LoginRequest } from '../../data/models/login_request';
-import type { RegisterRequest } from '../../data/models/register_request';
+import type { Result } from '@/core/result';
+import type { LoginRequest } from '@/features/auth/data/models/login_request';
+import type { RegisterRequest } from '@/features/auth/data/models/register_request';
 import type { LoginEntity } from '../entities/login_entity';
 
 /** Signing in, registering and signing out; no operation ever throws. */

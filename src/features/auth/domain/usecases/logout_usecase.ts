@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/result';
+import type { Result } from '@/core/result';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 export class LogoutUsecase {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { LoginRequest } from '../../data/models/login_request';
+import type { Result } from '@/core/result';
+import type { LoginRequest } from '@/features/auth/data/models/login_request';
 import type { LoginEntity } from '../entities/login_entity';
 import type { AuthRepository } from '../repositories/auth_repository';
 

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { RegisterRequest } from '../../data/models/register_request';
+import type { Result } from '@/core/result';
+import type { RegisterRequest } from '@/features/auth/data/models/register_request';
 import type { AuthRepository } from '../repositories/auth_repository';
 
 export class PostRegisterUsecase {

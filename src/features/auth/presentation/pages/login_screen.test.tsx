@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Result } from '../../../../core/result';
-import { DriverEntity } from '../../../../domain/entities/driver_entity';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import { FakeAuthRepository } from '../../../../test/fake_auth_repository';
-import { renderStack } from '../../../../test/render_app';
-import { LoginEntity } from '../../domain/entities/login_entity';
-import { PostLoginUsecase } from '../../domain/usecases/post_login_usecase';
+import { Result } from '@/core/result';
+import { DriverEntity } from '@/domain/entities/driver_entity';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { FakeAuthRepository } from '@/test/fake_auth_repository';
+import { renderStack } from '@/test/render_app';
+import { LoginEntity } from '@/features/auth/domain/entities/login_entity';
+import { PostLoginUsecase } from '@/features/auth/domain/usecases/post_login_usecase';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginScreen } from './login_screen';
 

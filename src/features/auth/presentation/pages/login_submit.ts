@@ -1,8 +1,8 @@
-import type { UiContext } from '../../../../core/ui_context';
-import { CommonUtils } from '../../../../core/utils/common_utils';
-import type { FormKey } from '../../../../core/widgets/widget_form';
-import { platform } from '../../../../platform/platform';
-import { LoginRequest } from '../../data/models/login_request';
+import type { UiContext } from '@/core/ui_context';
+import { CommonUtils } from '@/core/utils/common_utils';
+import type { FormKey } from '@/core/widgets/widget_form';
+import { platform } from '@/platform/platform';
+import { LoginRequest } from '@/features/auth/data/models/login_request';
 import type { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginEvent } from '../bloc/login/login_event';
 

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Result } from '../../../../core/result';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import type { NotificationAuthorization } from '../../../../platform/push/push_messaging';
-import { FakeAuthRepository } from '../../../../test/fake_auth_repository';
-import { renderStack } from '../../../../test/render_app';
-import { PostRegisterUsecase } from '../../domain/usecases/post_register_usecase';
+import { Result } from '@/core/result';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import type { NotificationAuthorization } from '@/platform/push/push_messaging';
+import { FakeAuthRepository } from '@/test/fake_auth_repository';
+import { renderStack } from '@/test/render_app';
+import { PostRegisterUsecase } from '@/features/auth/domain/usecases/post_register_usecase';
 import { RegisterBloc } from '../bloc/register/register_bloc';
 import { passwordRule, RegisterScreen } from './register_screen';
 

@@ -1,9 +1,9 @@
-import type { UiContext } from '../../../../core/ui_context';
-import { CommonUtils } from '../../../../core/utils/common_utils';
-import type { FormKey } from '../../../../core/widgets/widget_form';
-import { platform } from '../../../../platform/platform';
-import type { NotificationAuthorization } from '../../../../platform/push/push_messaging';
-import { RegisterRequest } from '../../data/models/register_request';
+import type { UiContext } from '@/core/ui_context';
+import { CommonUtils } from '@/core/utils/common_utils';
+import type { FormKey } from '@/core/widgets/widget_form';
+import { platform } from '@/platform/platform';
+import type { NotificationAuthorization } from '@/platform/push/push_messaging';
+import { RegisterRequest } from '@/features/auth/data/models/register_request';
 import type { RegisterBloc } from '../bloc/register/register_bloc';
 import { RegisterEvent } from '../bloc/register/register_event';
 

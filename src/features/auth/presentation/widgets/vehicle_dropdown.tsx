@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { requiredFieldMessage } from '../../../../core/widgets/widget_textformfield';
-import { useFormField } from '../../../../core/widgets/widget_form';
+import { requiredFieldMessage } from '@/core/widgets/widget_textformfield';
+import { useFormField } from '@/core/widgets/widget_form';
 
 export interface VehicleDropdownProps {
   readonly choices: readonly string[];

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
-import { installFakePlatform } from '../../../../platform/fake_platform';
-import { assertAlwaysAResult, clientAnswering } from '../../../../test/arbitrary_answers';
-import { nearEnvelope, shapes } from '../../../../test/order_shapes';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { assertAlwaysAResult, clientAnswering } from '@/test/arbitrary_answers';
+import { nearEnvelope, shapes } from '@/test/order_shapes';
 import { DetailOrderRepositoryImpl } from './detail_order_repository_impl';
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
-import { DioClient } from '../../../../core/network/dio_client';
-import type { Result } from '../../../../core/result';
-import { OrderDetailEntity } from '../../../../domain/entities/order_detail_entity';
-import { installFakePlatform } from '../../../../platform/fake_platform';
-import { FixtureServer } from '../../../../test/fixture_server';
-import { DetailGetOrderDetailUseCase } from '../../domain/usecases/detail_get_order_detail_usecase';
+import { DioClient } from '@/core/network/dio_client';
+import type { Result } from '@/core/result';
+import { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { FixtureServer } from '@/test/fixture_server';
+import { DetailGetOrderDetailUseCase } from '@/features/detail_order/domain/usecases/detail_get_order_detail_usecase';
 import { DetailOrderRepositoryImpl } from './detail_order_repository_impl';
-import { unreadableAnswerMessage } from '../../../../data/failure_text';
+import { unreadableAnswerMessage } from '@/data/failure_text';
 
 const server = new FixtureServer();
 const path = '/api/driver/order-detail';

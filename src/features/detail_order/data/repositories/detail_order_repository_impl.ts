@@ -1,10 +1,10 @@
-import type { DioClient } from '../../../../core/network/dio_client';
-import type { Result } from '../../../../core/result';
-import { objectReader } from '../../../../data/models/base_response';
-import { OrderDetailModel } from '../../../../data/models/order_detail_model';
-import { callForResult } from '../../../../data/repository_call';
-import type { OrderDetailEntity } from '../../../../domain/entities/order_detail_entity';
-import { DetailOrderRepository } from '../../domain/repositories/detail_order_repository';
+import type { DioClient } from '@/core/network/dio_client';
+import type { Result } from '@/core/result';
+import { objectReader } from '@/data/models/base_response';
+import { OrderDetailModel } from '@/data/models/order_detail_model';
+import { callForResult } from '@/data/repository_call';
+import type { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
+import { DetailOrderRepository } from '@/features/detail_order/domain/repositories/detail_order_repository';
 
 export class DetailOrderRepositoryImpl extends DetailOrderRepository {
   constructor(private readonly dio: DioClient) {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { OrderDetailEntity } from '../../../../domain/entities/order_detail_entity';
+import type { Result } from '@/core/result';
+import type { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
 
 /** One order's detail from the back-end; never throws. */
 export abstract class DetailOrderRepository {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { OrderDetailEntity } from '../../../../domain/entities/order_detail_entity';
+import type { Result } from '@/core/result';
+import type { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
 import type { DetailOrderRepository } from '../repositories/detail_order_repository';
 
 export class DetailGetOrderDetailUseCase {

@@ -1,10 +1,10 @@
-import { Result } from '../../../../core/result';
-import type { OrderDetailEntity } from '../../../../domain/entities/order_detail_entity';
-import { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
-import { deferred, FakeHomeRepository } from '../../../../test/fake_home_repository';
-import { OrderStatusEntity } from '../../../home/domain/entities/order_status_entity';
-import { UpdateOrderStatusUseCase } from '../../../home/domain/usecases/update_order_status_usecase';
-import { DetailGetOrderDetailUseCase } from '../../domain/usecases/detail_get_order_detail_usecase';
+import { Result } from '@/core/result';
+import type { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
+import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
+import { deferred, FakeHomeRepository } from '@/test/fake_home_repository';
+import { OrderStatusEntity } from '@/features/home/domain/entities/order_status_entity';
+import { UpdateOrderStatusUseCase } from '@/features/home/domain/usecases/update_order_status_usecase';
+import { DetailGetOrderDetailUseCase } from '@/features/detail_order/domain/usecases/detail_get_order_detail_usecase';
 import { FakeDetailOrderRepository, orderDetail } from '../detail_order_fakes';
 import { DetailOrderBloc } from './detail_order_bloc';
 import { DetailOrderEvent } from './detail_order_event';

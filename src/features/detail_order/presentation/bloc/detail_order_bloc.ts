@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import type { FieldsOf } from '../../../../core/value_record';
-import type { DetailGetOrderDetailUseCase } from '../../domain/usecases/detail_get_order_detail_usecase';
-import type { UpdateOrderStatusUseCase } from '../../../home/domain/usecases/update_order_status_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import type { FieldsOf } from '@/core/value_record';
+import type { DetailGetOrderDetailUseCase } from '@/features/detail_order/domain/usecases/detail_get_order_detail_usecase';
+import type { UpdateOrderStatusUseCase } from '@/features/home/domain/usecases/update_order_status_usecase';
 import { DetailOrderEvent, FetchOrderDetailEvent, UpdateDetailOrderStatusEvent } from './detail_order_event';
 import { DetailOrderState } from './detail_order_state';
 

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../core/value_record';
-import type { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
+import { ValueRecord } from '@/core/value_record';
+import type { UpdateStatusRequest } from '@/domain/entities/update_status_request';
 
 /** What the detail screen asks of DetailOrderBloc. A closed family. */
 export abstract class DetailOrderEvent extends ValueRecord {

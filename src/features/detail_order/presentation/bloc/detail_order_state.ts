@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../core/value_record';
-import { OrderDetailEntity } from '../../../../domain/entities/order_detail_entity';
+import { ValueRecord } from '@/core/value_record';
+import { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
 
 /** One order's detail as the detail screen shows it. */
 export class DetailOrderState extends ValueRecord {

@@ -1,10 +1,10 @@
-import { Result } from '../../../../core/result';
-import { MapCoordinate } from '../../../../domain/entities/map_coordinate';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import type { Position } from '../../../../platform/location/location_service';
-import { deferred, FakeHomeRepository } from '../../../../test/fake_home_repository';
-import { DirectionEntity } from '../../../home/domain/entities/direction_entity';
-import { GetDirectionUseCase } from '../../../home/domain/usecases/get_direction_usecase';
+import { Result } from '@/core/result';
+import { MapCoordinate } from '@/domain/entities/map_coordinate';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import type { Position } from '@/platform/location/location_service';
+import { deferred, FakeHomeRepository } from '@/test/fake_home_repository';
+import { DirectionEntity } from '@/features/home/domain/entities/direction_entity';
+import { GetDirectionUseCase } from '@/features/home/domain/usecases/get_direction_usecase';
 import { MapBloc } from './map_bloc';
 import { MapEvent } from './map_event';
 import { MapState } from './map_state';

@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import { errorText } from '../../../../core/result';
-import type { FieldsOf } from '../../../../core/value_record';
-import { platform } from '../../../../platform/platform';
-import type { Position } from '../../../../platform/location/location_service';
-import type { GetDirectionUseCase } from '../../../home/domain/usecases/get_direction_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import { errorText } from '@/core/result';
+import type { FieldsOf } from '@/core/value_record';
+import { platform } from '@/platform/platform';
+import type { Position } from '@/platform/location/location_service';
+import type { GetDirectionUseCase } from '@/features/home/domain/usecases/get_direction_usecase';
 import { FetchCurrentLocationEvent, FetchDirectionEvent, type MapEvent } from './map_event';
 import { MapState } from './map_state';
 

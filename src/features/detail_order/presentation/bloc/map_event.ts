@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../core/value_record';
-import type { MapCoordinate } from '../../../../domain/entities/map_coordinate';
+import { ValueRecord } from '@/core/value_record';
+import type { MapCoordinate } from '@/domain/entities/map_coordinate';
 
 /** What the map screens ask of MapBloc. A closed family. */
 export abstract class MapEvent extends ValueRecord {

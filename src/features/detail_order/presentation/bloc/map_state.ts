@@ -1,6 +1,6 @@
-import { ValueRecord } from '../../../../core/value_record';
-import type { MapCoordinate } from '../../../../domain/entities/map_coordinate';
-import type { Position } from '../../../../platform/location/location_service';
+import { ValueRecord } from '@/core/value_record';
+import type { MapCoordinate } from '@/domain/entities/map_coordinate';
+import type { Position } from '@/platform/location/location_service';
 
 /** The driver's position and the route drawn on the map. */
 export class MapState extends ValueRecord {

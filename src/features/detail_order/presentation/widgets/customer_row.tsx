@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import { styleTextBlack } from '../../../../core/style_text';
-import { platform } from '../../../../platform/platform';
+import { styleTextBlack } from '@/core/style_text';
+import { platform } from '@/platform/platform';
 import { customerContactOf } from '../customer_contact';
 
 /** Links stay links (long-press, the address in the status bar); the tap itself goes to the phone's own app. */

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { AppColors, cssColor } from '../../../../core/colors';
-import { styleTextBlack, styleTextPrimary } from '../../../../core/style_text';
-import { formatRupiahText } from '../../../../core/utils/currency_format';
-import { AddressRow } from '../../../../core/widgets/address_row';
-import { Skeleton } from '../../../../core/widgets/skeleton';
-import { WidgetElevatedButton } from '../../../../core/widgets/widget_elevated_button';
-import type { OrderDetailEntity } from '../../../../domain/entities/order_detail_entity';
+import { AppColors, cssColor } from '@/core/colors';
+import { styleTextBlack, styleTextPrimary } from '@/core/style_text';
+import { formatRupiahText } from '@/core/utils/currency_format';
+import { AddressRow } from '@/core/widgets/address_row';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { WidgetElevatedButton } from '@/core/widgets/widget_elevated_button';
+import type { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
 import { CustomerRow } from './customer_row';
 import { DraggableSheet } from './draggable_sheet';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { useBlocState } from '../../../../core/bloc/bloc_react';
-import { useSingleFlight } from '../../../../core/widgets/single_flight';
+import { useBlocState } from '@/core/bloc/bloc_react';
+import { useSingleFlight } from '@/core/widgets/single_flight';
 import type { DetailOrderBloc } from '../bloc/detail_order_bloc';
 import type { DetailOrderState } from '../bloc/detail_order_state';
 import { DetailOrderPanel } from './detail_order_panel';

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
-import { AppAssets } from '../../../../core/assets';
-import { useBlocState } from '../../../../core/bloc/bloc_react';
-import { MapCoordinate } from '../../../../domain/entities/map_coordinate';
-import type { EdgeInsets, LatLng, LatLngBounds, MapMarker } from '../../../../platform/map_view/map_view';
-import { platform } from '../../../../platform/platform';
+import { AppAssets } from '@/core/assets';
+import { useBlocState } from '@/core/bloc/bloc_react';
+import { MapCoordinate } from '@/domain/entities/map_coordinate';
+import type { EdgeInsets, LatLng, LatLngBounds, MapMarker } from '@/platform/map_view/map_view';
+import { platform } from '@/platform/platform';
 import type { MapBloc } from '../bloc/map_bloc';
 import type { MapState } from '../bloc/map_state';
 

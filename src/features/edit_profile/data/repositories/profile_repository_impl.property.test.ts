@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import { answers, assertAlwaysAResult, clientAnswering } from '../../../../test/arbitrary_answers';
-import { nearEnvelope, shapes } from '../../../../test/order_shapes';
-import { ProfileEditRequest } from '../../domain/entities/profile_edit_request';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { answers, assertAlwaysAResult, clientAnswering } from '@/test/arbitrary_answers';
+import { nearEnvelope, shapes } from '@/test/order_shapes';
+import { ProfileEditRequest } from '@/features/edit_profile/domain/entities/profile_edit_request';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
 const request = new ProfileEditRequest(7, 'Budi Baru', '0812', 'a@b.c', 'hash-7', 'MOBIL', 'D 99 X', undefined);

@@ -1,13 +1,13 @@
 // @vitest-environment node
-import { DioClient } from '../../../../core/network/dio_client';
-import type { Result } from '../../../../core/result';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import { FixtureServer, type ReceivedRequest } from '../../../../test/fixture_server';
-import { ProfileEditRequest } from '../../domain/entities/profile_edit_request';
-import { ProfileImageFile } from '../../domain/entities/profile_image_file';
-import { UpdateProfileUseCase } from '../../domain/usecases/update_profile_usecase';
+import { DioClient } from '@/core/network/dio_client';
+import type { Result } from '@/core/result';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { FixtureServer, type ReceivedRequest } from '@/test/fixture_server';
+import { ProfileEditRequest } from '@/features/edit_profile/domain/entities/profile_edit_request';
+import { ProfileImageFile } from '@/features/edit_profile/domain/entities/profile_image_file';
+import { UpdateProfileUseCase } from '@/features/edit_profile/domain/usecases/update_profile_usecase';
 import { ProfileRepositoryImpl } from './profile_repository_impl';
-import { unreadableAnswerMessage } from '../../../../data/failure_text';
+import { unreadableAnswerMessage } from '@/data/failure_text';
 
 const server = new FixtureServer();
 const path = '/api/driver/profile-edit';

@@ -1,13 +1,13 @@
-import type { DioClient } from '../../../../core/network/dio_client';
-import { Result } from '../../../../core/result';
-import { failureText } from '../../../../data/failure_text';
-import { CommonUtils } from '../../../../core/utils/common_utils';
-import { StorageKeys } from '../../../../core/utils/secure_store_keys';
-import { BaseResponse, objectReader } from '../../../../data/models/base_response';
-import { DriverModel } from '../../../../data/models/driver_model';
-import type { DriverEntity } from '../../../../domain/entities/driver_entity';
-import type { ProfileEditRequest } from '../../domain/entities/profile_edit_request';
-import { ProfileRepository } from '../../domain/repositories/profile_repository';
+import type { DioClient } from '@/core/network/dio_client';
+import { Result } from '@/core/result';
+import { failureText } from '@/data/failure_text';
+import { CommonUtils } from '@/core/utils/common_utils';
+import { StorageKeys } from '@/core/utils/secure_store_keys';
+import { BaseResponse, objectReader } from '@/data/models/base_response';
+import { DriverModel } from '@/data/models/driver_model';
+import type { DriverEntity } from '@/domain/entities/driver_entity';
+import type { ProfileEditRequest } from '@/features/edit_profile/domain/entities/profile_edit_request';
+import { ProfileRepository } from '@/features/edit_profile/domain/repositories/profile_repository';
 import { contentTypeOf } from './image_content_type';
 
 export class ProfileRepositoryImpl extends ProfileRepository {

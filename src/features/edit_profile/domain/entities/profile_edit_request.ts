@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/value_record';
+import { ValueRecord } from '@/core/value_record';
 import type { ProfileImageFile } from './profile_image_file';
 
 /** One edit of the driver's profile, sent as a multipart form; it has no JSON form. */

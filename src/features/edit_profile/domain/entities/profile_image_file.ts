@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/value_record';
+import { ValueRecord } from '@/core/value_record';
 
 /** A picked photo to upload: its file name (or path) and its bytes. */
 export class ProfileImageFile extends ValueRecord {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { DriverEntity } from '../../../../domain/entities/driver_entity';
+import type { Result } from '@/core/result';
+import type { DriverEntity } from '@/domain/entities/driver_entity';
 import type { ProfileEditRequest } from '../entities/profile_edit_request';
 import type { ProfileRepository } from '../repositories/profile_repository';
 

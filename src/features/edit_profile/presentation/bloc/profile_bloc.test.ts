@@ -1,9 +1,9 @@
-import { Result } from '../../../../core/result';
-import { DriverEntity } from '../../../../domain/entities/driver_entity';
-import { deferred } from '../../../../test/fake_home_repository';
-import { ProfileEditRequest } from '../../domain/entities/profile_edit_request';
-import { ProfileRepository } from '../../domain/repositories/profile_repository';
-import { UpdateProfileUseCase } from '../../domain/usecases/update_profile_usecase';
+import { Result } from '@/core/result';
+import { DriverEntity } from '@/domain/entities/driver_entity';
+import { deferred } from '@/test/fake_home_repository';
+import { ProfileEditRequest } from '@/features/edit_profile/domain/entities/profile_edit_request';
+import { ProfileRepository } from '@/features/edit_profile/domain/repositories/profile_repository';
+import { UpdateProfileUseCase } from '@/features/edit_profile/domain/usecases/update_profile_usecase';
 import { ProfileBloc } from './profile_bloc';
 import { ProfileEvent } from './profile_event';
 import { ProfileState } from './profile_state';

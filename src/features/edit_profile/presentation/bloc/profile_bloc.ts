@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import type { UpdateProfileUseCase } from '../../domain/usecases/update_profile_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import type { UpdateProfileUseCase } from '@/features/edit_profile/domain/usecases/update_profile_usecase';
 import { UpdateProfileEvent, type ProfileEvent } from './profile_event';
 import { ProfileState } from './profile_state';
 

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../core/value_record';
-import type { ProfileEditRequest } from '../../domain/entities/profile_edit_request';
+import { ValueRecord } from '@/core/value_record';
+import type { ProfileEditRequest } from '@/features/edit_profile/domain/entities/profile_edit_request';
 
 /** What the edit screen asks of ProfileBloc. A closed family. */
 export abstract class ProfileEvent extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/value_record';
+import { ValueRecord } from '@/core/value_record';
 
 /** The edit screen's state: one record, not a family. */
 export class ProfileState extends ValueRecord {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Result } from '../../../../core/result';
-import { siteAddress } from '../../../../core/settings';
-import { CommonUtils } from '../../../../core/utils/common_utils';
-import type { RouteDefinition } from '../../../../core/navigation/stack_navigator';
-import { DriverEntity } from '../../../../domain/entities/driver_entity';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import { FakeProfileRepository } from '../../../../test/fake_profile_repository';
-import { renderStack } from '../../../../test/render_app';
-import { UpdateProfileUseCase } from '../../domain/usecases/update_profile_usecase';
+import { Result } from '@/core/result';
+import { siteAddress } from '@/core/settings';
+import { CommonUtils } from '@/core/utils/common_utils';
+import type { RouteDefinition } from '@/core/navigation/stack_navigator';
+import { DriverEntity } from '@/domain/entities/driver_entity';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { FakeProfileRepository } from '@/test/fake_profile_repository';
+import { renderStack } from '@/test/render_app';
+import { UpdateProfileUseCase } from '@/features/edit_profile/domain/usecases/update_profile_usecase';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EditProfileScreen } from './edit_profile_screen';
 

@@ -1,4 +1,4 @@
-import { iconFrame } from '../../../../core/widgets/icons';
+import { iconFrame } from '@/core/widgets/icons';
 /** Line icons of the edit screen, drawn in the current text colour. */
 
 

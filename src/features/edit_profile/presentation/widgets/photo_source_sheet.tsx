@@ -1,5 +1,5 @@
-import { styleTextWhite } from '../../../../core/style_text';
-import type { ImageSource } from '../../../../platform/image_picker/image_picker';
+import { styleTextWhite } from '@/core/style_text';
+import type { ImageSource } from '@/platform/image_picker/image_picker';
 import { CameraIcon, GalleryIcon } from './edit_profile_icons';
 
 export interface PhotoSourceSheetProps {

@@ -1,4 +1,4 @@
-import { styleTextBlack } from '../../../../core/style_text';
+import { styleTextBlack } from '@/core/style_text';
 
 export const vehicleChoices = ['MOBIL', 'MOTOR'] as const;
 

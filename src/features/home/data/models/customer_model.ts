@@ -1,7 +1,7 @@
-import { JsonReader } from '../../../../core/json/json_reader';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/value_record';
-import { CustomerEntity } from '../../../../domain/entities/customer_entity';
+import { JsonReader } from '@/core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/value_record';
+import { CustomerEntity } from '@/domain/entities/customer_entity';
 
 export class CustomerModel extends ValueRecord {
   static readonly typeName = 'CustomerModel';

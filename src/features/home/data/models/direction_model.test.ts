@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { MapCoordinate } from '../../../../domain/entities/map_coordinate';
+import { MapCoordinate } from '@/domain/entities/map_coordinate';
 import { DirectionModel } from './direction_model';
 
 /** The standard encoder, to check decoding against. */

@@ -1,6 +1,6 @@
-import { ValueRecord } from '../../../../core/value_record';
-import { MapCoordinate } from '../../../../domain/entities/map_coordinate';
-import { DirectionEntity } from '../../domain/entities/direction_entity';
+import { ValueRecord } from '@/core/value_record';
+import { MapCoordinate } from '@/domain/entities/map_coordinate';
+import { DirectionEntity } from '@/features/home/domain/entities/direction_entity';
 
 /** A route decoded from the directions service's encoded polyline. */
 export class DirectionModel extends ValueRecord {

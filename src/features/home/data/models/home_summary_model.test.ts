@@ -1,7 +1,7 @@
-import { decodeJson } from '../../../../core/json/decode_json';
-import { DriverEntity } from '../../../../domain/entities/driver_entity';
-import { brokenMembers, withMember } from '../../../../test/json_variants';
-import { HomeSummaryEntities } from '../../domain/entities/home_summary_entities';
+import { decodeJson } from '@/core/json/decode_json';
+import { DriverEntity } from '@/domain/entities/driver_entity';
+import { brokenMembers, withMember } from '@/test/json_variants';
+import { HomeSummaryEntities } from '@/features/home/domain/entities/home_summary_entities';
 import { HomeSummaryModel } from './home_summary_model';
 
 const driver = '{"id":17,"fullname":"Budi Santoso","no_hp":"0812","email":"budi@example.com","status":"ACTIVE","password":"x","no_plate":"B 1","rating":"4.8"}';

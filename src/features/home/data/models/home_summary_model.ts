@@ -1,8 +1,8 @@
-import { JsonReader } from '../../../../core/json/json_reader';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/value_record';
-import { DriverModel } from '../../../../data/models/driver_model';
-import { HomeSummaryEntities } from '../../domain/entities/home_summary_entities';
+import { JsonReader } from '@/core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/value_record';
+import { DriverModel } from '@/data/models/driver_model';
+import { HomeSummaryEntities } from '@/features/home/domain/entities/home_summary_entities';
 
 /** The daily summary as received: four objects kept whole. */
 export class HomeSummaryModel extends ValueRecord {

@@ -1,7 +1,7 @@
-import { decodeJson } from '../../../../core/json/decode_json';
-import { JsonReadError } from '../../../../core/json/json_reader';
-import { brokenMembers, withMember } from '../../../../test/json_variants';
-import { OrderActiveEntity } from '../../domain/entities/order_active_entity';
+import { decodeJson } from '@/core/json/decode_json';
+import { JsonReadError } from '@/core/json/json_reader';
+import { brokenMembers, withMember } from '@/test/json_variants';
+import { OrderActiveEntity } from '@/features/home/domain/entities/order_active_entity';
 import { OrderActiveModel } from './order_active_model';
 
 const ride = '{"orderCode":"R-1","status":"NEW","pickupLocation":"Jl. Sudirman 1","dropoffLocation":"Jl. Thamrin 2","amount":15000,"duration":"15 menit","distance":3.5,"paymentMethod":"CASH"}';

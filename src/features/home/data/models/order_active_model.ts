@@ -1,8 +1,8 @@
-import { JsonReader } from '../../../../core/json/json_reader';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/value_record';
-import { orderPartOf, receiverOf } from '../../../../data/models/order_part';
-import { OrderActiveEntity } from '../../domain/entities/order_active_entity';
+import { JsonReader } from '@/core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/value_record';
+import { orderPartOf, receiverOf } from '@/data/models/order_part';
+import { OrderActiveEntity } from '@/features/home/domain/entities/order_active_entity';
 
 /** One new order offered to the driver: each part kept whole, examined only by `toEntity`. */
 export class OrderActiveModel extends ValueRecord {

@@ -1,8 +1,8 @@
-import { JsonReader } from '../../../../core/json/json_reader';
-import type { JsonObject } from '../../../../core/json/json_value';
-import type { KeptJson } from '../../../../core/json/kept_json';
-import { ValueRecord } from '../../../../core/value_record';
-import { OrderDataEntity } from '../../domain/entities/order_data_entity';
+import { JsonReader } from '@/core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_value';
+import type { KeptJson } from '@/core/json/kept_json';
+import { ValueRecord } from '@/core/value_record';
+import { OrderDataEntity } from '@/features/home/domain/entities/order_data_entity';
 import { CustomerModel } from './customer_model';
 import { ServiceTypeModel } from './service_type_model';
 

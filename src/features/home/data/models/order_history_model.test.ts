@@ -1,6 +1,6 @@
-import { decodeJson } from '../../../../core/json/decode_json';
-import { brokenMembers, withMember } from '../../../../test/json_variants';
-import { OrderHistoryEntity } from '../../domain/entities/order_history_entity';
+import { decodeJson } from '@/core/json/decode_json';
+import { brokenMembers, withMember } from '@/test/json_variants';
+import { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 import { OrderHistoryModel } from './order_history_model';
 
 const trip =

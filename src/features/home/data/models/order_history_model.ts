@@ -1,9 +1,9 @@
-import { JsonReader } from '../../../../core/json/json_reader';
-import type { JsonObject } from '../../../../core/json/json_value';
-import type { KeptJson } from '../../../../core/json/kept_json';
-import { parseIsoDateTime } from '../../../../core/utils/iso_date_time';
-import { ValueRecord } from '../../../../core/value_record';
-import { OrderHistoryEntity } from '../../domain/entities/order_history_entity';
+import { JsonReader } from '@/core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_value';
+import type { KeptJson } from '@/core/json/kept_json';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
+import { ValueRecord } from '@/core/value_record';
+import { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 
 /** One past trip as received. */
 export class OrderHistoryModel extends ValueRecord {

@@ -1,10 +1,10 @@
-import { decodeJson } from '../../../../core/json/decode_json';
-import { JsonReadError } from '../../../../core/json/json_reader';
-import { CustomerEntity } from '../../../../domain/entities/customer_entity';
-import { ServiceTypeEntity } from '../../../../domain/entities/service_type_entity';
-import { brokenMembers, withMember } from '../../../../test/json_variants';
-import { OrderDataEntity } from '../../domain/entities/order_data_entity';
-import { OrderReceivedEntity } from '../../domain/entities/order_received_entity';
+import { decodeJson } from '@/core/json/decode_json';
+import { JsonReadError } from '@/core/json/json_reader';
+import { CustomerEntity } from '@/domain/entities/customer_entity';
+import { ServiceTypeEntity } from '@/domain/entities/service_type_entity';
+import { brokenMembers, withMember } from '@/test/json_variants';
+import { OrderDataEntity } from '@/features/home/domain/entities/order_data_entity';
+import { OrderReceivedEntity } from '@/features/home/domain/entities/order_received_entity';
 import { OrderDataModel } from './order_data_model';
 import { OrderReceivedModel } from './order_received_model';
 

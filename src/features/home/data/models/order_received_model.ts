@@ -1,7 +1,7 @@
-import { JsonReader } from '../../../../core/json/json_reader';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/value_record';
-import { OrderReceivedEntity } from '../../domain/entities/order_received_entity';
+import { JsonReader } from '@/core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/value_record';
+import { OrderReceivedEntity } from '@/features/home/domain/entities/order_received_entity';
 import { OrderDataModel } from './order_data_model';
 
 /** The result of the received-orders call: the driver's accepted orders. */

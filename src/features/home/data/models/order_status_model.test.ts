@@ -1,6 +1,6 @@
-import { decodeJson } from '../../../../core/json/decode_json';
-import { brokenMembers, withMember } from '../../../../test/json_variants';
-import { OrderStatusEntity } from '../../domain/entities/order_status_entity';
+import { decodeJson } from '@/core/json/decode_json';
+import { brokenMembers, withMember } from '@/test/json_variants';
+import { OrderStatusEntity } from '@/features/home/domain/entities/order_status_entity';
 import { OrderStatusModel } from './order_status_model';
 
 const fixture = '{"orderCode":"A1","status":"DONE","extra":1}';

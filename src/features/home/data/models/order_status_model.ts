@@ -1,7 +1,7 @@
-import { JsonReader } from '../../../../core/json/json_reader';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/value_record';
-import { OrderStatusEntity } from '../../domain/entities/order_status_entity';
+import { JsonReader } from '@/core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/value_record';
+import { OrderStatusEntity } from '@/features/home/domain/entities/order_status_entity';
 
 /** The result of a status change. */
 export class OrderStatusModel extends ValueRecord {

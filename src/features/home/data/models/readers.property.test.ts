@@ -1,9 +1,9 @@
 import fc from 'fast-check';
-import { decodeJson } from '../../../../core/json/decode_json';
-import { JsonReadError } from '../../../../core/json/json_reader';
-import type { JsonValue } from '../../../../core/json/json_value';
-import { OrderDetailModel } from '../../../../data/models/order_detail_model';
-import { nearShape, shapes, type Shape } from '../../../../test/order_shapes';
+import { decodeJson } from '@/core/json/decode_json';
+import { JsonReadError } from '@/core/json/json_reader';
+import type { JsonValue } from '@/core/json/json_value';
+import { OrderDetailModel } from '@/data/models/order_detail_model';
+import { nearShape, shapes, type Shape } from '@/test/order_shapes';
 import { HomeSummaryModel } from './home_summary_model';
 import { OrderActiveModel } from './order_active_model';
 import { OrderHistoryModel } from './order_history_model';

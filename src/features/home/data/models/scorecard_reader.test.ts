@@ -1,6 +1,6 @@
-import { decodeJson } from '../../../../core/json/decode_json';
-import { brokenMembers, withMember } from '../../../../test/json_variants';
-import { ScorecardEntity } from '../../domain/entities/scorecard_entity';
+import { decodeJson } from '@/core/json/decode_json';
+import { brokenMembers, withMember } from '@/test/json_variants';
+import { ScorecardEntity } from '@/features/home/domain/entities/scorecard_entity';
 import { readScorecard } from './scorecard_reader';
 
 const fixture = '{"total":{"totalActive":2,"totalAvailable":5,"totalDone":9},"driverWallet":{"balance":"12.50"}}';

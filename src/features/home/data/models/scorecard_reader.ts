@@ -1,5 +1,5 @@
-import { JsonReader } from '../../../../core/json/json_reader';
-import { ScorecardEntity } from '../../domain/entities/scorecard_entity';
+import { JsonReader } from '@/core/json/json_reader';
+import { ScorecardEntity } from '@/features/home/domain/entities/scorecard_entity';
 
 /** The scorecard has no model of its own: it is read straight from the call's result object. */
 export function readScorecard(json: unknown): ScorecardEntity {

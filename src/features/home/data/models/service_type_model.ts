@@ -1,7 +1,7 @@
-import { JsonReader } from '../../../../core/json/json_reader';
-import type { JsonObject } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/value_record';
-import { ServiceTypeEntity } from '../../../../domain/entities/service_type_entity';
+import { JsonReader } from '@/core/json/json_reader';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/value_record';
+import { ServiceTypeEntity } from '@/domain/entities/service_type_entity';
 
 export class ServiceTypeModel extends ValueRecord {
   static readonly typeName = 'ServiceTypeModel';

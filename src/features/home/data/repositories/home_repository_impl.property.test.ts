@@ -1,12 +1,12 @@
 import type fc from 'fast-check';
-import type { JsonValue } from '../../../../core/json/json_value';
-import { MapCoordinate } from '../../../../domain/entities/map_coordinate';
-import { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
-import { installFakePlatform } from '../../../../platform/fake_platform';
-import { assertAlwaysAResult } from '../../../../test/arbitrary_answers';
-import { nearEnvelope, nearShape, shapes } from '../../../../test/order_shapes';
-import { OrderHistoryRequest } from '../../domain/entities/order_history_request';
-import { OrderReceivedRequest } from '../../domain/entities/order_received_request';
+import type { JsonValue } from '@/core/json/json_value';
+import { MapCoordinate } from '@/domain/entities/map_coordinate';
+import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { assertAlwaysAResult } from '@/test/arbitrary_answers';
+import { nearEnvelope, nearShape, shapes } from '@/test/order_shapes';
+import { OrderHistoryRequest } from '@/features/home/domain/entities/order_history_request';
+import { OrderReceivedRequest } from '@/features/home/domain/entities/order_received_request';
 import { HomeRepositoryImpl } from './home_repository_impl';
 
 const point = new MapCoordinate(-6.2, 106.8);

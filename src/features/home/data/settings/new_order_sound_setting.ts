@@ -1,4 +1,4 @@
-import { platform } from '../../../../platform/platform';
+import { platform } from '@/platform/platform';
 
 const key = 'newOrderSound';
 const off = 'off';

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../core/value_record';
-import type { MapCoordinate } from '../../../../domain/entities/map_coordinate';
+import { ValueRecord } from '@/core/value_record';
+import type { MapCoordinate } from '@/domain/entities/map_coordinate';
 
 /** A drivable route, in route order. */
 export class DirectionEntity extends ValueRecord {

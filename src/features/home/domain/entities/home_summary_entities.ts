@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../core/value_record';
-import { DriverEntity } from '../../../../domain/entities/driver_entity';
+import { ValueRecord } from '@/core/value_record';
+import { DriverEntity } from '@/domain/entities/driver_entity';
 
 /** The driver's day: who, earnings so far, trips and distance. */
 export class HomeSummaryEntities extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/value_record';
+import { ValueRecord } from '@/core/value_record';
 
 /** A new order offered to the driver, flattened for the dashboard. */
 export class OrderActiveEntity extends ValueRecord {

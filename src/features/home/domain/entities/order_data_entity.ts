@@ -1,6 +1,6 @@
-import { ValueRecord } from '../../../../core/value_record';
-import type { CustomerEntity } from '../../../../domain/entities/customer_entity';
-import type { ServiceTypeEntity } from '../../../../domain/entities/service_type_entity';
+import { ValueRecord } from '@/core/value_record';
+import type { CustomerEntity } from '@/domain/entities/customer_entity';
+import type { ServiceTypeEntity } from '@/domain/entities/service_type_entity';
 
 /** One order the driver has accepted and is working on. */
 export class OrderDataEntity extends ValueRecord {

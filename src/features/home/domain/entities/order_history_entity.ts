@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/value_record';
+import { ValueRecord } from '@/core/value_record';
 
 /** One past trip. */
 export class OrderHistoryEntity extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/value_record';
+import { ValueRecord } from '@/core/value_record';
 import type { OrderDataEntity } from './order_data_entity';
 
 /** The driver's accepted orders ("Aktif"). */

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/json/json_value';
-import { ValueRecord } from '../../../../core/value_record';
+import type { JsonObject } from '@/core/json/json_value';
+import { ValueRecord } from '@/core/value_record';
 
 /** Asks for the driver's accepted orders of one day. */
 export class OrderReceivedRequest extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/value_record';
+import { ValueRecord } from '@/core/value_record';
 
 /** The outcome of one status change: which order, and its status now. */
 export class OrderStatusEntity extends ValueRecord {

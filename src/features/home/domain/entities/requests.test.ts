@@ -1,4 +1,4 @@
-import { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
+import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
 import { OrderHistoryRequest } from './order_history_request';
 import { OrderReceivedRequest } from './order_received_request';
 

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/result';
-import type { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
-import type { LatLng } from '../../../../platform/map_view/map_view';
+import type { Result } from '@/core/result';
+import type { UpdateStatusRequest } from '@/domain/entities/update_status_request';
+import type { LatLng } from '@/platform/map_view/map_view';
 import type { DirectionEntity } from '../entities/direction_entity';
 import type { HomeSummaryEntities } from '../entities/home_summary_entities';
 import type { OrderActiveEntity } from '../entities/order_active_entity';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/result';
+import type { Result } from '@/core/result';
 import type { OrderActiveEntity } from '../entities/order_active_entity';
 import type { HomeRepository } from '../repositories/home_repository';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/result';
+import type { Result } from '@/core/result';
 import type { HomeSummaryEntities } from '../entities/home_summary_entities';
 import type { HomeRepository } from '../repositories/home_repository';
 

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { LatLng } from '../../../../platform/map_view/map_view';
+import type { Result } from '@/core/result';
+import type { LatLng } from '@/platform/map_view/map_view';
 import type { DirectionEntity } from '../entities/direction_entity';
 import type { HomeRepository } from '../repositories/home_repository';
 

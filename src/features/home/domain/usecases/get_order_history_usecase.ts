@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/result';
+import type { Result } from '@/core/result';
 import type { OrderHistoryEntity } from '../entities/order_history_entity';
 import type { OrderHistoryRequest } from '../entities/order_history_request';
 import type { HomeRepository } from '../repositories/home_repository';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/result';
+import type { Result } from '@/core/result';
 import type { OrderReceivedEntity } from '../entities/order_received_entity';
 import type { OrderReceivedRequest } from '../entities/order_received_request';
 import type { HomeRepository } from '../repositories/home_repository';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/result';
+import type { Result } from '@/core/result';
 import type { ScorecardEntity } from '../entities/scorecard_entity';
 import type { HomeRepository } from '../repositories/home_repository';
 

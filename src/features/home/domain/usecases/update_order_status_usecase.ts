@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/result';
-import type { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
+import type { Result } from '@/core/result';
+import type { UpdateStatusRequest } from '@/domain/entities/update_status_request';
 import type { OrderStatusEntity } from '../entities/order_status_entity';
 import type { HomeRepository } from '../repositories/home_repository';
 

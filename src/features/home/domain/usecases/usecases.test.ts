@@ -1,7 +1,7 @@
-import { Result } from '../../../../core/result';
-import { MapCoordinate } from '../../../../domain/entities/map_coordinate';
-import { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
-import { FakeHomeRepository } from '../../../../test/fake_home_repository';
+import { Result } from '@/core/result';
+import { MapCoordinate } from '@/domain/entities/map_coordinate';
+import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
+import { FakeHomeRepository } from '@/test/fake_home_repository';
 import { OrderHistoryRequest } from '../entities/order_history_request';
 import { OrderReceivedRequest } from '../entities/order_received_request';
 import { GetActiveOrdersUseCase } from './get_active_orders_usecase';

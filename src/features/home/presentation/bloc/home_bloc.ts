@@ -1,23 +1,23 @@
-import { Bloc } from '../../../../core/bloc/bloc';
-import type { Result } from '../../../../core/result';
-import { CommonUtils } from '../../../../core/utils/common_utils';
-import { UtilsDate } from '../../../../core/utils/date_utils';
-import { parseDecimalInteger } from '../../../../core/utils/integer_text';
-import { StorageKeys } from '../../../../core/utils/secure_store_keys';
-import { withinTimeLimit } from '../../../../core/utils/time_limit';
-import type { FieldsOf } from '../../../../core/value_record';
-import type { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
-import { platform } from '../../../../platform/platform';
-import type { LogoutUsecase } from '../../../auth/domain/usecases/logout_usecase';
-import { OrderReceivedRequest } from '../../domain/entities/order_received_request';
-import type { GetActiveOrdersUseCase } from '../../domain/usecases/get_active_orders_usecase';
-import type { GetDailySummaryUsecase } from '../../domain/usecases/get_daily_summary_usecase';
-import type { GetOrderDetailUseCase } from '../../domain/usecases/get_order_detail_usecase';
-import type { GetOrderHistoryUseCase } from '../../domain/usecases/get_order_history_usecase';
-import type { GetOrderReceivedUseCase } from '../../domain/usecases/get_order_received_usecase';
-import type { GetScorecardStatusUseCase } from '../../domain/usecases/get_scorecard_status_usecase';
-import type { UpdateDriverLocationUsecase } from '../../domain/usecases/update_driver_location_usecase';
-import type { UpdateOrderStatusUseCase } from '../../domain/usecases/update_order_status_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import type { Result } from '@/core/result';
+import { CommonUtils } from '@/core/utils/common_utils';
+import { UtilsDate } from '@/core/utils/date_utils';
+import { parseDecimalInteger } from '@/core/utils/integer_text';
+import { StorageKeys } from '@/core/utils/secure_store_keys';
+import { withinTimeLimit } from '@/core/utils/time_limit';
+import type { FieldsOf } from '@/core/value_record';
+import type { UpdateStatusRequest } from '@/domain/entities/update_status_request';
+import { platform } from '@/platform/platform';
+import type { LogoutUsecase } from '@/features/auth/domain/usecases/logout_usecase';
+import { OrderReceivedRequest } from '@/features/home/domain/entities/order_received_request';
+import type { GetActiveOrdersUseCase } from '@/features/home/domain/usecases/get_active_orders_usecase';
+import type { GetDailySummaryUsecase } from '@/features/home/domain/usecases/get_daily_summary_usecase';
+import type { GetOrderDetailUseCase } from '@/features/home/domain/usecases/get_order_detail_usecase';
+import type { GetOrderHistoryUseCase } from '@/features/home/domain/usecases/get_order_history_usecase';
+import type { GetOrderReceivedUseCase } from '@/features/home/domain/usecases/get_order_received_usecase';
+import type { GetScorecardStatusUseCase } from '@/features/home/domain/usecases/get_scorecard_status_usecase';
+import type { UpdateDriverLocationUsecase } from '@/features/home/domain/usecases/update_driver_location_usecase';
+import type { UpdateOrderStatusUseCase } from '@/features/home/domain/usecases/update_order_status_usecase';
 import {
   ChangeIndexEvent,
   FetchAllDataEvent,

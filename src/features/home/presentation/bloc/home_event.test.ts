@@ -1,6 +1,6 @@
-import { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
-import { OrderHistoryRequest } from '../../domain/entities/order_history_request';
-import { OrderReceivedRequest } from '../../domain/entities/order_received_request';
+import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
+import { OrderHistoryRequest } from '@/features/home/domain/entities/order_history_request';
+import { OrderReceivedRequest } from '@/features/home/domain/entities/order_received_request';
 import { HomeEvent } from './home_event';
 
 const request = new UpdateStatusRequest('17', 'A1', 'ORDER RECEIVED', -6.2, 106.8, 90);

@@ -1,7 +1,7 @@
-import { ValueRecord } from '../../../../core/value_record';
-import type { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
-import type { OrderHistoryRequest } from '../../domain/entities/order_history_request';
-import type { OrderReceivedRequest } from '../../domain/entities/order_received_request';
+import { ValueRecord } from '@/core/value_record';
+import type { UpdateStatusRequest } from '@/domain/entities/update_status_request';
+import type { OrderHistoryRequest } from '@/features/home/domain/entities/order_history_request';
+import type { OrderReceivedRequest } from '@/features/home/domain/entities/order_received_request';
 
 /** What the home screen, its tabs and the detail screen ask of HomeBloc. A closed family. */
 export abstract class HomeEvent extends ValueRecord {

@@ -1,4 +1,4 @@
-import { OrderStatusEntity } from '../../domain/entities/order_status_entity';
+import { OrderStatusEntity } from '@/features/home/domain/entities/order_status_entity';
 import { HomeState } from './home_state';
 
 afterEach(() => vi.useRealTimers());

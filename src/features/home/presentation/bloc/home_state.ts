@@ -1,11 +1,11 @@
-import { ValueRecord } from '../../../../core/value_record';
-import { OrderDetailEntity } from '../../../../domain/entities/order_detail_entity';
-import { HomeSummaryEntities } from '../../domain/entities/home_summary_entities';
-import type { OrderActiveEntity } from '../../domain/entities/order_active_entity';
-import type { OrderHistoryEntity } from '../../domain/entities/order_history_entity';
-import { OrderReceivedEntity } from '../../domain/entities/order_received_entity';
-import { OrderStatusEntity } from '../../domain/entities/order_status_entity';
-import { ScorecardEntity } from '../../domain/entities/scorecard_entity';
+import { ValueRecord } from '@/core/value_record';
+import { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
+import { HomeSummaryEntities } from '@/features/home/domain/entities/home_summary_entities';
+import type { OrderActiveEntity } from '@/features/home/domain/entities/order_active_entity';
+import type { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
+import { OrderReceivedEntity } from '@/features/home/domain/entities/order_received_entity';
+import { OrderStatusEntity } from '@/features/home/domain/entities/order_status_entity';
+import { ScorecardEntity } from '@/features/home/domain/entities/scorecard_entity';
 
 /** Where a tab's last load stands; a failed load is shown as such, never as the placeholder values. */
 export type TabLoad = 'loading' | 'loaded' | 'failed';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { useOnReconnect } from '../../../../core/connectivity/use_connectivity';
-import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
-import { styleTextPrimary } from '../../../../core/style_text';
-import { useUiContext } from '../../../../core/ui_context';
-import { Skeleton } from '../../../../core/widgets/skeleton';
+import { useOnReconnect } from '@/core/connectivity/use_connectivity';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { styleTextPrimary } from '@/core/style_text';
+import { useUiContext } from '@/core/ui_context';
+import { Skeleton } from '@/core/widgets/skeleton';
 import { HomeBloc } from '../bloc/home_bloc';
 import type { HomeState } from '../bloc/home_state';
 import { useTabShown } from '../tab_shown';
@@ -11,8 +11,8 @@ import { AvailableOrderWidget, type OfferAction } from './dashboard/available_or
 import { acceptOrder, loadDashboard, rejectOrder } from './dashboard/dashboard_actions';
 import { HeaderWidget } from './dashboard/header_widget';
 import { MenusWidget } from './dashboard/menus_widget';
-import { PullToRefresh } from '../../../../core/widgets/pull_to_refresh';
-import { useSingleFlight } from '../../../../core/widgets/single_flight';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { useSingleFlight } from '@/core/widgets/single_flight';
 import { TabErrorView } from './failure/tab_error_view';
 import './dashboard/dashboard_widget.css';
 

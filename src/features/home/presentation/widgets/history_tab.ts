@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../../../core/lazy_screen';
+import { lazyScreen } from '@/core/lazy_screen';
 
 // The history's date picker, its date library and the long-list machinery load with the tab.
 export const HistoryTab = lazyScreen(() => import('./history_widget').then((module) => module.HistoryWidget));

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Result } from '../../../../core/result';
-import { deferred } from '../../../../test/fake_home_repository';
-import { OrderHistoryEntity } from '../../domain/entities/order_history_entity';
-import { OrderHistoryRequest } from '../../domain/entities/order_history_request';
+import { Result } from '@/core/result';
+import { deferred } from '@/test/fake_home_repository';
+import { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
+import { OrderHistoryRequest } from '@/features/home/domain/entities/order_history_request';
 import { HistoryWidget } from './history_widget';
 import { callsOf, renderTab, tabHarness, type TabHarness } from './home_tab_harness';
 

@@ -1,9 +1,9 @@
-import { homeBlocOver } from '../../../../test/home_bloc_over';
+import { homeBlocOver } from '@/test/home_bloc_over';
 import type { ReactNode } from 'react';
-import { Result } from '../../../../core/result';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
-import { FakeHomeRepository } from '../../../../test/fake_home_repository';
-import { renderStack } from '../../../../test/render_app';
+import { Result } from '@/core/result';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { FakeHomeRepository } from '@/test/fake_home_repository';
+import { renderStack } from '@/test/render_app';
 import { HomeBloc } from '../bloc/home_bloc';
 
 export interface TabHarness {

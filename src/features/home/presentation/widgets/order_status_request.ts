@@ -1,8 +1,8 @@
-import { CommonUtils } from '../../../../core/utils/common_utils';
-import { StorageKeys } from '../../../../core/utils/secure_store_keys';
-import type { UiContext } from '../../../../core/ui_context';
-import { UpdateStatusRequest } from '../../../../domain/entities/update_status_request';
-import { platform } from '../../../../platform/platform';
+import { CommonUtils } from '@/core/utils/common_utils';
+import { StorageKeys } from '@/core/utils/secure_store_keys';
+import type { UiContext } from '@/core/ui_context';
+import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
+import { platform } from '@/platform/platform';
 import type { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
 

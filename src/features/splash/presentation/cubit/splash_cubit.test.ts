@@ -1,4 +1,4 @@
-import { installFakePlatform, type FakePlatform } from '../../../../platform/fake_platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { SplashCubit } from './splash_cubit';
 
 let fake: FakePlatform;

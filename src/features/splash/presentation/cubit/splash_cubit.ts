@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/bloc/state_holder';
-import { CommonUtils } from '../../../../core/utils/common_utils';
-import { StorageKeys } from '../../../../core/utils/secure_store_keys';
+import { Cubit } from '@/core/bloc/state_holder';
+import { CommonUtils } from '@/core/utils/common_utils';
+import { StorageKeys } from '@/core/utils/secure_store_keys';
 import { SplashInitial, SplashIsLoggedIn, SplashNotLoggedIn, type SplashState } from './splash_state';
 
 const pauseMs = 2000;

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../core/value_record';
+import { ValueRecord } from '@/core/value_record';
 
 /** A closed family of three plain variants. */
 export abstract class SplashState extends ValueRecord {}

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react';
-import { Result } from '../../../../../core/result';
-import { DriverEntity } from '../../../../../domain/entities/driver_entity';
-import { installFakePlatform, type FakePlatform } from '../../../../../platform/fake_platform';
-import { FakeAuthRepository } from '../../../../../test/fake_auth_repository';
-import { LoginRequest } from '../../../data/models/login_request';
-import { LoginEntity } from '../../../domain/entities/login_entity';
-import { PostLoginUsecase } from '../../../domain/usecases/post_login_usecase';
+import { Result } from '@/core/result';
+import { DriverEntity } from '@/domain/entities/driver_entity';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { FakeAuthRepository } from '@/test/fake_auth_repository';
+import { LoginRequest } from '@/features/auth/data/models/login_request';
+import { LoginEntity } from '@/features/auth/domain/entities/login_entity';
+import { PostLoginUsecase } from '@/features/auth/domain/usecases/post_login_usecase';
 import { LoginBloc } from './login_bloc';
 import { LoginEvent } from './login_event';
 import { LoginError, LoginState } from './login_state';

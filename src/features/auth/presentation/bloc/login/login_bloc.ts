@@ -1,9 +1,9 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import { errorText } from '../../../../../core/result';
-import { CommonUtils } from '../../../../../core/utils/common_utils';
-import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
-import type { LoginEntity } from '../../../domain/entities/login_entity';
-import type { PostLoginUsecase } from '../../../domain/usecases/post_login_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import { errorText } from '@/core/result';
+import { CommonUtils } from '@/core/utils/common_utils';
+import { StorageKeys } from '@/core/utils/secure_store_keys';
+import type { LoginEntity } from '@/features/auth/domain/entities/login_entity';
+import type { PostLoginUsecase } from '@/features/auth/domain/usecases/post_login_usecase';
 import { LoginEvent, LoginSubmitEvent } from './login_event';
 import { LoginState } from './login_state';
 

@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../../core/value_record';
-import type { LoginRequest } from '../../../data/models/login_request';
+import { ValueRecord } from '@/core/value_record';
+import type { LoginRequest } from '@/features/auth/data/models/login_request';
 
 /** What the login screen asks of LoginBloc. A closed family. */
 export abstract class LoginEvent extends ValueRecord {

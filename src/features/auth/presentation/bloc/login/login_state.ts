@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../../core/value_record';
-import type { LoginEntity } from '../../../domain/entities/login_entity';
+import { ValueRecord } from '@/core/value_record';
+import type { LoginEntity } from '@/features/auth/domain/entities/login_entity';
 
 /** A closed family: initial, loading, success, error. */
 export abstract class LoginState extends ValueRecord {

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
-import { Result } from '../../../../../core/result';
-import { FakeAuthRepository } from '../../../../../test/fake_auth_repository';
-import { RegisterRequest } from '../../../data/models/register_request';
-import { PostRegisterUsecase } from '../../../domain/usecases/post_register_usecase';
+import { Result } from '@/core/result';
+import { FakeAuthRepository } from '@/test/fake_auth_repository';
+import { RegisterRequest } from '@/features/auth/data/models/register_request';
+import { PostRegisterUsecase } from '@/features/auth/domain/usecases/post_register_usecase';
 import { RegisterBloc } from './register_bloc';
 import { RegisterEvent } from './register_event';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc/bloc';
-import type { PostRegisterUsecase } from '../../../domain/usecases/post_register_usecase';
+import { Bloc } from '@/core/bloc/bloc';
+import type { PostRegisterUsecase } from '@/features/auth/domain/usecases/post_register_usecase';
 import { RegisterEvent, RegisterSubmitEvent } from './register_event';
 import { RegisterState } from './register_state';
 

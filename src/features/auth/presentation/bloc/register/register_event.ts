@@ -1,5 +1,5 @@
-import { ValueRecord } from '../../../../../core/value_record';
-import type { RegisterRequest } from '../../../data/models/register_request';
+import { ValueRecord } from '@/core/value_record';
+import type { RegisterRequest } from '@/features/auth/data/models/register_request';
 
 /** What the registration screen asks of RegisterBloc. A closed family. */
 export abstract class RegisterEvent extends ValueRecord {

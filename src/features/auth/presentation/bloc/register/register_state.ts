@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../../../core/value_record';
+import { ValueRecord } from '@/core/value_record';
 
 /** A closed family: initial, loading, success, error. */
 export abstract class RegisterState extends ValueRecord {

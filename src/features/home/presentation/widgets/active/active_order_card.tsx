@@ -1,10 +1,10 @@
-import { AppColors } from '../../../../../core/colors';
-import { parseDecimal } from '../../../../../core/json/json_reader';
-import { styleTextBlack, styleTextPrimary } from '../../../../../core/style_text';
-import { CommonUtils } from '../../../../../core/utils/common_utils';
-import { AddressRow } from '../../../../../core/widgets/address_row';
-import { WidgetElevatedButton } from '../../../../../core/widgets/widget_elevated_button';
-import type { OrderDataEntity } from '../../../domain/entities/order_data_entity';
+import { AppColors } from '@/core/colors';
+import { parseDecimal } from '@/core/json/json_reader';
+import { styleTextBlack, styleTextPrimary } from '@/core/style_text';
+import { CommonUtils } from '@/core/utils/common_utils';
+import { AddressRow } from '@/core/widgets/address_row';
+import { WidgetElevatedButton } from '@/core/widgets/widget_elevated_button';
+import type { OrderDataEntity } from '@/features/home/domain/entities/order_data_entity';
 import { DirectionsIcon } from './directions_icon';
 
 export interface ActiveOrderCardProps {

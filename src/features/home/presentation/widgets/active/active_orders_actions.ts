@@ -1,12 +1,12 @@
-import { CommonUtils } from '../../../../../core/utils/common_utils';
-import { UtilsDate } from '../../../../../core/utils/date_utils';
-import { parseDecimalInteger } from '../../../../../core/utils/integer_text';
-import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
-import type { UiContext } from '../../../../../core/ui_context';
-import { OrderReceivedRequest } from '../../../domain/entities/order_received_request';
-import type { OrderDataEntity } from '../../../domain/entities/order_data_entity';
-import type { HomeBloc } from '../../bloc/home_bloc';
-import { HomeEvent } from '../../bloc/home_event';
+import { CommonUtils } from '@/core/utils/common_utils';
+import { UtilsDate } from '@/core/utils/date_utils';
+import { parseDecimalInteger } from '@/core/utils/integer_text';
+import { StorageKeys } from '@/core/utils/secure_store_keys';
+import type { UiContext } from '@/core/ui_context';
+import { OrderReceivedRequest } from '@/features/home/domain/entities/order_received_request';
+import type { OrderDataEntity } from '@/features/home/domain/entities/order_data_entity';
+import type { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { HomeEvent } from '@/features/home/presentation/bloc/home_event';
 import { statusRequestAtCurrentPosition } from '../order_status_request';
 
 /** Asks for today's accepted orders; a missing or non-numeric stored id goes out as 0. */

@@ -1,14 +1,14 @@
 import { createElement, memo } from 'react';
-import { AppColors, cssColor } from '../../../../../core/colors';
-import { parseDecimal } from '../../../../../core/json/json_reader';
-import { styleTextBlack, styleTextPrimary, styleTextWhite } from '../../../../../core/style_text';
-import { useUiContext } from '../../../../../core/ui_context';
-import { CommonUtils } from '../../../../../core/utils/common_utils';
-import { AddressRow } from '../../../../../core/widgets/address_row';
-import { IsolatedText } from '../../../../../core/widgets/isolated_text';
-import { WidgetElevatedButton } from '../../../../../core/widgets/widget_elevated_button';
-import { WidgetOutlinedButton } from '../../../../../core/widgets/widget_outlined_button';
-import type { OrderActiveEntity } from '../../../domain/entities/order_active_entity';
+import { AppColors, cssColor } from '@/core/colors';
+import { parseDecimal } from '@/core/json/json_reader';
+import { styleTextBlack, styleTextPrimary, styleTextWhite } from '@/core/style_text';
+import { useUiContext } from '@/core/ui_context';
+import { CommonUtils } from '@/core/utils/common_utils';
+import { AddressRow } from '@/core/widgets/address_row';
+import { IsolatedText } from '@/core/widgets/isolated_text';
+import { WidgetElevatedButton } from '@/core/widgets/widget_elevated_button';
+import { WidgetOutlinedButton } from '@/core/widgets/widget_outlined_button';
+import type { OrderActiveEntity } from '@/features/home/domain/entities/order_active_entity';
 import { Figure } from './figure';
 import { RejectDialog, rejectQuestion } from './reject_dialog';
 

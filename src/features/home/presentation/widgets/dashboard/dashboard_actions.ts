@@ -1,10 +1,10 @@
-import { UpdateStatusRequest } from '../../../../../domain/entities/update_status_request';
-import { CommonUtils } from '../../../../../core/utils/common_utils';
-import { parseDecimalInteger } from '../../../../../core/utils/integer_text';
-import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
-import type { UiContext } from '../../../../../core/ui_context';
-import type { HomeBloc } from '../../bloc/home_bloc';
-import { HomeEvent } from '../../bloc/home_event';
+import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
+import { CommonUtils } from '@/core/utils/common_utils';
+import { parseDecimalInteger } from '@/core/utils/integer_text';
+import { StorageKeys } from '@/core/utils/secure_store_keys';
+import type { UiContext } from '@/core/ui_context';
+import type { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { HomeEvent } from '@/features/home/presentation/bloc/home_event';
 import { statusRequestAtCurrentPosition } from '../order_status_request';
 
 /** Reloads summary, scorecard and offered orders for the signed-in driver. */

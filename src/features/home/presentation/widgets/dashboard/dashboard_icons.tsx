@@ -1,4 +1,4 @@
-import { iconFrame } from '../../../../../core/widgets/icons';
+import { iconFrame } from '@/core/widgets/icons';
 /** The dashboard's line icons, drawn in the current text colour. */
 
 interface IconProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { styleTextBlack } from '../../../../../core/style_text';
+import { styleTextBlack } from '@/core/style_text';
 
 export interface FigureProps {
   readonly label: string;

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { AppColors, cssColor } from '../../../../../core/colors';
-import { styleTextBlack } from '../../../../../core/style_text';
-import { CommonUtils } from '../../../../../core/utils/common_utils';
-import type { ScorecardEntity } from '../../../domain/entities/scorecard_entity';
+import { AppColors, cssColor } from '@/core/colors';
+import { styleTextBlack } from '@/core/style_text';
+import { CommonUtils } from '@/core/utils/common_utils';
+import type { ScorecardEntity } from '@/features/home/domain/entities/scorecard_entity';
 import { FitOneLine } from './fit_one_line';
 import { AssignmentIcon, BoltIcon, CheckCircleIcon, WalletIcon } from './dashboard_icons';
 

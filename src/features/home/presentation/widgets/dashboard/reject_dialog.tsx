@@ -1,5 +1,5 @@
-import { AppColors, cssColor } from '../../../../../core/colors';
-import { styleTextBlack } from '../../../../../core/style_text';
+import { AppColors, cssColor } from '@/core/colors';
+import { styleTextBlack } from '@/core/style_text';
 
 export const rejectQuestion = 'Apakah kamu yakin ingin melakukan reject?';
 

@@ -1,7 +1,7 @@
-import { AppColors } from '../../../../../core/colors';
-import { styleTextPrimary, styleTextWhite } from '../../../../../core/style_text';
-import { PullToRefresh } from '../../../../../core/widgets/pull_to_refresh';
-import { WidgetElevatedButton } from '../../../../../core/widgets/widget_elevated_button';
+import { AppColors } from '@/core/colors';
+import { styleTextPrimary, styleTextWhite } from '@/core/style_text';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { WidgetElevatedButton } from '@/core/widgets/widget_elevated_button';
 import './tab_error_view.css';
 
 export interface TabErrorViewProps {

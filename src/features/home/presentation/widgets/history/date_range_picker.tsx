@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { DayPicker, type DateRange as PickedDays } from 'react-day-picker';
 import { id } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
-import { styleTextBlack } from '../../../../../core/style_text';
-import { UtilsDate } from '../../../../../core/utils/date_utils';
-import type { OverlayHost } from '../../../../../core/overlay';
+import { styleTextBlack } from '@/core/style_text';
+import { UtilsDate } from '@/core/utils/date_utils';
+import type { OverlayHost } from '@/core/overlay';
 
 export interface DateRange {
   readonly start: Date;

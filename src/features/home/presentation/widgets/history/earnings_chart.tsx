@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { UtilsDate } from '../../../../../core/utils/date_utils';
-import { CommonUtils } from '../../../../../core/utils/common_utils';
+import { UtilsDate } from '@/core/utils/date_utils';
+import { CommonUtils } from '@/core/utils/common_utils';
 import type { DayEarnings } from './history_totals';
 
 const slot = 44;

@@ -1,11 +1,11 @@
-import { CommonUtils } from '../../../../../core/utils/common_utils';
-import { UtilsDate } from '../../../../../core/utils/date_utils';
-import { parseDecimalInteger } from '../../../../../core/utils/integer_text';
-import { StorageKeys } from '../../../../../core/utils/secure_store_keys';
-import type { UiContext } from '../../../../../core/ui_context';
-import { OrderHistoryRequest } from '../../../domain/entities/order_history_request';
-import type { HomeBloc } from '../../bloc/home_bloc';
-import { HomeEvent } from '../../bloc/home_event';
+import { CommonUtils } from '@/core/utils/common_utils';
+import { UtilsDate } from '@/core/utils/date_utils';
+import { parseDecimalInteger } from '@/core/utils/integer_text';
+import { StorageKeys } from '@/core/utils/secure_store_keys';
+import type { UiContext } from '@/core/ui_context';
+import { OrderHistoryRequest } from '@/features/home/domain/entities/order_history_request';
+import type { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { HomeEvent } from '@/features/home/presentation/bloc/home_event';
 import type { DateRange, DateRangeLimits } from './date_range_picker';
 
 export const historyLimits: DateRangeLimits = { firstDate: new Date(2026, 0, 1), lastDate: new Date(2060, 0, 1) };

@@ -1,6 +1,6 @@
 import { measureElement, observeElementOffset, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { OrderHistoryEntity } from '../../../domain/entities/order_history_entity';
+import type { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 import { HistoryListItemWidget } from './history_list_item_widget';
 
 export interface HistoryListProps {

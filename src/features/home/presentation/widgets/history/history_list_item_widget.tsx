@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { styleTextBlack, styleTextWhite } from '../../../../../core/style_text';
-import { CommonUtils } from '../../../../../core/utils/common_utils';
-import { AddressRow } from '../../../../../core/widgets/address_row';
-import type { OrderHistoryEntity } from '../../../domain/entities/order_history_entity';
+import { styleTextBlack, styleTextWhite } from '@/core/style_text';
+import { CommonUtils } from '@/core/utils/common_utils';
+import { AddressRow } from '@/core/widgets/address_row';
+import type { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 
 // One style object each, shared by every row.
 const codeStyle = styleTextBlack({ fontWeight: 700 });

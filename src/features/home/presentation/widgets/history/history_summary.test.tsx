@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { OrderHistoryEntity } from '../../../domain/entities/order_history_entity';
+import { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 import HistorySummary from './history_summary';
 
 function trip(amount: number, createdAt: Date, distance: string): OrderHistoryEntity {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { CommonUtils } from '../../../../../core/utils/common_utils';
-import type { OrderHistoryEntity } from '../../../domain/entities/order_history_entity';
+import { CommonUtils } from '@/core/utils/common_utils';
+import type { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 import { EarningsChart } from './earnings_chart';
 import { historyTotals } from './history_totals';
 import './history_summary.css';

@@ -1,4 +1,4 @@
-import { OrderHistoryEntity } from '../../../domain/entities/order_history_entity';
+import { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 import { historyTotals } from './history_totals';
 
 function trip(amount: number, createdAt: Date, distance = '0'): OrderHistoryEntity {

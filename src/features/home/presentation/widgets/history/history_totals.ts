@@ -1,5 +1,5 @@
 import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
-import type { OrderHistoryEntity } from '../../../domain/entities/order_history_entity';
+import type { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 
 export interface DayEarnings {
   /** Local midnight of the day. */

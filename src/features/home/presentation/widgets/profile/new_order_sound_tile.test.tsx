@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installFakePlatform, type FakePlatform } from '../../../../../platform/fake_platform';
-import { alertNewOrder } from '../../new_order_alert';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { alertNewOrder } from '@/features/home/presentation/new_order_alert';
 import { NewOrderSoundTile } from './new_order_sound_tile';
 
 let fakes: FakePlatform;

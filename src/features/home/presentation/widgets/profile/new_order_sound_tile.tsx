@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { styleTextBlack } from '../../../../../core/style_text';
-import { NewOrderSoundSetting } from '../../../data/settings/new_order_sound_setting';
+import { styleTextBlack } from '@/core/style_text';
+import { NewOrderSoundSetting } from '@/features/home/data/settings/new_order_sound_setting';
 import { SoundIcon } from './profile_icons';
 
 /** The switch for the sound of a new order; this device only, kept across starts. */

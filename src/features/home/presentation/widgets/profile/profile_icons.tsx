@@ -1,4 +1,4 @@
-import { iconFrame } from '../../../../../core/widgets/icons';
+import { iconFrame } from '@/core/widgets/icons';
 /** Line icons of the profile tab, drawn in the current text colour. */
 
 const frame = iconFrame();
