@@ -25,7 +25,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/test/**', 'src/main.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@capacitor/*', '@aparajita/*', '@capgo/*', 'firebase/*'], message: 'Go through src/platform.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*', '@aparajita/*', '@capgo/*', 'firebase/*'], message: 'Go through src/platform.' }] },
+      ],
       'no-restricted-globals': ['error', 'indexedDB', 'Notification', 'localStorage', 'sessionStorage'],
     },
   },
@@ -40,8 +43,10 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: featureNames.filter((other) => other !== name).flatMap((other) => [`@/features/${other}/presentation/**`, `**/features/${other}/presentation/**`]),
-              message: 'Features do not import each other\'s presentation.',
+              group: featureNames
+                .filter((other) => other !== name)
+                .flatMap((other) => [`@/features/${other}/presentation/**`, `**/features/${other}/presentation/**`]),
+              message: "Features do not import each other's presentation.",
             },
             { group: ['@capacitor/*', '@aparajita/*', '@capgo/*', 'firebase/*'], message: 'Go through src/platform.' },
           ],

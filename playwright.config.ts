@@ -28,6 +28,13 @@ export default defineConfig({
     reuseExistingServer: false,
     timeout: 180_000,
     // Every journey signs the demo driver in from this one address.
-    env: { PORT: String(port), SANDBOX_DB: ':memory:', SANDBOX_BUILD: '1', SANDBOX_SIGNIN_LIMIT_PHONE: '100000', SANDBOX_SIGNIN_LIMIT_ADDRESS: '100000', ...(outDir ? { APP_OUT_DIR: outDir, SANDBOX_STATIC_DIR: outDir } : {}) },
+    env: {
+      PORT: String(port),
+      SANDBOX_DB: ':memory:',
+      SANDBOX_BUILD: '1',
+      SANDBOX_SIGNIN_LIMIT_PHONE: '100000',
+      SANDBOX_SIGNIN_LIMIT_ADDRESS: '100000',
+      ...(outDir ? { APP_OUT_DIR: outDir, SANDBOX_STATIC_DIR: outDir } : {}),
+    },
   },
 });

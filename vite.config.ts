@@ -11,7 +11,6 @@ import { withAppShell } from './src/app_shell.ts';
 // Paths the sandbox (or the real back-end) answers; the offline page must never stand in for them.
 const serverPaths = [/^\/api\//, /^\/dev\//, /^\/maps\//, /^\/uploads\//, /^\/firebase-/];
 
-
 // A build without push options never loads the push SDK; the native shell carries its plugins' code itself.
 const pushSdk = ['/node_modules/firebase/', '/node_modules/@firebase/', '/node_modules/idb/'];
 const nativePlugins = ['/node_modules/@capacitor/', '/node_modules/@aparajita/', '/node_modules/@capgo/'];
@@ -19,7 +18,8 @@ const hasPushOptions = Boolean(process.env.VITE_FIREBASE_API_KEY);
 
 /** Chunks of code a browser may never run get names the offline worker can leave out. */
 function chunkFileName({ moduleIds }: { readonly moduleIds: readonly string[] }): string {
-  const from = (packages: readonly string[]) => moduleIds.length > 0 && moduleIds.every((id) => packages.some((folder) => id.includes(folder)));
+  const from = (packages: readonly string[]) =>
+    moduleIds.length > 0 && moduleIds.every((id) => packages.some((folder) => id.includes(folder)));
   if (from(pushSdk)) return 'assets/push-sdk-[name]-[hash].js';
   if (from(nativePlugins)) return 'assets/native-plugin-[name]-[hash].js';
   return 'assets/[name]-[hash].js';
@@ -52,7 +52,9 @@ function preloadAppCode(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html, { bundle }) => {
-        const chunks = new Map(Object.values(bundle ?? {}).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])));
+        const chunks = new Map(
+          Object.values(bundle ?? {}).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
+        );
         const main = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith('/src/main.tsx'));
         if (!main) throw new Error('The build has no chunk for src/main.tsx');
         const code = new Set<string>();
@@ -66,7 +68,10 @@ function preloadAppCode(): Plugin {
         };
         visit(main.fileName);
         // What the page names already (the start-up entry and its styles) it fetches already.
-        const link = (rel: string) => (file: string) => (html.includes(`"${base}${file}"`) ? [] : [{ tag: 'link', attrs: { rel, crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }]);
+        const link = (rel: string) => (file: string) =>
+          html.includes(`"${base}${file}"`)
+            ? []
+            : [{ tag: 'link', attrs: { rel, crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }];
         return [...[...code].flatMap(link('modulepreload')), ...[...styles].flatMap(link('stylesheet'))];
       },
     },

@@ -13,7 +13,20 @@ import { findChromium } from '../e2e/support/find_chromium';
 import { firstLoadFiles, firstLoadGzipBytes } from '../e2e/support/first_load';
 import { driverDevice, signIn } from '../e2e/support/sign_in';
 import { dashboardPaths, floorPath, serveDashboardFloor } from './dashboard_floor';
-import { forgetLongTasks, longestTask, mainThreadMs, pageNow, pageProbes, settle, slowDown, spread, tap, tapPoint, waitUntil, type Spread } from './measure';
+import {
+  forgetLongTasks,
+  longestTask,
+  mainThreadMs,
+  pageNow,
+  pageProbes,
+  settle,
+  slowDown,
+  spread,
+  tap,
+  tapPoint,
+  waitUntil,
+  type Spread,
+} from './measure';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const appPort = Number(process.env.BENCH_PORT ?? 8160);
@@ -49,7 +62,13 @@ function buildApp(): void {
 }
 
 async function buildBlankPage(): Promise<void> {
-  await build({ root: resolve('bench/blank'), configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir: blankDir, emptyOutDir: true } });
+  await build({
+    root: resolve('bench/blank'),
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: blankDir, emptyOutDir: true },
+  });
   spawnSync('node', ['scripts/compress_build.mjs'], { stdio: 'inherit', env: { ...process.env, APP_OUT_DIR: blankDir } });
 }
 
@@ -71,7 +90,9 @@ async function startSandbox(port: number, staticDir: string): Promise<ChildProce
 }
 
 const dev = (path: string, body: unknown) =>
-  fetch(`${appUrl}/dev${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((answer) => answer.json() as Promise<Record<string, unknown>>);
+  fetch(`${appUrl}/dev${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then(
+    (answer) => answer.json() as Promise<Record<string, unknown>>,
+  );
 
 async function newPhone(browser: Browser, signedIn: boolean): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -112,7 +133,8 @@ async function firstPaint(browser: Browser, url: string): Promise<{ fcp: number;
       new Promise<{ fcp: number; cls: number }>((done) => {
         let cls = 0;
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!entry.hadRecentInput) cls += entry.value;
+          for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
+            if (!entry.hadRecentInput) cls += entry.value;
         }).observe({ type: 'layout-shift', buffered: true });
         new PerformanceObserver((list) => {
           const paint = list.getEntriesByName('first-contentful-paint')[0];
@@ -141,7 +163,13 @@ async function firstLoad(browser: Browser): Promise<void> {
   await page.goto('/');
   await page.waitForLoadState('networkidle');
   await context.close();
-  addRow('initial JS + CSS of "/", gzip', '≤ 100 KiB', 100, `${(gzip / kib).toFixed(1)} KiB; ${(wire / kib).toFixed(1)} KiB on the wire`, gzip / kib);
+  addRow(
+    'initial JS + CSS of "/", gzip',
+    '≤ 100 KiB',
+    100,
+    `${(gzip / kib).toFixed(1)} KiB; ${(wire / kib).toFixed(1)} KiB on the wire`,
+    gzip / kib,
+  );
 }
 
 async function splash(browser: Browser): Promise<void> {
@@ -150,9 +178,21 @@ async function splash(browser: Browser): Promise<void> {
   const appFcp = spread(app.map((run) => run.fcp));
   const blankFcp = spread(blank.map((run) => run.fcp));
   const ratio = appFcp.median / blankFcp.median;
-  addRow('splash first contentful paint / a blank Vite + React page\'s', '≤ 1.2', 1.2, `${ratio.toFixed(2)} (${show(appFcp, ms)} vs ${show(blankFcp, ms)})`, ratio);
+  addRow(
+    "splash first contentful paint / a blank Vite + React page's",
+    '≤ 1.2',
+    1.2,
+    `${ratio.toFixed(2)} (${show(appFcp, ms)} vs ${show(blankFcp, ms)})`,
+    ratio,
+  );
   const cls = spread(app.map((run) => run.cls));
-  addRow('splash cumulative layout shift', '≤ 0.001', 0.001, `${cls.median.toFixed(3)} (${cls.min.toFixed(3)}–${cls.max.toFixed(3)})`, Math.max(cls.median, 0.000001));
+  addRow(
+    'splash cumulative layout shift',
+    '≤ 0.001',
+    0.001,
+    `${cls.median.toFixed(3)} (${cls.min.toFixed(3)}–${cls.max.toFixed(3)})`,
+    Math.max(cls.median, 0.000001),
+  );
 }
 
 interface DashboardTimes {
@@ -168,10 +208,16 @@ async function dashboardRun(context: BrowserContext, path: string): Promise<Dash
   const page = await context.newPage();
   await slowDown(page);
   await page.goto(path);
-  await page.waitForFunction(() => (window as unknown as { __dashboard: { painted?: number } }).__dashboard.painted !== undefined, undefined, { timeout: 30_000 });
+  await page.waitForFunction(
+    () => (window as unknown as { __dashboard: { painted?: number } }).__dashboard.painted !== undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
   const result = await page.evaluate((paths) => {
     const { mounted, painted } = (window as unknown as { __dashboard: { mounted: number; painted: number } }).__dashboard;
-    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => paths.some((path) => entry.name.endsWith(path)));
+    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
+      paths.some((path) => entry.name.endsWith(path)),
+    );
     const slowest = Math.max(...requests.map((entry) => entry.responseEnd - entry.startTime));
     const firstRequest = Math.min(...requests.map((entry) => entry.startTime));
     const lastAnswer = Math.max(...requests.map((entry) => entry.responseEnd));
@@ -208,7 +254,12 @@ async function dashboard(context: BrowserContext, floorContext: BrowserContext):
  * own share. The tap's place is found before, and `done` is a cheap page-side check run on the
  * page's changes, so that the measuring itself costs the page next to nothing.
  */
-async function tapCost(page: Page, target: ReturnType<Page['locator']>, done: (argument: string) => boolean, argument: string): Promise<{ work: number; handler: number }> {
+async function tapCost(
+  page: Page,
+  target: ReturnType<Page['locator']>,
+  done: (argument: string) => boolean,
+  argument: string,
+): Promise<{ work: number; handler: number }> {
   const session = await slowDown(page);
   const { x, y } = await tapPoint(page, target);
   await settle(page);
@@ -219,13 +270,20 @@ async function tapCost(page: Page, target: ReturnType<Page['locator']>, done: (a
   await settle(page);
   const work = (await mainThreadMs(session)) - before;
   const handler = await page.evaluate(
-    (from) => Math.max(0, ...(window as unknown as { __taps: Array<{ start: number; processing: number }> }).__taps.filter((entry) => entry.start >= from).map((entry) => entry.processing)),
+    (from) =>
+      Math.max(
+        0,
+        ...(window as unknown as { __taps: Array<{ start: number; processing: number }> }).__taps
+          .filter((entry) => entry.start >= from)
+          .map((entry) => entry.processing),
+      ),
     since,
   );
   return { work, handler };
 }
 
-const noLongerOffered = (code: string) => !document.querySelector(`[aria-label="#${code}"]`) && !!document.querySelector('.dashboard-tab .skeleton-scope[aria-busy="false"]');
+const noLongerOffered = (code: string) =>
+  !document.querySelector(`[aria-label="#${code}"]`) && !!document.querySelector('.dashboard-tab .skeleton-scope[aria-busy="false"]');
 
 /** An accept on the dashboard's own markup by plain DOM calls, less the measuring there. */
 async function floorAccept(floorContext: BrowserContext): Promise<number> {
@@ -260,7 +318,12 @@ async function taps(context: BrowserContext, floorContext: BrowserContext): Prom
     const status = page.getByRole('button', { name: 'OTW PICKUP' });
     await status.waitFor();
     await page.locator('[aria-busy="false"] >> role=button[name="OTW PICKUP"]').waitFor();
-    const step = await tapCost(page, status, (label) => [...document.querySelectorAll('[aria-busy="false"] button')].some((button) => button.textContent === label), 'ARRIVED PICKUP');
+    const step = await tapCost(
+      page,
+      status,
+      (label) => [...document.querySelectorAll('[aria-busy="false"] button')].some((button) => button.textContent === label),
+      'ARRIVED PICKUP',
+    );
     await page.close();
     return { accept, step, floor, plainAccept: await floorAccept(floorContext) };
   });
@@ -379,15 +442,29 @@ async function longShift(context: BrowserContext): Promise<void> {
   const timers = await page.evaluate(() => (window as unknown as { __liveIntervals: () => number }).__liveIntervals());
   await page.close();
   const growth = (heapAfter - heapBefore) / (kib * kib);
-  addRow('8 h of polling: reports, timers, heap growth', '1 per 20 s, 1 timer, ≤ 1 MiB', 1, `${reports - startReports} of ${ticks}, ${timers} timer, ${growth.toFixed(2)} MiB (1 run)`, Math.max(growth, 0));
+  addRow(
+    '8 h of polling: reports, timers, heap growth',
+    '1 per 20 s, 1 timer, ≤ 1 MiB',
+    1,
+    `${reports - startReports} of ${ticks}, ${timers} timer, ${growth.toFixed(2)} MiB (1 run)`,
+    Math.max(growth, 0),
+  );
 }
 
 function printTable(): void {
   const header: Row = { measure: 'Measure', goal: 'Goal', today: `Today (median of ${runs}, min–max)`, ratio: 'Ratio' };
   const all = [header, ...rows];
   const width = (key: keyof Row) => Math.max(...all.map((row) => row[key].length));
-  const line = (row: Row) => `| ${(['measure', 'goal', 'today', 'ratio'] as const).map((key) => row[key].padEnd(width(key))).join(' | ')} |`;
-  console.log(['', line(header), `|${(['measure', 'goal', 'today', 'ratio'] as const).map((key) => '-'.repeat(width(key) + 2)).join('|')}|`, ...rows.map(line)].join('\n'));
+  const line = (row: Row) =>
+    `| ${(['measure', 'goal', 'today', 'ratio'] as const).map((key) => row[key].padEnd(width(key))).join(' | ')} |`;
+  console.log(
+    [
+      '',
+      line(header),
+      `|${(['measure', 'goal', 'today', 'ratio'] as const).map((key) => '-'.repeat(width(key) + 2)).join('|')}|`,
+      ...rows.map(line),
+    ].join('\n'),
+  );
   console.log('Ratio: the median against the goal; 1.00 or less meets it.');
 }
 

@@ -59,7 +59,12 @@ export function pageProbes(): void {
     }
   };
   document.addEventListener('DOMContentLoaded', () => {
-    new MutationObserver(watch).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-busy'] });
+    new MutationObserver(watch).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-busy'],
+    });
   });
 }
 
@@ -75,7 +80,9 @@ export function forgetLongTasks(page: Page): Promise<void> {
 
 /** The longest task since the last `forgetLongTasks`, in milliseconds. */
 export function longestTask(page: Page): Promise<number> {
-  return page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: Array<{ duration: number }> }).__longTasks.map((task) => task.duration)));
+  return page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { __longTasks: Array<{ duration: number }> }).__longTasks.map((task) => task.duration)),
+  );
 }
 
 export function pageNow(page: Page): Promise<number> {

@@ -100,7 +100,8 @@ test('the detail screen and the finish screen pass an axe scan; the map controls
 
   for (const status of ['OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'ARRIVED DROPOFF']) {
     await tapCentre(page, page.getByRole('region', { name: 'Detail pesanan' }).getByRole('button', { name: status }));
-    if (status !== 'ARRIVED DROPOFF') await expect(page.getByRole('region', { name: 'Detail pesanan' }).getByRole('button', { name: status })).toHaveCount(0);
+    if (status !== 'ARRIVED DROPOFF')
+      await expect(page.getByRole('region', { name: 'Detail pesanan' }).getByRole('button', { name: status })).toHaveCount(0);
   }
   await expect(page).toHaveURL(/\/driver\/done$/);
   await scan(page, 'trip finished');

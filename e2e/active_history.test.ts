@@ -43,7 +43,9 @@ test('"Riwayat" shows the trips of a picked range with their fares', async ({ pa
   const picker = page.getByRole('dialog', { name: 'Pilih rentang' });
   // Weekday heads are hidden from assistive technology; the day buttons carry full names.
   await expect(picker.locator('thead th')).toHaveText(['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min']);
-  await expect(picker.getByText(/^(Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember) \d{4}$/)).toBeVisible();
+  await expect(
+    picker.getByText(/^(Januari|Februari|Maret|April|Mei|Juni|Juli|Agustus|September|Oktober|November|Desember) \d{4}$/),
+  ).toBeVisible();
   await picker.getByRole('button', { name: 'Ke bulan sebelumnya' }).click();
   await picker.getByRole('grid').getByRole('button').first().click();
   await picker.getByRole('button', { name: 'Ke bulan berikutnya' }).click();

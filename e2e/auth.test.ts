@@ -94,7 +94,11 @@ test('a new driver registers, returns to the menu with the message, and can then
   await page.getByRole('textbox', { name: 'Nomor Hp' }).fill(phone);
   await page.getByRole('button', { name: 'Masuk' }).click();
   await expect(page).toHaveURL(/\/drver\/home$/);
-  expect(JSON.parse((await readSecureStore(page))['userData']!)).toMatchObject({ fullName: 'Dewi Lestari', noHp: phone, typeTransport: 'Motor' });
+  expect(JSON.parse((await readSecureStore(page))['userData']!)).toMatchObject({
+    fullName: 'Dewi Lestari',
+    noHp: phone,
+    typeTransport: 'Motor',
+  });
 });
 
 test('a stored sign-in opens home straight from the splash', async ({ page }) => {

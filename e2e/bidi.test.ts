@@ -14,7 +14,13 @@ test.afterAll(async ({ request }) => {
 
 test('an address with a right-to-left override is shown as written, isolated from the card around it', async ({ page, request }) => {
   const offered = await request.post('/dev/orders', {
-    data: { driverPhone: '081234567890', kind: 'ride', pickupLocation: 'Jl. Melati 5 \u202Egnp.exe', dropoffLocation: 'Jl. Tidak Dikenal', amount: 25000 },
+    data: {
+      driverPhone: '081234567890',
+      kind: 'ride',
+      pickupLocation: 'Jl. Melati 5 \u202Egnp.exe',
+      dropoffLocation: 'Jl. Tidak Dikenal',
+      amount: 25000,
+    },
   });
   expect(offered.ok()).toBe(true);
   const { orderCode } = (await offered.json()) as { orderCode: string };

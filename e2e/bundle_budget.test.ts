@@ -33,7 +33,7 @@ test.describe('the first load', () => {
     }
   });
 
-  test('the page icon is a small PNG: the browser decodes it on the page\'s main thread while the first screen draws', () => {
+  test("the page icon is a small PNG: the browser decodes it on the page's main thread while the first screen draws", () => {
     const href = /<link rel="icon"[^>]*\shref="\/([^"]+)"/.exec(read('index.html'))?.[1];
     expect(href).toBeDefined();
     const icon = readFileSync(join(buildDir, href!));
@@ -50,7 +50,11 @@ test.describe('the offline worker', () => {
     const files = precached();
     expect(files).toContain('index.html');
     expect(files.some((file) => /^assets\/index-.*\.js$/.test(file))).toBe(true);
-    expect(files.filter((file) => ['assets/push-sdk-', 'assets/native-plugin-', 'assets/create_native_platform-'].some((start) => file.startsWith(start)))).toEqual([]);
+    expect(
+      files.filter((file) =>
+        ['assets/push-sdk-', 'assets/native-plugin-', 'assets/create_native_platform-'].some((start) => file.startsWith(start)),
+      ),
+    ).toEqual([]);
     expect(files.filter((file) => file.endsWith('.woff2') && !file.includes('-latin-'))).toEqual([]);
     expect(files.filter((file) => file.includes('leaflet'))).toEqual([]);
     // Built, only not fetched up front.

@@ -17,7 +17,10 @@ const sheet = (page: Page) => sheetHandle(page).locator('..');
 
 async function openAcceptedOrder(page: Page, orderCode: string): Promise<void> {
   await page.getByRole('navigation').getByRole('tab', { name: 'Aktif' }).click();
-  await page.getByRole('article', { name: `#${orderCode}` }).getByRole('button', { name: 'Rute' }).click();
+  await page
+    .getByRole('article', { name: `#${orderCode}` })
+    .getByRole('button', { name: 'Rute' })
+    .click();
   await expect(page).toHaveURL(new RegExp(`/driver/order-detail/${orderCode}$`));
   await expect(panel(page).getByRole('heading', { name: `#${orderCode}` })).toBeVisible();
 }
@@ -55,7 +58,9 @@ test('with a slow position, quick taps on the status button send one change', as
   expect(sent).toEqual(['RIDE-1004 OTW PICKUP']);
 });
 
-test('the map stays under the panel: markers clear of it at rest, and a pin moved over the button lets the tap through', async ({ page }) => {
+test('the map stays under the panel: markers clear of it at rest, and a pin moved over the button lets the tap through', async ({
+  page,
+}) => {
   const sent = statusUpdates(page);
   await signIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
@@ -121,7 +126,10 @@ test('the sheet drawn up to 90 % still lies wholly over the map', async ({ page 
   await expect(panel(page).getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
 });
 
-test('with an address that has no marker and no route, the my-location button brings the driver back at the given zoom', async ({ page, request }) => {
+test('with an address that has no marker and no route, the my-location button brings the driver back at the given zoom', async ({
+  page,
+  request,
+}) => {
   const offered = await request.post('/dev/orders', {
     data: { driverPhone: demoPhone, kind: 'ride', pickupLocation: 'Jl. Tidak Dikenal', dropoffLocation: 'Jl. Tidak Dikenal Juga' },
   });
@@ -136,7 +144,10 @@ test('with an address that has no marker and no route, the my-location button br
   await expect(driver).toHaveCount(1);
   await expect(page.getByAltText('Titik Jemput')).toHaveCount(0);
   // Tiles of zoom 14 drawn at 2^0.4746: the camera kept the fractional zoom.
-  const scale = await page.locator('.leaflet-tile-container').last().evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+  const scale = await page
+    .locator('.leaflet-tile-container')
+    .last()
+    .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
   expect(scale).toBeCloseTo(2 ** 0.4746, 3);
 
   // The camera waits at its default point; dragging takes the driver further away.
@@ -146,8 +157,12 @@ test('with an address that has no marker and no route, the my-location button br
   await page.mouse.down();
   await page.mouse.move(mapCentre.x + 120, mapCentre.y - 300, { steps: 10 });
   await page.mouse.up();
-  await expect.poll(async () => Math.hypot((await centreOf(driver)).x - before.x, (await centreOf(driver)).y - before.y)).toBeGreaterThan(100);
+  await expect
+    .poll(async () => Math.hypot((await centreOf(driver)).x - before.x, (await centreOf(driver)).y - before.y))
+    .toBeGreaterThan(100);
 
   await tapCentre(page, page.getByRole('button', { name: 'Lokasi saya' }));
-  await expect.poll(async () => Math.hypot((await centreOf(driver)).x - mapCentre.x, (await centreOf(driver)).y - mapCentre.y)).toBeLessThan(2);
+  await expect
+    .poll(async () => Math.hypot((await centreOf(driver)).x - mapCentre.x, (await centreOf(driver)).y - mapCentre.y))
+    .toBeLessThan(2);
 });

@@ -29,7 +29,11 @@ interface Place {
   readonly reloaded?: (page: Page) => Promise<void>;
 }
 
-const tabLoad = (tabName: string, away: string, data: (page: Page) => Promise<void>): Pick<Place, 'open' | 'act' | 'failed' | 'recover' | 'reloaded'> => ({
+const tabLoad = (
+  tabName: string,
+  away: string,
+  data: (page: Page) => Promise<void>,
+): Pick<Place, 'open' | 'act' | 'failed' | 'recover' | 'reloaded'> => ({
   open: async (page) => {
     await tab(page, away).click();
   },
@@ -140,8 +144,16 @@ const queued = (fault: object): Pick<Fault, 'start' | 'end'> => ({
 
 const faults: readonly Fault[] = [
   { name: 'a 500 envelope', ...queued({ status: 500 }), message: (place) => (place.upload ? undefined : 'Gangguan simulasi (HTTP 500)') },
-  { name: 'an HTML 502', ...queued({ status: 502, contentType: 'text/html' }), message: (place) => (place.upload ? undefined : unreadable) },
-  { name: 'a body that is no JSON', ...queued({ status: 200, contentType: 'application/json', body: 'Layanan sedang dirawat' }), message: () => unreadable },
+  {
+    name: 'an HTML 502',
+    ...queued({ status: 502, contentType: 'text/html' }),
+    message: (place) => (place.upload ? undefined : unreadable),
+  },
+  {
+    name: 'a body that is no JSON',
+    ...queued({ status: 200, contentType: 'application/json', body: 'Layanan sedang dirawat' }),
+    message: () => unreadable,
+  },
   {
     name: 'a refused connection',
     start: async (page, _context, path) => {
@@ -185,7 +197,10 @@ test.afterEach(async ({ request }) => {
 
 for (const place of places) {
   for (const fault of faults) {
-    test(`${place.name} with ${fault.name}: told in Indonesian, nothing false shown, sign-in kept, then working again`, async ({ page, context }) => {
+    test(`${place.name} with ${fault.name}: told in Indonesian, nothing false shown, sign-in kept, then working again`, async ({
+      page,
+      context,
+    }) => {
       await signIn(page);
       await place.open(page);
       const signedIn = signInKeys(await readSecureStore(page));

@@ -63,7 +63,11 @@ test('"Riwayat" sums up the picked range above the list and charts each day; a r
   expect(trips.length).toBeGreaterThan(20);
 
   const summary = page.getByRole('region', { name: 'Ringkasan rentang' });
-  await expect(summary.getByRole('definition')).toHaveText([String(trips.length), rupiah(trips.reduce((sum, trip) => sum + trip.amount, 0)), /^[\d.]+(,\d)? km$/]);
+  await expect(summary.getByRole('definition')).toHaveText([
+    String(trips.length),
+    rupiah(trips.reduce((sum, trip) => sum + trip.amount, 0)),
+    /^[\d.]+(,\d)? km$/,
+  ]);
   const bars = summary.getByRole('group', { name: 'Pendapatan per hari' }).getByRole('img');
   await expect(bars).toHaveCount(expectedBars(trips).length);
   expect(await bars.evaluateAll((elements) => elements.map((bar) => bar.getAttribute('aria-label')))).toEqual(expectedBars(trips));

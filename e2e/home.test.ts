@@ -3,7 +3,6 @@ import { recordNotifications, shownNotifications } from './support/notifications
 import { pushToDriver } from './support/push';
 import { driverDevice, signIn } from './support/sign_in';
 
-
 test.use(driverDevice);
 
 const isApiCall = (path: string) => (request: { url(): string }) => new URL(request.url()).pathname === `/api${path}`;

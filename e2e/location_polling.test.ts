@@ -21,8 +21,19 @@ interface HeldDevice {
  * every request until `answerHeld`. Like a browser, it gives up on a request when its time limit passes.
  */
 function installHoldingDevice(): void {
-  const fix = { coords: { latitude: -6.2, longitude: 106.8, accuracy: 5, heading: null, altitude: null, altitudeAccuracy: null, speed: null }, timestamp: Date.now() };
-  const device: HeldDevice & { holding: boolean; held: Set<PositionCallback> } = { calls: 0, asked: 0, pending: 0, mostPending: 0, timeouts: [], holding: false, held: new Set() };
+  const fix = {
+    coords: { latitude: -6.2, longitude: 106.8, accuracy: 5, heading: null, altitude: null, altitudeAccuracy: null, speed: null },
+    timestamp: Date.now(),
+  };
+  const device: HeldDevice & { holding: boolean; held: Set<PositionCallback> } = {
+    calls: 0,
+    asked: 0,
+    pending: 0,
+    mostPending: 0,
+    timeouts: [],
+    holding: false,
+    held: new Set(),
+  };
   const answer = (success: PositionCallback) => success({ ...fix, timestamp: Date.now() } as GeolocationPosition);
   navigator.geolocation.getCurrentPosition = (success, failure, options) => {
     device.calls++;
@@ -33,7 +44,14 @@ function installHoldingDevice(): void {
     device.mostPending = Math.max(device.mostPending, device.held.size);
     if (options?.timeout !== undefined && Number.isFinite(options.timeout)) {
       setTimeout(() => {
-        if (device.held.delete(success)) failure?.({ code: 3, message: 'Timeout expired', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
+        if (device.held.delete(success))
+          failure?.({
+            code: 3,
+            message: 'Timeout expired',
+            PERMISSION_DENIED: 1,
+            POSITION_UNAVAILABLE: 2,
+            TIMEOUT: 3,
+          } as GeolocationPositionError);
       }, options.timeout);
     }
   };
@@ -44,7 +62,13 @@ function installHoldingDevice(): void {
       for (const success of device.held) answer(success);
       device.held.clear();
     },
-    heldDevice: () => ({ calls: device.calls, asked: device.asked, pending: device.held.size, mostPending: device.mostPending, timeouts: device.timeouts }),
+    heldDevice: () => ({
+      calls: device.calls,
+      asked: device.asked,
+      pending: device.held.size,
+      mostPending: device.mostPending,
+      timeouts: device.timeouts,
+    }),
   });
 }
 
@@ -113,7 +137,10 @@ test('ticks wait for a slow back-end instead of sending reports beside it', asyn
   expect((await heldDevice(page)).calls).toBe(asked + 1);
 });
 
-test('with the app open in two tabs, one reports and one notification is shown per push; the other takes over', async ({ context, request }) => {
+test('with the app open in two tabs, one reports and one notification is shown per push; the other takes over', async ({
+  context,
+  request,
+}) => {
   await context.addInitScript(recordNotifications);
   const first = await context.newPage();
   await signInReporting(first);
@@ -128,7 +155,14 @@ test('with the app open in two tabs, one reports and one notification is shown p
 
   const reloads = [first, second].map((page) => page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/driver/order-active'));
   await expect
-    .poll(async () => ((await (await request.post('/dev/push', { data: { driverPhone: demoPhone, title: 'Order', body: 'Ada order baru' } })).json()) as { delivered: number }).delivered)
+    .poll(
+      async () =>
+        (
+          (await (
+            await request.post('/dev/push', { data: { driverPhone: demoPhone, title: 'Order', body: 'Ada order baru' } })
+          ).json()) as { delivered: number }
+        ).delivered,
+    )
     .toBe(2);
   // Both tabs show the new order; only one tells the driver.
   await Promise.all(reloads);

@@ -13,7 +13,9 @@ test.beforeEach(async ({ request }) => {
 
 /** The drawn rows' boxes, top to bottom, all read at one moment: rows come and go while the list scrolls. */
 async function rowBoxes(list: Locator): Promise<Array<{ top: number; bottom: number }>> {
-  const boxes = await list.evaluate((element) => [...element.querySelectorAll('li')].map((item) => item.getBoundingClientRect()).map(({ top, bottom }) => ({ top, bottom })));
+  const boxes = await list.evaluate((element) =>
+    [...element.querySelectorAll('li')].map((item) => item.getBoundingClientRect()).map(({ top, bottom }) => ({ top, bottom })),
+  );
   return boxes.sort((a, b) => a.top - b.top);
 }
 
@@ -61,7 +63,12 @@ test(`a history of ${tripCount} trips draws a screenful of cards that never over
   await expect
     .poll(async () => {
       await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      return (await last.count()) > 0 && (await last.evaluate((row) => row.getBoundingClientRect().bottom <= row.closest('.history-tab__list')!.getBoundingClientRect().bottom + 0.5));
+      return (
+        (await last.count()) > 0 &&
+        (await last.evaluate(
+          (row) => row.getBoundingClientRect().bottom <= row.closest('.history-tab__list')!.getBoundingClientRect().bottom + 0.5,
+        ))
+      );
     })
     .toBe(true);
   await expect(last.getByRole('article')).toBeInViewport({ ratio: 1 });

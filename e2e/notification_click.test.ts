@@ -62,7 +62,9 @@ test('tapping a notification the app showed brings the app to the front, where i
   const worker = context.serviceWorkers().find((candidate) => candidate.url().endsWith('/sw.js'));
   expect(worker).toBeDefined();
   await pushToDriver(request);
-  await expect.poll(() => worker!.evaluate(async () => (await (self as unknown as WorkerScope).registration.getNotifications()).length)).toBe(1);
+  await expect
+    .poll(() => worker!.evaluate(async () => (await (self as unknown as WorkerScope).registration.getNotifications()).length))
+    .toBe(1);
 
   const other = await context.newPage();
   await other.bringToFront();

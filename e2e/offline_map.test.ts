@@ -24,7 +24,9 @@ test('with nothing but the sandbox reachable, the order map draws its tiles from
   const tiles = page.locator('img.leaflet-tile');
   await expect(tiles.first()).toBeVisible();
   // Every tile the map asked for has loaded, none left grey.
-  await expect.poll(() => tiles.evaluateAll((images) => images.filter((image) => !image.classList.contains('leaflet-tile-loaded')).length)).toBe(0);
+  await expect
+    .poll(() => tiles.evaluateAll((images) => images.filter((image) => !image.classList.contains('leaflet-tile-loaded')).length))
+    .toBe(0);
   const drawn = await tiles.evaluateAll((images) =>
     images.map((image) => ({ src: (image as HTMLImageElement).src, width: (image as HTMLImageElement).naturalWidth })),
   );

@@ -21,7 +21,9 @@ function precachedCount(page: Page): Promise<number> {
 
 test('the installed app opens offline on the splash, then home', async ({ page, context }) => {
   const workerErrors: string[] = [];
-  context.on('serviceworker', (worker) => worker.on('console', (message) => message.type() === 'error' && workerErrors.push(message.text())));
+  context.on('serviceworker', (worker) =>
+    worker.on('console', (message) => message.type() === 'error' && workerErrors.push(message.text())),
+  );
   await signIn(page);
   await untilWorkerActive(page);
   expect(await precachedCount(page)).toBeGreaterThan(0);

@@ -87,10 +87,12 @@ test("an accept's snackbar sits above the navigation bar, which still takes a ta
 
   const bar = (await page.getByRole('navigation').boundingBox())!;
   // Once it has slid in.
-  await expect.poll(async () => {
-    const shown = (await snackbar.boundingBox())!;
-    return shown.y + shown.height;
-  }).toBeCloseTo(bar.y, 0);
+  await expect
+    .poll(async () => {
+      const shown = (await snackbar.boundingBox())!;
+      return shown.y + shown.height;
+    })
+    .toBeCloseTo(bar.y, 0);
   const aktif = tab(page, 'Aktif');
   expect(await reaches(aktif, await centreOf(aktif))).toBe(true);
   await tapCentre(page, aktif);

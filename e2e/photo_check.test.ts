@@ -30,9 +30,25 @@ test.afterAll(async ({ request }) => {
 });
 
 const wrongFiles: [string, { name: string; mimeType: string; buffer: Buffer }, string][] = [
-  ['an SVG image', { name: 'foto.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>') }, 'Foto harus berupa gambar JPG, PNG, GIF, atau WebP. Pilih foto lain.'],
-  ['an HTML page named as a PNG', { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('<!doctype html><html><body>hi</body></html>') }, 'Foto harus berupa gambar JPG, PNG, GIF, atau WebP. Pilih foto lain.'],
-  ['a 6 MB PNG', { name: 'besar.png', mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.alloc(6 * 1024 * 1024)]) }, 'Ukuran foto maksimal 5 MB. Pilih foto yang lebih kecil.'],
+  [
+    'an SVG image',
+    {
+      name: 'foto.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+    },
+    'Foto harus berupa gambar JPG, PNG, GIF, atau WebP. Pilih foto lain.',
+  ],
+  [
+    'an HTML page named as a PNG',
+    { name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from('<!doctype html><html><body>hi</body></html>') },
+    'Foto harus berupa gambar JPG, PNG, GIF, atau WebP. Pilih foto lain.',
+  ],
+  [
+    'a 6 MB PNG',
+    { name: 'besar.png', mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.alloc(6 * 1024 * 1024)]) },
+    'Ukuran foto maksimal 5 MB. Pilih foto yang lebih kecil.',
+  ],
 ];
 
 for (const [name, file, message] of wrongFiles) {

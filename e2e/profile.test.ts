@@ -8,7 +8,11 @@ const shots = process.env.E2E_OUT_DIR ?? '/tmp';
 test.use(driverDevice);
 
 async function openAccountTab(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Akun' }).or(page.getByRole('tab', { name: 'Akun' })).first().click();
+  await page
+    .getByRole('button', { name: 'Akun' })
+    .or(page.getByRole('tab', { name: 'Akun' }))
+    .first()
+    .click();
   await expect(page.getByText('Hi, Budi Santoso')).toBeVisible();
 }
 

@@ -8,7 +8,9 @@ test.use(driverDevice);
 const builtApp = resolve(process.env.E2E_OUT_DIR ?? 'dist');
 
 function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => (entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)]));
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
 }
 
 test('the build the sandbox serves holds no source map', () => {
@@ -49,7 +51,10 @@ async function recordPolicyViolations(page: Page): Promise<() => Promise<string[
   return () => page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
 }
 
-test('the app works under its security policy: nothing is refused on home, the tabs, the map or the profile editor', async ({ page, request }) => {
+test('the app works under its security policy: nothing is refused on home, the tabs, the map or the profile editor', async ({
+  page,
+  request,
+}) => {
   expect((await request.post('/dev/reset')).ok()).toBe(true);
   const violations = await recordPolicyViolations(page);
   const consoleRefusals: string[] = [];

@@ -45,7 +45,8 @@ function recordWakeLocks(): void {
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-const wakeLocks = (page: Page) => page.evaluate(() => (window as unknown as { wakeLocks: { requested: number; released: number } }).wakeLocks);
+const wakeLocks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { wakeLocks: { requested: number; released: number } }).wakeLocks);
 
 function placeOf(address: string) {
   const place = seedPlaces.find((known) => known.address === address);
@@ -55,7 +56,10 @@ function placeOf(address: string) {
 
 async function openAcceptedOrder(page: Page, orderCode: string): Promise<void> {
   await tab(page, 'Aktif').click();
-  await page.getByRole('article', { name: `#${orderCode}` }).getByRole('button', { name: 'Rute' }).click();
+  await page
+    .getByRole('article', { name: `#${orderCode}` })
+    .getByRole('button', { name: 'Rute' })
+    .click();
   await expect(page).toHaveURL(new RegExp(`/driver/order-detail/${orderCode}$`));
   await expect(panel(page).getByRole('heading', { name: `#${orderCode}` })).toBeVisible();
 }
@@ -72,7 +76,8 @@ async function navigate(page: Page): Promise<string> {
   return (await openedLinks(page)).at(-1) ?? '';
 }
 
-const directionsTo = ({ lat, lng }: { lat: number; lng: number }) => `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(`${lat},${lng}`)}`;
+const directionsTo = ({ lat, lng }: { lat: number; lng: number }) =>
+  `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(`${lat},${lng}`)}`;
 
 test('"Navigasi" leads to the pick-up until the drop-off leg, then to the drop-off; the finish shows the trip', async ({ page }) => {
   await page.addInitScript(recordOpenedLinks);
@@ -80,7 +85,10 @@ test('"Navigasi" leads to the pick-up until the drop-off leg, then to the drop-o
   await openAcceptedOrder(page, 'RIDE-1004');
   const pickup = placeOf(await addressOf(page, 'Jemput Di'));
   const dropoff = placeOf(await addressOf(page, 'Tujuan'));
-  const fare = (await panel(page).getByText(/^Rp[\d.]+,\d{2}$/).textContent()) ?? '';
+  const fare =
+    (await panel(page)
+      .getByText(/^Rp[\d.]+,\d{2}$/)
+      .textContent()) ?? '';
   expect(fare).not.toBe('');
   await expect(page.getByRole('button', { name: 'Titik Jemput' }).or(page.getByAltText('Titik Jemput'))).toBeVisible();
 
@@ -109,7 +117,9 @@ test('"Navigasi" leads to the pick-up until the drop-off leg, then to the drop-o
 });
 
 test.describe('on an Android phone', () => {
-  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14; SM-A525F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36' });
+  test.use({
+    userAgent: 'Mozilla/5.0 (Linux; Android 14; SM-A525F) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+  });
 
   test('"Navigasi" hands a geo: link with the target\'s coordinates to the maps app', async ({ page }) => {
     await page.addInitScript(recordOpenedLinks);

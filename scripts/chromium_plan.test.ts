@@ -24,13 +24,21 @@ afterEach(() => {
   rmSync(root, { recursive: true, force: true });
 });
 
-const apt = [['apt-get', 'update', '-qq'], ['apt-get', 'install', '-y', '-qq', 'chromium']];
+const apt = [
+  ['apt-get', 'update', '-qq'],
+  ['apt-get', 'install', '-y', '-qq', 'chromium'],
+];
 
 describe('chromiumPlan', () => {
   it.each([
     { case: 'chromium on PATH, even as root with apt', programs: { chromium: 0o755, 'apt-get': 0o755 }, uid: 0, found: 'chromium' },
     { case: 'google-chrome alone', programs: { 'google-chrome': 0o755 }, uid: 1000, found: 'google-chrome' },
-    { case: 'chromium-browser beside a chromium that cannot run', programs: { chromium: 0o644, 'chromium-browser': 0o755 }, uid: 1000, found: 'chromium-browser' },
+    {
+      case: 'chromium-browser beside a chromium that cannot run',
+      programs: { chromium: 0o644, 'chromium-browser': 0o755 },
+      uid: 1000,
+      found: 'chromium-browser',
+    },
   ])('uses a browser already there: $case', ({ programs, uid, found }) => {
     const dir = bin('bin', programs);
     expect(chromiumPlan({ PATH: dir }, uid)).toEqual({ kind: 'found', path: join(dir, found) });
@@ -69,7 +77,10 @@ describe('chromiumPlan', () => {
   it('trusts CHROME_PATH over PATH when it names a program, and refuses it otherwise', () => {
     const browsers = bin('browsers', { chrome: 0o755, broken: 0o644 });
     const tools = bin('tools', { chromium: 0o755, 'apt-get': 0o755 });
-    expect(chromiumPlan({ CHROME_PATH: join(browsers, 'chrome'), PATH: tools }, 0)).toEqual({ kind: 'found', path: join(browsers, 'chrome') });
+    expect(chromiumPlan({ CHROME_PATH: join(browsers, 'chrome'), PATH: tools }, 0)).toEqual({
+      kind: 'found',
+      path: join(browsers, 'chrome'),
+    });
     for (const configured of [join(browsers, 'broken'), join(browsers, 'missing'), browsers]) {
       const plan = chromiumPlan({ CHROME_PATH: configured, PATH: tools }, 0);
       expect(plan).toEqual({ kind: 'stop', message: expect.stringContaining(`CHROME_PATH is "${configured}"`) });

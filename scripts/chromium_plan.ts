@@ -21,7 +21,10 @@ export function chromiumPlan(env: Env, uid: number | null): ChromiumPlan {
   if (configured) {
     return isExecutableFile(configured)
       ? { kind: 'found', path: configured }
-      : { kind: 'stop', message: `CHROME_PATH is "${configured}", which is not an executable file: point it at Chromium or Chrome, or unset it.` };
+      : {
+          kind: 'stop',
+          message: `CHROME_PATH is "${configured}", which is not an executable file: point it at Chromium or Chrome, or unset it.`,
+        };
   }
   const found = findOnPath(chromiumNames, env.PATH);
   if (found) return { kind: 'found', path: found };
@@ -29,13 +32,15 @@ export function chromiumPlan(env: Env, uid: number | null): ChromiumPlan {
   if (!findOnPath(['apt-get'], env.PATH)) {
     return {
       kind: 'stop',
-      message: 'No Chromium found for the browser tests: install Chromium or Google Chrome so that `chromium` or `google-chrome` is on PATH, or set CHROME_PATH to its executable.',
+      message:
+        'No Chromium found for the browser tests: install Chromium or Google Chrome so that `chromium` or `google-chrome` is on PATH, or set CHROME_PATH to its executable.',
     };
   }
   if (uid === 0) return { kind: 'install', commands: aptCommands };
   if (findOnPath(['sudo'], env.PATH)) return { kind: 'install', commands: aptCommands.map((command) => ['sudo', ...command]) };
   return {
     kind: 'stop',
-    message: 'No Chromium found for the browser tests: run `apt-get install chromium` as root, or set CHROME_PATH to a Chromium or Chrome executable.',
+    message:
+      'No Chromium found for the browser tests: run `apt-get install chromium` as root, or set CHROME_PATH to a Chromium or Chrome executable.',
   };
 }

@@ -13,7 +13,7 @@ export const usage = [
   '  offer ride | offer delivery   offer the demo driver a new order',
   '  push "<text>"                 send the demo driver a push message',
   '  reset                         put the demo data back as seeded (everybody is signed out)',
-  'PORT names the sandbox\'s port when it is not 8080; DEMO_PHONE another driver.',
+  "PORT names the sandbox's port when it is not 8080; DEMO_PHONE another driver.",
 ].join('\n');
 
 function apps(count: unknown): string {
@@ -46,7 +46,10 @@ export function demoCommand(args: readonly string[], driverPhone: string): DemoC
     };
   }
   if (command === 'reset' && rest.length === 0) {
-    return { kind: 'call', call: { method: 'POST', path: '/dev/reset', body: {}, report: () => 'Demo data reset; sign in again in the app.' } };
+    return {
+      kind: 'call',
+      call: { method: 'POST', path: '/dev/reset', body: {}, report: () => 'Demo data reset; sign in again in the app.' },
+    };
   }
   return { kind: 'usage', message: usage };
 }

@@ -6,7 +6,7 @@ const uid = process.getuid?.() ?? null;
 const plan = chromiumPlan(process.env, uid);
 
 if (plan.kind === 'install') {
-  console.log('No Chromium found for the browser tests; installing Debian\'s chromium (apt-get install chromium)...');
+  console.log("No Chromium found for the browser tests; installing Debian's chromium (apt-get install chromium)...");
   for (const [program, ...args] of plan.commands) {
     const run = spawnSync(program, args, {
       stdio: ['ignore', 'ignore', 'inherit'],

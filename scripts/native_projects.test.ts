@@ -30,13 +30,27 @@ describe('the native projects', () => {
   it('ask Android for location, notifications, camera and photos, in portrait', () => {
     const manifest = read(androidManifest);
     const permissions = [...manifest.matchAll(/<uses-permission android:name="android\.permission\.([A-Z_]+)"/g)].map(([, name]) => name);
-    expect(permissions).toEqual(expect.arrayContaining(['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'POST_NOTIFICATIONS', 'CAMERA', 'READ_MEDIA_IMAGES', 'INTERNET']));
+    expect(permissions).toEqual(
+      expect.arrayContaining([
+        'ACCESS_FINE_LOCATION',
+        'ACCESS_COARSE_LOCATION',
+        'POST_NOTIFICATIONS',
+        'CAMERA',
+        'READ_MEDIA_IMAGES',
+        'INTERNET',
+      ]),
+    );
     expect(manifest).toMatch(/<activity[^>]*android:screenOrientation="portrait"/);
   });
 
   it('explain every iOS permission in Indonesian, and keep to portrait', () => {
     const plist = plistEntries(read(iosPlist));
-    for (const key of ['NSLocationWhenInUseUsageDescription', 'NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
+    for (const key of [
+      'NSLocationWhenInUseUsageDescription',
+      'NSCameraUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+    ]) {
       expect(plist.get(key), key).toMatch(/^Marvoka .*\bAnda\b.*\.$/);
     }
     expect(plist.get('UIBackgroundModes')).toEqual(['remote-notification']);
@@ -49,7 +63,10 @@ describe('the native projects', () => {
     // A copy of the committed projects, so the check never replaces the build a developer synced.
     const scratch = mkdtempSync(join(tmpdir(), 'marvoka-native-'));
     try {
-      const tracked = execFileSync('git', ['ls-files', 'android', 'ios', 'capacitor.config.ts', 'package.json'], { cwd: repoRoot, encoding: 'utf8' });
+      const tracked = execFileSync('git', ['ls-files', 'android', 'ios', 'capacitor.config.ts', 'package.json'], {
+        cwd: repoRoot,
+        encoding: 'utf8',
+      });
       for (const path of tracked.split('\n').filter(Boolean)) {
         mkdirSync(dirname(join(scratch, path)), { recursive: true });
         cpSync(join(repoRoot, path), join(scratch, path));
@@ -76,7 +93,9 @@ describe('the native projects', () => {
       // The committed projects already list every plugin in package.json: the sync found nothing to add or drop.
       for (const [wiring, entry] of pluginEntries) {
         const listed = (root: string) => [...read(wiring, root).matchAll(entry)].map(([, name]) => name);
-        expect(listed(scratch), `${wiring} is behind package.json: run npm run cap:sync and commit android/ and ios/`).toEqual(listed(repoRoot));
+        expect(listed(scratch), `${wiring} is behind package.json: run npm run cap:sync and commit android/ and ios/`).toEqual(
+          listed(repoRoot),
+        );
         expect(listed(repoRoot)).toContain(wiring.startsWith('ios') ? 'CapacitorGeolocation' : 'capacitor-geolocation');
       }
     } finally {

@@ -78,10 +78,7 @@ describe('settingsFromEnv', () => {
     { SANDBOX_TZ: 'Mars/Olympus' },
     { SANDBOX_SIGNIN_LIMIT_PHONE: '0' },
     { SANDBOX_SIGNIN_LIMIT_ADDRESS: 'many' },
-  ])(
-    'refuses %j at start',
-    (env) => {
-      expect(() => settingsFromEnv(env)).toThrow();
-    },
-  );
+  ])('refuses %j at start', (env) => {
+    expect(() => settingsFromEnv(env)).toThrow();
+  });
 });

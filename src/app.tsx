@@ -55,7 +55,10 @@ export function MyApp({ useBrowserHistory = true }: MyAppProps) {
           <Suspense fallback={null}>
             <OfflineBanner />
           </Suspense>
-          <NavigatorView navigator={navigator} errorPage={(entry, fault) => <ErrorPage fault={fault} location={entry.location} onHome={goHome} />} />
+          <NavigatorView
+            navigator={navigator}
+            errorPage={(entry, fault) => <ErrorPage fault={fault} location={entry.location} onHome={goHome} />}
+          />
         </OverlayLayer>
       </ScreenErrorBoundary>
     </div>

@@ -41,7 +41,10 @@ export const sl = new ServiceRegistry();
 /** Fills the registry, in order: singletons first, as later eager entries look them up. */
 async function init(): Promise<void> {
   // XMLHttpRequest, as only it tells when an upload has left: the receive limit starts from there.
-  sl.registerSingleton(DioClient, new DioClient({ navigatorKey: rootNavigatorKey, transport: xhrTransport(), directionsTransport: platform().mapServicesHttp.transport }));
+  sl.registerSingleton(
+    DioClient,
+    new DioClient({ navigatorKey: rootNavigatorKey, transport: xhrTransport(), directionsTransport: platform().mapServicesHttp.transport }),
+  );
   sl.registerSingleton(SecureStore, platform().secureStore);
 
   // Authentication.

@@ -14,7 +14,9 @@ describe('NotificationService.initialize', () => {
   it('sets the launcher icon and creates the driver channel at maximum importance', async () => {
     await NotificationService.initialize();
     expect(fakes.localNotifications.icon).toBe('launcher_icon');
-    expect(fakes.localNotifications.channels).toEqual([{ id: 'zavito_driver', name: 'Zavito Driver', importance: 'max', vibration: true, lights: false }]);
+    expect(fakes.localNotifications.channels).toEqual([
+      { id: 'zavito_driver', name: 'Zavito Driver', importance: 'max', vibration: true, lights: false },
+    ]);
   });
 
   it('fails when the notification service cannot be prepared', async () => {

@@ -3,7 +3,10 @@ import { installFakePlatform } from './platform/fake_platform';
 import { CapacitorLocalNotifications } from './platform/local_notifications/capacitor_local_notifications';
 import { installPlatform } from './platform/platform';
 
-const plugin = vi.hoisted(() => ({ createChannel: vi.fn(() => Promise.resolve()), schedule: vi.fn(() => Promise.resolve({ notifications: [] })) }));
+const plugin = vi.hoisted(() => ({
+  createChannel: vi.fn(() => Promise.resolve()),
+  schedule: vi.fn(() => Promise.resolve({ notifications: [] })),
+}));
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
 
 beforeEach(() => {

@@ -33,11 +33,18 @@ export const routes: readonly RouteDefinition[] = [
     provide: (scope, entry) => {
       // The home screen lends its bloc; the detail screen must not build or close one.
       if (!(entry.extra instanceof HomeBloc)) throw new Error('The order detail needs the HomeBloc of the home screen as extra');
-      scope.provide(MapBloc, () => sl.get(MapBloc)).provide(DetailOrderBloc, () => sl.get(DetailOrderBloc)).lend(HomeBloc, entry.extra);
+      scope
+        .provide(MapBloc, () => sl.get(MapBloc))
+        .provide(DetailOrderBloc, () => sl.get(DetailOrderBloc))
+        .lend(HomeBloc, entry.extra);
     },
     build: (entry) => <DetailOrderScreen orderCode={entry.params.orderCode ?? ''} homeBloc={entry.scope.get(HomeBloc)} />,
   },
-  { path: '/driver/edit-profile', provide: (scope) => scope.provide(ProfileBloc, () => sl.get(ProfileBloc)), build: () => <EditProfileScreen /> },
+  {
+    path: '/driver/edit-profile',
+    provide: (scope) => scope.provide(ProfileBloc, () => sl.get(ProfileBloc)),
+    build: () => <EditProfileScreen />,
+  },
 ];
 
 export { ErrorPage };

@@ -9,7 +9,6 @@ import { preloadScreens } from './lazy_screens';
 import { backgroundPushHandler, NotificationService } from './notification_service';
 import { installPlatform, platform, type PlatformServices } from './platform/platform';
 
-
 const preloadDelayMs = 1000;
 
 /**

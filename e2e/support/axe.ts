@@ -9,7 +9,10 @@ interface AxeWindow {
     run(context: Document): Promise<{
       readonly violations: ReadonlyArray<{
         readonly id: string;
-        readonly nodes: ReadonlyArray<{ readonly target: readonly string[]; readonly any: ReadonlyArray<{ readonly data?: { fgColor?: string; bgColor?: string } | null }> }>;
+        readonly nodes: ReadonlyArray<{
+          readonly target: readonly string[];
+          readonly any: ReadonlyArray<{ readonly data?: { fgColor?: string; bgColor?: string } | null }>;
+        }>;
       }>;
     }>;
   };
@@ -41,7 +44,12 @@ export async function expectNoAxeViolations(page: Page, screen: string): Promise
     );
   });
   const given = (finding: Finding) =>
-    finding.rule === 'color-contrast' && finding.colours !== undefined && finding.colours.split(' on ').every((colour) => givenColours.has(colour));
-  expect(findings.filter((finding) => !given(finding)), `axe findings on ${screen}`).toEqual([]);
+    finding.rule === 'color-contrast' &&
+    finding.colours !== undefined &&
+    finding.colours.split(' on ').every((colour) => givenColours.has(colour));
+  expect(
+    findings.filter((finding) => !given(finding)),
+    `axe findings on ${screen}`,
+  ).toEqual([]);
   return findings;
 }

@@ -6,7 +6,9 @@ import { gzipSync } from 'node:zlib';
 export function firstLoadFiles(buildDir: string): string[] {
   const read = (path: string) => readFileSync(join(buildDir, path), 'utf8');
   const html = read('index.html');
-  const linked = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="(?:stylesheet|modulepreload)"[^>]*\shref)="\/([^"]+)"/g)].map((match) => match[1]!);
+  const linked = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="(?:stylesheet|modulepreload)"[^>]*\shref)="\/([^"]+)"/g)].map(
+    (match) => match[1]!,
+  );
   const files = new Set<string>();
   const visit = (file: string) => {
     if (files.has(file)) return;
@@ -14,7 +16,8 @@ export function firstLoadFiles(buildDir: string): string[] {
     if (!file.endsWith('.js')) return;
     const folder = file.slice(0, file.lastIndexOf('/') + 1);
     // Static imports only; `import("...")` is what loads later.
-    for (const match of read(file).matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) visit(folder + match[1]!);
+    for (const match of read(file).matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g))
+      visit(folder + match[1]!);
   };
   linked.forEach(visit);
   return [...files];

@@ -21,8 +21,11 @@ export async function tapCentre(page: Page, locator: Locator): Promise<void> {
 
 /** Whether a tap at the point would reach the element (or something inside it). */
 export function reaches(locator: Locator, { x, y }: Point): Promise<boolean> {
-  return locator.evaluate((element, [px, py]) => {
-    const hit = document.elementFromPoint(px!, py!);
-    return hit !== null && element.contains(hit);
-  }, [x, y]);
+  return locator.evaluate(
+    (element, [px, py]) => {
+      const hit = document.elementFromPoint(px!, py!);
+      return hit !== null && element.contains(hit);
+    },
+    [x, y],
+  );
 }

@@ -15,7 +15,7 @@ export function readSecureStore(page: Page): Promise<Record<string, string>> {
       opening.onsuccess = () => resolve(opening.result);
       opening.onerror = () => reject(opening.error);
     });
-    const all = <T,>(name: string, read: (store: IDBObjectStore) => IDBRequest<T>) =>
+    const all = <T>(name: string, read: (store: IDBObjectStore) => IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {
         const request = read(database.transaction(name, 'readonly').objectStore(name));
         request.onsuccess = () => resolve(request.result);

@@ -19,7 +19,10 @@ const protectedCalls: [string, unknown][] = [
   ['/driver/update-location', { driverId: 1, latitude: -6.2, longitude: 106.8 }],
   ['/driver/order-history', { driverId: 1, status: '', startDate: today, endDateDate: today }],
   ['/driver/order-received', { driverId: 1, status: '', date: today }],
-  ['/driver/order-update', { driverId: '1', orderCode: 'RIDE-1001', status: 'ORDER RECEIVED', latitude: 0, longitude: 0, heading: 0, routeSequence: null }],
+  [
+    '/driver/order-update',
+    { driverId: '1', orderCode: 'RIDE-1001', status: 'ORDER RECEIVED', latitude: 0, longitude: 0, heading: 0, routeSequence: null },
+  ],
   ['/driver/order-detail', { orderCode: 'RIDE-1001' }],
   ['/driver/profile-edit', {}],
 ];

@@ -22,9 +22,7 @@ export class SessionStore {
     this.insertRow = db.prepare(`
       INSERT INTO sessions (driver_id, token_hash, fcm_token, device_info, created_at)
       VALUES (@driverId, @tokenHash, @fcmToken, @deviceInfo, @createdAt)`);
-    this.activeByHash = db.prepare(
-      'SELECT id, driver_id AS driverId FROM sessions WHERE token_hash = ? AND revoked_at IS NULL',
-    );
+    this.activeByHash = db.prepare('SELECT id, driver_id AS driverId FROM sessions WHERE token_hash = ? AND revoked_at IS NULL');
     this.revokeRow = db.prepare('UPDATE sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL');
   }
 

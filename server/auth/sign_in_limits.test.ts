@@ -38,7 +38,11 @@ const refusal = {
 describe('sign-in attempts', () => {
   it('refuses a fourth attempt for one number, also when it is written another way and comes from elsewhere', async () => {
     const spellings = [demoDriver.noHp, '0812 3456 7890', '+62 812-3456-7890', demoDriver.noHp];
-    const answers = await attempts(4, (index) => spellings[index], (index) => `10.0.0.${index + 1}`);
+    const answers = await attempts(
+      4,
+      (index) => spellings[index],
+      (index) => `10.0.0.${index + 1}`,
+    );
     expect(answers.slice(0, 3).map(responseCode)).toEqual(['200', '200', '200']);
     expect(answers[3].statusCode).toBe(429);
     expect(answers[3].json).toMatchObject(refusal);
@@ -48,7 +52,11 @@ describe('sign-in attempts', () => {
   });
 
   it('refuses a sixth attempt from one address, whatever the numbers, and counts unknown numbers too', async () => {
-    const answers = await attempts(6, (index) => `08990000000${index}`, () => '10.0.0.7');
+    const answers = await attempts(
+      6,
+      (index) => `08990000000${index}`,
+      () => '10.0.0.7',
+    );
     expect(answers.slice(0, 5).map(responseCode)).toEqual(['404', '404', '404', '404', '404']);
     expect(answers[5].json).toMatchObject(refusal);
     expect(responseCode(await attempt(demoDriver.noHp, '10.0.0.7'))).toBe('429');
@@ -56,7 +64,11 @@ describe('sign-in attempts', () => {
   });
 
   it('lets the number in again once the window has passed', async () => {
-    await attempts(4, () => demoDriver.noHp, () => '10.0.0.1');
+    await attempts(
+      4,
+      () => demoDriver.noHp,
+      () => '10.0.0.1',
+    );
     vi.setSystemTime(Date.now() + 60_001);
     const answer = await attempt(demoDriver.noHp, '10.0.0.1');
     expect(responseCode(answer)).toBe('200');

@@ -30,8 +30,16 @@ function tooMany(retryAfterSeconds: number): Refusal {
  */
 export async function signInLimitHook(scope: FastifyInstance, limits: SignInLimits) {
   await scope.register(rateLimit, { global: false });
-  const perAddress = scope.createRateLimit({ max: limits.perAddress, timeWindow: limits.windowMs, keyGenerator: (request) => `address:${normalizeIP(request.ip)}` });
-  const perPhone = scope.createRateLimit({ max: limits.perPhone, timeWindow: limits.windowMs, keyGenerator: (request) => `phone:${phoneOf(request)}` });
+  const perAddress = scope.createRateLimit({
+    max: limits.perAddress,
+    timeWindow: limits.windowMs,
+    keyGenerator: (request) => `address:${normalizeIP(request.ip)}`,
+  });
+  const perPhone = scope.createRateLimit({
+    max: limits.perPhone,
+    timeWindow: limits.windowMs,
+    keyGenerator: (request) => `phone:${phoneOf(request)}`,
+  });
 
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
     const counts = [await perAddress(request), ...(phoneOf(request) === null ? [] : [await perPhone(request)])];

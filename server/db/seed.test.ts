@@ -67,9 +67,13 @@ describe('the seed', () => {
   });
 
   it('gives every finished trip its wallet entry, and nothing else but the opening balances', () => {
-    const unbooked = query("SELECT o.order_code FROM orders o LEFT JOIN wallet_entries w ON w.order_id = o.id WHERE o.status = 'COMPLETED' AND (w.id IS NULL OR w.amount <> o.amount)");
+    const unbooked = query(
+      "SELECT o.order_code FROM orders o LEFT JOIN wallet_entries w ON w.order_id = o.id WHERE o.status = 'COMPLETED' AND (w.id IS NULL OR w.amount <> o.amount)",
+    );
     expect(unbooked).toEqual([]);
-    const others = query<{ driver_id: number; amount: number }>('SELECT driver_id, amount FROM wallet_entries WHERE order_id IS NULL ORDER BY driver_id');
+    const others = query<{ driver_id: number; amount: number }>(
+      'SELECT driver_id, amount FROM wallet_entries WHERE order_id IS NULL ORDER BY driver_id',
+    );
     expect(others).toEqual([
       { driver_id: 1, amount: demoDriver.openingBalance },
       { driver_id: 2, amount: secondDriver.openingBalance },

@@ -150,11 +150,58 @@ export function seed(stores: Stores, clock: ServiceClock): void {
 
     // Today's open orders come first, so their codes are always RIDE-1001 to SEND-1005.
     const todays: SeedOrder[] = [
-      { driver: demoDriver, serviceTypeId: rideMotor, customerIndex: 0, pickup: placeAt(0), dropoff: placeAt(3), status: 'NEW', paymentMethod: 'CASH', at: earlierToday(4) },
-      { driver: demoDriver, serviceTypeId: sendInstant, customerIndex: 1, pickup: placeAt(9), dropoff: placeAt(6), status: 'NEW', paymentMethod: 'WALLET', receiverIndex: 0, at: earlierToday(3) },
-      { driver: demoDriver, serviceTypeId: rideMotor, customerIndex: 2, pickup: placeAt(4), dropoff: placeAt(11), status: 'NEW', paymentMethod: 'CASH', at: earlierToday(2) },
-      { driver: demoDriver, serviceTypeId: rideMotor, customerIndex: 3, pickup: placeAt(2), dropoff: placeAt(1), status: 'ORDER RECEIVED', paymentMethod: 'WALLET', at: earlierToday(15) },
-      { driver: secondDriver, serviceTypeId: sendSameDay, customerIndex: 4, pickup: placeAt(7), dropoff: placeAt(10), status: 'NEW', paymentMethod: 'CASH', receiverIndex: 1, at: earlierToday(5) },
+      {
+        driver: demoDriver,
+        serviceTypeId: rideMotor,
+        customerIndex: 0,
+        pickup: placeAt(0),
+        dropoff: placeAt(3),
+        status: 'NEW',
+        paymentMethod: 'CASH',
+        at: earlierToday(4),
+      },
+      {
+        driver: demoDriver,
+        serviceTypeId: sendInstant,
+        customerIndex: 1,
+        pickup: placeAt(9),
+        dropoff: placeAt(6),
+        status: 'NEW',
+        paymentMethod: 'WALLET',
+        receiverIndex: 0,
+        at: earlierToday(3),
+      },
+      {
+        driver: demoDriver,
+        serviceTypeId: rideMotor,
+        customerIndex: 2,
+        pickup: placeAt(4),
+        dropoff: placeAt(11),
+        status: 'NEW',
+        paymentMethod: 'CASH',
+        at: earlierToday(2),
+      },
+      {
+        driver: demoDriver,
+        serviceTypeId: rideMotor,
+        customerIndex: 3,
+        pickup: placeAt(2),
+        dropoff: placeAt(1),
+        status: 'ORDER RECEIVED',
+        paymentMethod: 'WALLET',
+        at: earlierToday(15),
+      },
+      {
+        driver: secondDriver,
+        serviceTypeId: sendSameDay,
+        customerIndex: 4,
+        pickup: placeAt(7),
+        dropoff: placeAt(10),
+        status: 'NEW',
+        paymentMethod: 'CASH',
+        receiverIndex: 1,
+        at: earlierToday(5),
+      },
     ];
     todays.forEach(addOrder);
 

@@ -20,7 +20,12 @@ describe('readFault', () => {
     [{ path: '/driver/login', body: { status: 'weird' } }, 200, 'application/json; charset=utf-8', '{"status":"weird"}'],
     [{ path: '/driver/login', status: 503, body: 'busy' }, 503, 'text/plain; charset=utf-8', 'busy'],
     [{ path: '/driver/login', body: null }, 200, 'application/json; charset=utf-8', 'null'],
-    [{ path: '/driver/login', status: 500, contentType: 'application/problem+json; charset=utf-8' }, 500, 'application/problem+json; charset=utf-8', '"500"'],
+    [
+      { path: '/driver/login', status: 500, contentType: 'application/problem+json; charset=utf-8' },
+      500,
+      'application/problem+json; charset=utf-8',
+      '"500"',
+    ],
   ])('turns %j into the answer it describes', (body, status, contentType, contains) => {
     const fault = readFault(body);
     expect(fault.path).toBe('/driver/login');

@@ -16,12 +16,9 @@ describe('parseLatLng', () => {
     expect(parseLatLng(text)).toEqual(expected);
   });
 
-  it.each([undefined, '', 'Monas', '-6.17', '-6.17;106.82', '91,0', '0,181', '1e2,3', 'NaN,NaN', '-6.1,106.8,3'])(
-    'refuses %j',
-    (text) => {
-      expect(parseLatLng(text)).toBeNull();
-    },
-  );
+  it.each([undefined, '', 'Monas', '-6.17', '-6.17;106.82', '91,0', '0,181', '1e2,3', 'NaN,NaN', '-6.1,106.8,3'])('refuses %j', (text) => {
+    expect(parseLatLng(text)).toBeNull();
+  });
 });
 
 describe('directionsAnswer', () => {

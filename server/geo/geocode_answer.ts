@@ -3,7 +3,7 @@ import type { PlaceStore } from './place_store';
 /** An answer in the Google Geocoding JSON shape, from the addresses the sandbox knows. */
 export function geocodeAnswer(address: string | undefined, places: PlaceStore) {
   if (!address?.trim()) {
-    return { error_message: 'Invalid request. Missing the \'address\' parameter.', results: [], status: 'INVALID_REQUEST' };
+    return { error_message: "Invalid request. Missing the 'address' parameter.", results: [], status: 'INVALID_REQUEST' };
   }
   const place = places.find(address);
   if (!place) return { results: [], status: 'ZERO_RESULTS' };

@@ -9,7 +9,7 @@ describe('the street grid', () => {
     { degrees: 106.8261, low: 106.9, high: 106.8, street: 106.825 },
     // The nearest street lies outside the range, so the nearest one inside it is taken.
     { degrees: 106.8249, low: 106.8251, high: 106.83, street: 106.8275 },
-    { degrees: -6.2011, low: -6.21, high: -6.20, street: -6.2 },
+    { degrees: -6.2011, low: -6.21, high: -6.2, street: -6.2 },
     // No street between the two: the point stays where it is.
     { degrees: 106.8252, low: 106.8251, high: 106.8262, street: 106.8252 },
   ])('takes the street nearest $degrees between $low and $high', ({ degrees, low, high, street }) => {
@@ -17,7 +17,11 @@ describe('the street grid', () => {
   });
 
   it('lists the streets between two degrees, ends included', () => {
-    expect(streetsBetween(106.8, 106.8075).map(streetDegrees).map((value) => value.toFixed(4))).toEqual(['106.8000', '106.8025', '106.8050', '106.8075']);
+    expect(
+      streetsBetween(106.8, 106.8075)
+        .map(streetDegrees)
+        .map((value) => value.toFixed(4)),
+    ).toEqual(['106.8000', '106.8025', '106.8050', '106.8075']);
     expect(streetsBetween(106.8076, 106.8099)).toEqual([]);
     expect(streetsBetween(-6.1, -6.105)).toEqual(streetsBetween(-6.105, -6.1));
     expect(streetsBetween(0, streetSpacing * 8).filter(isMainRoad)).toEqual([0, 4, 8]);
@@ -46,7 +50,10 @@ describe('streetPath', () => {
 
   it.each(trips)('$case never turns back', ({ from, to }) => {
     const points = streetPath(from, to);
-    for (const [key, goal] of [['lat', to.lat - from.lat], ['lng', to.lng - from.lng]] as const) {
+    for (const [key, goal] of [
+      ['lat', to.lat - from.lat],
+      ['lng', to.lng - from.lng],
+    ] as const) {
       const steps = points.slice(1).map((point, index) => point[key] - points[index][key]);
       expect(steps.every((step) => step * goal >= 0)).toBe(true);
     }

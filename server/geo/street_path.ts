@@ -13,8 +13,12 @@ export function streetPath(origin: LatLng, destination: LatLng): LatLng[] {
     const share = block / blocks;
     const previous = points[points.length - 1];
     const last = block === blocks;
-    const lat = last ? destination.lat : nearestStreetWithin(origin.lat + (destination.lat - origin.lat) * share, previous.lat, destination.lat);
-    const lng = last ? destination.lng : nearestStreetWithin(origin.lng + (destination.lng - origin.lng) * share, previous.lng, destination.lng);
+    const lat = last
+      ? destination.lat
+      : nearestStreetWithin(origin.lat + (destination.lat - origin.lat) * share, previous.lat, destination.lat);
+    const lng = last
+      ? destination.lng
+      : nearestStreetWithin(origin.lng + (destination.lng - origin.lng) * share, previous.lng, destination.lng);
     points.push({ lat, lng: previous.lng }, { lat, lng });
   }
   return points;

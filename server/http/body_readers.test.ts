@@ -73,12 +73,9 @@ describe('day', () => {
     expect(day({ date: value }, 'date')).toBe(value);
   });
 
-  it.each(['2026-3-10', '10-03-2026', '2026-02-30', '2025-02-29', '2026-13-01', '2026-03-10T00:00', 20260310])(
-    'refuses %j',
-    (value) => {
-      expect(refusalOf(() => day({ date: value }, 'date'))).toMatchObject({ code: '400' });
-    },
-  );
+  it.each(['2026-3-10', '10-03-2026', '2026-02-30', '2025-02-29', '2026-13-01', '2026-03-10T00:00', 20260310])('refuses %j', (value) => {
+    expect(refusalOf(() => day({ date: value }, 'date'))).toMatchObject({ code: '400' });
+  });
 });
 
 describe('numbers', () => {

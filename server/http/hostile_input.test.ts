@@ -34,13 +34,7 @@ function snapshot() {
   }
 }
 
-const injections = [
-  "'; DROP TABLE orders; --",
-  '" OR 1=1 --',
-  "1'); DELETE FROM drivers WHERE ('1'='1",
-  "RIDE-1001' OR '1'='1",
-  '%_\\\0',
-];
+const injections = ["'; DROP TABLE orders; --", '" OR 1=1 --', "1'); DELETE FROM drivers WHERE ('1'='1", "RIDE-1001' OR '1'='1", '%_\\\0'];
 
 const validBodies: Record<string, Record<string, unknown>> = {
   '/driver/login': { noHp: demoDriver.noHp, fcmToken: 'x', ownerType: 'DRIVER', deviceInfo: 'Pixel' },
@@ -49,7 +43,15 @@ const validBodies: Record<string, Record<string, unknown>> = {
   '/driver/daily-summary': { driverId: 1, date: today },
   '/driver/order-history': { driverId: 1, status: '', startDate: today, endDateDate: today },
   '/driver/order-received': { driverId: 1, status: '', date: today },
-  '/driver/order-update': { driverId: '1', orderCode: 'RIDE-1001', status: 'ORDER RECEIVED', latitude: 0, longitude: 0, heading: 0, routeSequence: null },
+  '/driver/order-update': {
+    driverId: '1',
+    orderCode: 'RIDE-1001',
+    status: 'ORDER RECEIVED',
+    latitude: 0,
+    longitude: 0,
+    heading: 0,
+    routeSequence: null,
+  },
   '/driver/order-detail': { orderCode: 'RIDE-1001' },
   '/driver/update-location': { driverId: 1, latitude: -6.2, longitude: 106.8 },
   '/driver/logout': { driverId: 1 },
@@ -82,7 +84,9 @@ describe('hostile input', () => {
 
   it('keeps free texts with SQL in them verbatim, where they belong to the driver', async () => {
     const deviceInfo = "Pixel'); DROP TABLE sessions; --";
-    expect(responseCode(await post(sandbox.app, '/driver/login', { ...validBodies['/driver/login'], deviceInfo, fcmToken: injections[0] }))).toBe('200');
+    expect(
+      responseCode(await post(sandbox.app, '/driver/login', { ...validBodies['/driver/login'], deviceInfo, fcmToken: injections[0] })),
+    ).toBe('200');
     const db = new BetterSqlite3(dbFile, { readonly: true });
     const stored = db.prepare<[string], { fcm_token: string }>('SELECT fcm_token FROM sessions WHERE device_info = ?').get(deviceInfo);
     db.close();

@@ -5,10 +5,12 @@ import { call, login, startSandbox, type Sandbox } from '../test_support/sandbox
 import { contentSecurityPolicy, defaultMapTileUrl, sourceOf } from './security_headers';
 
 function directives(policy: string): Record<string, string[]> {
-  return Object.fromEntries(policy.split('; ').map((directive) => {
-    const [name, ...values] = directive.split(' ');
-    return [name, values];
-  }));
+  return Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name, ...values] = directive.split(' ');
+      return [name, values];
+    }),
+  );
 }
 
 describe('contentSecurityPolicy', () => {

@@ -42,7 +42,11 @@ export function contentSecurityPolicy(app: AppSources): string {
     // Photos come from the back-end's site address.
     'img-src': ["'self'", 'data:', 'blob:', ...sources(app.mapTileUrl, app.apiBaseUrl)],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", ...sources(app.apiBaseUrl, app.directionsBaseUrl, app.geocoderUrl), ...(app.firebasePush ? firebaseHosts : [])],
+    'connect-src': [
+      "'self'",
+      ...sources(app.apiBaseUrl, app.directionsBaseUrl, app.geocoderUrl),
+      ...(app.firebasePush ? firebaseHosts : []),
+    ],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],

@@ -25,8 +25,7 @@ function pick<T>(items: readonly T[]): T {
 export function offerOrder(stores: Stores, clock: ServiceClock, request: OfferRequest): string {
   const places = stores.places.all();
   const pickupLocation = request.pickupLocation ?? pick(places).address;
-  const dropoffLocation =
-    request.dropoffLocation ?? pick(places.filter((place) => place.address !== pickupLocation)).address;
+  const dropoffLocation = request.dropoffLocation ?? pick(places.filter((place) => place.address !== pickupLocation)).address;
   const pickup = stores.places.find(pickupLocation);
   const dropoff = stores.places.find(dropoffLocation);
 

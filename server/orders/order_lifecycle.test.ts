@@ -99,7 +99,9 @@ describe.each([
     });
 
     // A finished trip stays finished.
-    expect(field((await post(sandbox.app, '/driver/order-detail', { orderCode }, demo.token)).json, 'result', part, 'status')).toBe('COMPLETED');
+    expect(field((await post(sandbox.app, '/driver/order-detail', { orderCode }, demo.token)).json, 'result', part, 'status')).toBe(
+      'COMPLETED',
+    );
     const again = await post(
       sandbox.app,
       '/driver/order-update',

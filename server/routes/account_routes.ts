@@ -2,14 +2,7 @@ import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
 import { requireOwnDriver } from '../auth/bearer_auth';
 import { hashPassword } from '../auth/password_hash';
 import { hashSessionToken, newSessionToken } from '../auth/session_token';
-import {
-  emailField,
-  fullnameField,
-  newPasswordField,
-  optionalDetailField,
-  ownerTypeDriver,
-  phoneField,
-} from '../drivers/driver_fields';
+import { emailField, fullnameField, newPasswordField, optionalDetailField, ownerTypeDriver, phoneField } from '../drivers/driver_fields';
 import { isUniqueViolation } from '../db/sqlite_errors';
 import { driverJson } from '../drivers/driver_json';
 import { normalisePhone } from '../drivers/phone_number';
@@ -19,7 +12,11 @@ import { Refusal } from '../http/refusal';
 import type { SandboxContext } from '../sandbox_context';
 
 /** `signInLimit` counts each login attempt; it refuses once an attempt is over the limits. */
-export function accountRoutes(app: FastifyInstance, { stores, clock, hub, auth }: SandboxContext, signInLimit: preHandlerAsyncHookHandler): void {
+export function accountRoutes(
+  app: FastifyInstance,
+  { stores, clock, hub, auth }: SandboxContext,
+  signInLimit: preHandlerAsyncHookHandler,
+): void {
   app.post('/api/driver/login', { preHandler: signInLimit }, async (request) => {
     const body = readBody(request.body);
     const noHp = normalisePhone(text(body, 'noHp', { max: 32 }));
@@ -52,10 +49,7 @@ export function accountRoutes(app: FastifyInstance, { stores, clock, hub, auth }
     if (stores.drivers.findByPhone(noHp)) throw taken;
     const passwordHash = await hashPassword(password);
     try {
-      const driver = stores.drivers.insert(
-        { fullname, noHp, email, passwordHash, noPlate, typeTransport, imageUrl: null },
-        clock.now(),
-      );
+      const driver = stores.drivers.insert({ fullname, noHp, email, passwordHash, noPlate, typeTransport, imageUrl: null }, clock.now());
       return success(driverJson(driver), 'Registrasi berhasil, silakan login');
     } catch (error) {
       // The number was registered by someone else while the password was being hashed.

@@ -14,7 +14,12 @@ afterEach(async () => {
 });
 
 async function todaysHistory() {
-  const answer = await post(sandbox.app, '/driver/order-history', { driverId: 1, status: '', startDate: today, endDateDate: today }, demo.token);
+  const answer = await post(
+    sandbox.app,
+    '/driver/order-history',
+    { driverId: 1, status: '', startDate: today, endDateDate: today },
+    demo.token,
+  );
   return list(field(answer.json, 'result'));
 }
 
@@ -30,7 +35,15 @@ describe('POST /api/driver/order-active', () => {
       'RIDE-1003',
     ]);
     expect(offers[0]).toEqual({
-      driver: { id: 1, fullName: 'Budi Santoso', noHp: demoDriver.noHp, noPlate: 'B 1234 XYZ', rating: 4.8, typeTransport: 'MOTOR', imageUrl: '/uploads/driver-1.png' },
+      driver: {
+        id: 1,
+        fullName: 'Budi Santoso',
+        noHp: demoDriver.noHp,
+        noPlate: 'B 1234 XYZ',
+        rating: 4.8,
+        typeTransport: 'MOTOR',
+        imageUrl: '/uploads/driver-1.png',
+      },
       orderFride: {
         id: 1,
         orderCode: 'RIDE-1001',
@@ -67,7 +80,9 @@ describe('POST /api/driver/order-active', () => {
     for (const offer of list(field(answer.json, 'result'))) {
       const part = field(offer, 'orderFride') ?? field(offer, 'orderFdelivery');
       const amount = Number(field(part, 'amount'));
-      const raw = Number(field(offer, 'pricingConfig', 'baseFare')) + Number(field(offer, 'pricingConfig', 'perKm')) * Number(field(part, 'distance'));
+      const raw =
+        Number(field(offer, 'pricingConfig', 'baseFare')) +
+        Number(field(offer, 'pricingConfig', 'perKm')) * Number(field(part, 'distance'));
       expect(amount % 500).toBe(0);
       expect(amount).toBeGreaterThanOrEqual(raw);
       expect(amount - raw).toBeLessThan(500);
@@ -114,7 +129,12 @@ describe('POST /api/driver/scorecard-status', () => {
       result: { total: { totalActive: 1, totalAvailable: 3, totalDone: 2 }, driverWallet: { balance: expect.any(Number) } },
     });
     // The balance is the opening balance plus every trip ever finished.
-    const everything = await post(sandbox.app, '/driver/order-history', { driverId: 1, status: '', startDate: '2026-01-01', endDateDate: today }, demo.token);
+    const everything = await post(
+      sandbox.app,
+      '/driver/order-history',
+      { driverId: 1, status: '', startDate: '2026-01-01', endDateDate: today },
+      demo.token,
+    );
     const earned = list(field(everything.json, 'result')).reduce<number>((sum, trip) => sum + Number(field(trip, 'amount')), 0);
     expect(field(answer.json, 'result', 'driverWallet', 'balance')).toBe(demoDriver.openingBalance + earned);
   });
@@ -152,7 +172,11 @@ describe('POST /api/driver/daily-summary', () => {
 
   it('answers zeros for a day without trips', async () => {
     const answer = await post(sandbox.app, '/driver/daily-summary', { driverId: 1, date: '2025-12-31' }, demo.token);
-    expect(field(answer.json, 'result')).toMatchObject({ driverWallet: { balance: 0 }, totalOrder: { total: 0 }, totalDistance: { total: 0 } });
+    expect(field(answer.json, 'result')).toMatchObject({
+      driverWallet: { balance: 0 },
+      totalOrder: { total: 0 },
+      totalDistance: { total: 0 },
+    });
   });
 
   it.each([[{ date: today }], [{ driverId: 1, date: 20260310 }]])('refuses %j', async (body) => {

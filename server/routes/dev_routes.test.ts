@@ -15,7 +15,9 @@ afterEach(async () => {
 
 async function offerCodes(token = demo.token, driverId = 1) {
   const answer = await post(sandbox.app, '/driver/order-active', { driverId, status: 'NEW', date: today }, token);
-  return list(field(answer.json, 'result')).map((offer) => field(offer, 'orderFride', 'orderCode') ?? field(offer, 'orderFdelivery', 'orderCode'));
+  return list(field(answer.json, 'result')).map(
+    (offer) => field(offer, 'orderFride', 'orderCode') ?? field(offer, 'orderFdelivery', 'orderCode'),
+  );
 }
 
 describe('loopback only', () => {
@@ -47,7 +49,12 @@ describe('loopback only', () => {
       headers: { 'content-type': 'application/json' },
       payload: JSON.stringify({ path: '/driver/login', status: 500 }),
     });
-    const signIn = await post(sandbox.app, '/driver/login', { noHp: demoDriver.noHp, fcmToken: 'x', ownerType: 'DRIVER', deviceInfo: null });
+    const signIn = await post(sandbox.app, '/driver/login', {
+      noHp: demoDriver.noHp,
+      fcmToken: 'x',
+      ownerType: 'DRIVER',
+      deviceInfo: null,
+    });
     expect(signIn.statusCode).toBe(200);
   });
 
@@ -89,9 +96,17 @@ describe('POST /dev/orders', () => {
   });
 
   it('keeps an address the geocoder does not know, as a trip without length', async () => {
-    const answer = await devPost(sandbox.app, '/orders', { driverPhone: demoDriver.noHp, kind: 'ride', pickupLocation: 'Jl. Tidak Ada No. 0' });
+    const answer = await devPost(sandbox.app, '/orders', {
+      driverPhone: demoDriver.noHp,
+      kind: 'ride',
+      pickupLocation: 'Jl. Tidak Ada No. 0',
+    });
     const detail = await post(sandbox.app, '/driver/order-detail', { orderCode: field(answer.json, 'orderCode') }, demo.token);
-    expect(field(detail.json, 'result', 'orderFride')).toMatchObject({ pickupLocation: 'Jl. Tidak Ada No. 0', distance: 0, duration: '0 menit' });
+    expect(field(detail.json, 'result', 'orderFride')).toMatchObject({
+      pickupLocation: 'Jl. Tidak Ada No. 0',
+      distance: 0,
+      duration: '0 menit',
+    });
   });
 
   it('gives a car driver a car ride', async () => {
@@ -129,7 +144,13 @@ describe('POST /dev/push', () => {
 
 describe('POST /dev/history', () => {
   const todaysTrips = async () =>
-    list(field((await post(sandbox.app, '/driver/order-history', { driverId: 1, status: '', startDate: today, endDateDate: today }, demo.token)).json, 'result'));
+    list(
+      field(
+        (await post(sandbox.app, '/driver/order-history', { driverId: 1, status: '', startDate: today, endDateDate: today }, demo.token))
+          .json,
+        'result',
+      ),
+    );
 
   it("adds finished trips to the driver's history of today, and nobody else's", async () => {
     const before = (await todaysTrips()).length;
@@ -140,7 +161,12 @@ describe('POST /dev/history', () => {
     expect(trips).toHaveLength(before + 2000);
     expect(new Set(trips.map((trip) => field(trip, 'status')))).toEqual(new Set(['COMPLETED']));
     const second = await login(sandbox.app, secondDriver.noHp);
-    const theirs = await post(sandbox.app, '/driver/order-history', { driverId: 2, status: '', startDate: today, endDateDate: today }, second.token);
+    const theirs = await post(
+      sandbox.app,
+      '/driver/order-history',
+      { driverId: 2, status: '', startDate: today, endDateDate: today },
+      second.token,
+    );
     expect(list(field(theirs.json, 'result'))).toHaveLength(0);
   });
 

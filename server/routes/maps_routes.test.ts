@@ -24,12 +24,12 @@ describe('GET /maps/api/geocode/json', () => {
     });
   });
 
-  it.each([
-    '  JL. CIKINI RAYA   NO. 73, cikini, Menteng, Jakarta Pusat 10330 ',
-    'Jl.Cikini Raya No.73,Cikini,Menteng,Jakarta Pusat 10330',
-  ])('tolerates case and spacing: %j', async (address) => {
-    expect(field((await geocode(address)).json, 'results', 0, 'formatted_address')).toBe(seedPlaces[9].address);
-  });
+  it.each(['  JL. CIKINI RAYA   NO. 73, cikini, Menteng, Jakarta Pusat 10330 ', 'Jl.Cikini Raya No.73,Cikini,Menteng,Jakarta Pusat 10330'])(
+    'tolerates case and spacing: %j',
+    async (address) => {
+      expect(field((await geocode(address)).json, 'results', 0, 'formatted_address')).toBe(seedPlaces[9].address);
+    },
+  );
 
   it.each(['Jl. Tidak Ada No. 0', "'; DROP TABLE places; --", 'Cikini'])('knows nothing of %j', async (address) => {
     expect((await geocode(address)).json).toEqual({ results: [], status: 'ZERO_RESULTS' });
@@ -45,7 +45,10 @@ describe('GET /maps/api/directions/json', () => {
   const url = (query: string) => `/maps/api/directions/json?${query}`;
 
   it('needs no sign-in and answers the Google shape', async () => {
-    const answer = await call(sandbox.app, { method: 'GET', url: url('origin=-6.1754,106.8272&destination=-6.2607,106.8142&key=anything') });
+    const answer = await call(sandbox.app, {
+      method: 'GET',
+      url: url('origin=-6.1754,106.8272&destination=-6.2607,106.8142&key=anything'),
+    });
     expect(answer.statusCode).toBe(200);
     expect(field(answer.json, 'status')).toBe('OK');
     expect(field(answer.json, 'routes', 0, 'overview_polyline', 'points')).toEqual(expect.any(String));

@@ -60,12 +60,13 @@ describe('POST /api/driver/order-received', () => {
     expect(field(answer.json, 'result', 'totalActiveOrders')).toBe(codes.length);
   });
 
-  it.each([[{ driverId: 1, date: today }], [{ driverId: 1, status: 'SELESAI', date: today }], [{ driverId: 1, status: '', date: 'today' }]])(
-    'refuses %j',
-    async (body) => {
-      expect(responseCode(await post(sandbox.app, '/driver/order-received', body, demo.token))).toBe('400');
-    },
-  );
+  it.each([
+    [{ driverId: 1, date: today }],
+    [{ driverId: 1, status: 'SELESAI', date: today }],
+    [{ driverId: 1, status: '', date: 'today' }],
+  ])('refuses %j', async (body) => {
+    expect(responseCode(await post(sandbox.app, '/driver/order-received', body, demo.token))).toBe('400');
+  });
 });
 
 describe('POST /api/driver/order-history', () => {

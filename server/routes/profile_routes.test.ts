@@ -83,7 +83,12 @@ describe('POST /api/driver/profile-edit', () => {
     const fullname = "Budi'); UPDATE drivers SET no_hp = '0' WHERE ('1'='1";
     const answer = await send(form({ fullname, noPlate: "B 1' --" }));
     expect(field(answer.json, 'result')).toMatchObject({ fullname, no_plate: "B 1' --", no_hp: demoDriver.noHp });
-    const second = await post(sandbox.app, '/driver/login', { noHp: secondDriver.noHp, fcmToken: 'x', ownerType: 'DRIVER', deviceInfo: null });
+    const second = await post(sandbox.app, '/driver/login', {
+      noHp: secondDriver.noHp,
+      fcmToken: 'x',
+      ownerType: 'DRIVER',
+      deviceInfo: null,
+    });
     expect(field(second.json, 'result', 'driver', 'fullname')).toBe(secondDriver.fullname);
   });
 
@@ -102,14 +107,24 @@ describe('POST /api/driver/profile-edit', () => {
   it.each([
     ['a number another driver uses', form({ noHp: secondDriver.noHp }), undefined, 409, 'Nomor HP sudah dipakai driver lain'],
     ['another driver id', form({ driverId: '2' }), undefined, 403, 'Akses ditolak untuk data driver lain'],
-    ['a file that is not an image', form(), { name: 'image.jpg', type: 'image/jpeg', bytes: Buffer.from('<?php echo 1;') }, 415, 'Foto harus berformat JPG, PNG, WEBP atau GIF'],
+    [
+      'a file that is not an image',
+      form(),
+      { name: 'image.jpg', type: 'image/jpeg', bytes: Buffer.from('<?php echo 1;') },
+      415,
+      'Foto harus berformat JPG, PNG, WEBP atau GIF',
+    ],
     ['a bad e-mail address', form({ email: 'budi' }), undefined, 400, 'Email tidak valid'],
     ['a short new password', form({ password: 'pendek' }), undefined, 400, 'Password minimal 8 karakter'],
     ['another owner type', form({ ownerType: 'CUSTOMER' }), undefined, 400, 'Jenis akun tidak didukung'],
   ])('refuses %s with the envelope and a "message"', async (_case, fields, file, httpStatus, description) => {
     const answer = await send(fields, file);
     expect(answer.statusCode).toBe(httpStatus);
-    expect(answer.json).toEqual({ status: { responseCode: String(httpStatus), responseDesc: description }, result: {}, message: description });
+    expect(answer.json).toEqual({
+      status: { responseCode: String(httpStatus), responseDesc: description },
+      result: {},
+      message: description,
+    });
     const summary = await post(sandbox.app, '/driver/daily-summary', { driverId: 1, date: '2026-03-10' }, demo.token);
     expect(field(summary.json, 'result', 'driver', 'fullname')).toBe(demoDriver.fullname);
   });

@@ -1,14 +1,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hashPassword } from '../auth/password_hash';
-import {
-  emailField,
-  fullnameField,
-  newPasswordField,
-  optionalDetailField,
-  ownerTypeDriver,
-  phoneField,
-} from '../drivers/driver_fields';
+import { emailField, fullnameField, newPasswordField, optionalDetailField, ownerTypeDriver, phoneField } from '../drivers/driver_fields';
 import { isUniqueViolation } from '../db/sqlite_errors';
 import { driverJson } from '../drivers/driver_json';
 import type { DriverRow } from '../drivers/driver_store';

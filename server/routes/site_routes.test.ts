@@ -61,7 +61,10 @@ describe('compressed copies of the build', () => {
   function withCompressedBuild(): Sandbox {
     dist = mkdtempSync(join(tmpdir(), 'marvoka-dist-'));
     mkdirSync(join(dist, 'assets'));
-    for (const [path, text] of [['index.html', page], [join('assets', 'app.js'), script]] as const) {
+    for (const [path, text] of [
+      ['index.html', page],
+      [join('assets', 'app.js'), script],
+    ] as const) {
       writeFileSync(join(dist, path), text);
       writeFileSync(join(dist, `${path}.br`), brotliCompressSync(text));
       writeFileSync(join(dist, `${path}.gz`), gzipSync(text));
@@ -69,7 +72,8 @@ describe('compressed copies of the build', () => {
     return startSandbox({ staticDir: dist });
   }
 
-  const decoded = (encoding: string | undefined, body: Buffer) => (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString();
+  const decoded = (encoding: string | undefined, body: Buffer) =>
+    (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString();
 
   it.each([
     ['br, gzip', '/assets/app.js', 'br', script],
@@ -129,7 +133,20 @@ describe('GET /api/openapi.yaml', () => {
     }
     expect(operations.length).toBe(21);
     for (const operation of operations) expect(sandbox.app.hasRoute(operation), `${operation.method} ${operation.url}`).toBe(true);
-    for (const endpoint of ['login', 'register', 'logout', 'order-active', 'scorecard-status', 'daily-summary', 'update-location', 'order-history', 'order-received', 'order-update', 'order-detail', 'profile-edit']) {
+    for (const endpoint of [
+      'login',
+      'register',
+      'logout',
+      'order-active',
+      'scorecard-status',
+      'daily-summary',
+      'update-location',
+      'order-history',
+      'order-received',
+      'order-update',
+      'order-detail',
+      'profile-edit',
+    ]) {
       expect(operations).toContainEqual({ method: 'POST', url: `/api/driver/${endpoint}` });
     }
   });

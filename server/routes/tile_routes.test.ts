@@ -64,12 +64,16 @@ describe('GET /maps/tiles/:z/:x/:y.svg', () => {
     expect(svg).not.toContain('<b>');
   });
 
-  it.each(['/maps/tiles/20/0/0.svg', '/maps/tiles/2/4/0.svg', '/maps/tiles/2/0/4.svg', '/maps/tiles/a/0/0.svg', '/maps/tiles/1/0/0.png', '/maps/tiles/1/-1/0.svg'])(
-    'answers %s with 404',
-    async (url) => {
-      expect((await call(sandbox.app, { method: 'GET', url })).statusCode).toBe(404);
-    },
-  );
+  it.each([
+    '/maps/tiles/20/0/0.svg',
+    '/maps/tiles/2/4/0.svg',
+    '/maps/tiles/2/0/4.svg',
+    '/maps/tiles/a/0/0.svg',
+    '/maps/tiles/1/0/0.png',
+    '/maps/tiles/1/-1/0.svg',
+  ])('answers %s with 404', async (url) => {
+    expect((await call(sandbox.app, { method: 'GET', url })).statusCode).toBe(404);
+  });
 
   it('leaves out streets and names where they would crowd a far-out view', async () => {
     const body = (await call(sandbox.app, { method: 'GET', url: tilePath(tileAt(9, -6.2, 106.8)) })).body;

@@ -22,11 +22,22 @@ afterEach(() => {
 });
 
 function sandboxEnv(port: number): NodeJS.ProcessEnv {
-  return { ...process.env, PORT: String(port), SANDBOX_DB: ':memory:', SANDBOX_STATIC_DIR: scratch, SANDBOX_UPLOADS_DIR: join(scratch, 'uploads') };
+  return {
+    ...process.env,
+    PORT: String(port),
+    SANDBOX_DB: ':memory:',
+    SANDBOX_STATIC_DIR: scratch,
+    SANDBOX_UPLOADS_DIR: join(scratch, 'uploads'),
+  };
 }
 
 /** Runs one of the sandbox's entry scripts; once its output is `ready`, `whileUp` runs and then the script is stopped. */
-function run(script: string, env: NodeJS.ProcessEnv, ready?: (stdout: string) => boolean, whileUp?: (stdout: string) => Promise<void>): Promise<Run> {
+function run(
+  script: string,
+  env: NodeJS.ProcessEnv,
+  ready?: (stdout: string) => boolean,
+  whileUp?: (stdout: string) => Promise<void>,
+): Promise<Run> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', script], { cwd: repoRoot, env });
     let stdout = '';
@@ -57,17 +68,23 @@ function occupiedPort(): Promise<{ server: Server; port: number }> {
 }
 
 describe('starting the sandbox', () => {
-  it.each(['server/main.ts', 'server/check_port.ts'])('%s names a busy port and how to choose another in one line', async (script) => {
-    const { server, port } = await occupiedPort();
-    try {
-      const result = await run(script, sandboxEnv(port));
-      expect(result.code).toBe(1);
-      expect(result.stdout).toBe('');
-      expect(result.stderr).toBe(`Port ${port} is already in use: stop what is using it, or choose another port, e.g. PORT=${port + 1} npm start\n`);
-    } finally {
-      server.close();
-    }
-  }, 20_000);
+  it.each(['server/main.ts', 'server/check_port.ts'])(
+    '%s names a busy port and how to choose another in one line',
+    async (script) => {
+      const { server, port } = await occupiedPort();
+      try {
+        const result = await run(script, sandboxEnv(port));
+        expect(result.code).toBe(1);
+        expect(result.stdout).toBe('');
+        expect(result.stderr).toBe(
+          `Port ${port} is already in use: stop what is using it, or choose another port, e.g. PORT=${port + 1} npm start\n`,
+        );
+      } finally {
+        server.close();
+      }
+    },
+    20_000,
+  );
 
   it('says in one line when PORT is not a port', async () => {
     const result = await run('server/main.ts', { ...sandboxEnv(0), PORT: '80a' });
@@ -78,9 +95,14 @@ describe('starting the sandbox', () => {
   it('ends with the address to open, the demo number and how to make an offer', async () => {
     const address = (stdout: string) => /Open {7}(http:\/\/127\.0\.0\.1:(\d+)\/)\n/.exec(stdout);
     let status = 0;
-    const result = await run('server/main.ts', sandboxEnv(0), (stdout) => stdout.includes('Ctrl+C'), async (stdout) => {
-      status = (await fetch(`${address(stdout)?.[1]}api/openapi.yaml`)).status;
-    });
+    const result = await run(
+      'server/main.ts',
+      sandboxEnv(0),
+      (stdout) => stdout.includes('Ctrl+C'),
+      async (stdout) => {
+        status = (await fetch(`${address(stdout)?.[1]}api/openapi.yaml`)).status;
+      },
+    );
     const [, , port] = address(result.stdout) ?? [];
     expect(port).toMatch(/^\d+$/);
     // The banner stands while the sandbox answers at the address it names.

@@ -38,7 +38,9 @@ function streetLines(tile: TileAddress, main: boolean): string[] {
     .map((index) => pixelOnTile(tile, { lat: streetDegrees(index), lng: 0 }).py)
     .map((py) => `<line x1="0" y1="${round(py)}" x2="${tileSize}" y2="${round(py)}"/>`);
   const { colour } = main ? mainRoad : minorStreet;
-  return northSouth.length + eastWest.length === 0 ? [] : [`<g stroke="${colour}" stroke-width="${width}">`, ...northSouth, ...eastWest, '</g>'];
+  return northSouth.length + eastWest.length === 0
+    ? []
+    : [`<g stroke="${colour}" stroke-width="${width}">`, ...northSouth, ...eastWest, '</g>'];
 }
 
 function placeMarks(tile: TileAddress, places: readonly Place[]): string[] {

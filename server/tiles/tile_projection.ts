@@ -19,7 +19,12 @@ export function pixelOnTile({ z, x, y }: TileAddress, point: LatLng): { readonly
 }
 
 /** The longitude at a tile column edge and the latitude at a tile row edge, for tile coordinates that may be fractional. */
-export function tileEdges({ z, x, y }: TileAddress): { readonly west: number; readonly east: number; readonly north: number; readonly south: number } {
+export function tileEdges({ z, x, y }: TileAddress): {
+  readonly west: number;
+  readonly east: number;
+  readonly north: number;
+  readonly south: number;
+} {
   const tiles = 2 ** z;
   const lng = (column: number) => (column / tiles) * 360 - 180;
   const lat = (row: number) => (Math.atan(Math.sinh(Math.PI * (1 - (2 * row) / tiles))) * 180) / Math.PI;

@@ -10,7 +10,12 @@ export interface SnackbarRequest {
 type DialogRender = (close: () => void) => ReactNode;
 
 interface OverlayState {
-  readonly dialogs: ReadonlyArray<{ readonly key: number; readonly render: DialogRender; readonly dismissible: boolean; readonly label?: string }>;
+  readonly dialogs: ReadonlyArray<{
+    readonly key: number;
+    readonly render: DialogRender;
+    readonly dismissible: boolean;
+    readonly label?: string;
+  }>;
   readonly snackbar?: SnackbarRequest & { readonly key: number };
 }
 
@@ -129,7 +134,12 @@ export function OverlayLayer({ host, children }: { host: OverlayHost; children: 
     <OverlayContext.Provider value={host}>
       {children}
       {state.dialogs.map((dialog) => (
-        <DialogBarrier key={dialog.key} dismissible={dialog.dismissible} label={dialog.label} onDismiss={() => host.closeDialog(dialog.key)}>
+        <DialogBarrier
+          key={dialog.key}
+          dismissible={dialog.dismissible}
+          label={dialog.label}
+          onDismiss={() => host.closeDialog(dialog.key)}
+        >
           {dialog.render(() => host.closeDialog(dialog.key))}
         </DialogBarrier>
       ))}

@@ -10,7 +10,18 @@ function openPanelDialog(dismissible: boolean) {
     </OverlayLayer>,
   );
   screen.getByRole('button', { name: 'Di bawah' }).focus();
-  act(() => void overlay.showDialog(() => <div data-testid="panel"><button type="button">Pilih</button></div>, dismissible, 'Pertanyaan'));
+  act(
+    () =>
+      void overlay.showDialog(
+        () => (
+          <div data-testid="panel">
+            <button type="button">Pilih</button>
+          </div>
+        ),
+        dismissible,
+        'Pertanyaan',
+      ),
+  );
   return { overlay, dialog: screen.getByRole('dialog', { name: 'Pertanyaan' }) };
 }
 

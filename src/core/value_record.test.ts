@@ -33,7 +33,10 @@ describe('ValueRecord', () => {
   it.each([
     [new Point(5, 'a'), 'Point(x: 5.0, label: a)'],
     [new Point(4.75, undefined), 'Point(x: 4.75, label: null)'],
-    [new Route([new Point(1, 'a'), new Point(2.5, 'b')], { k: 1, n: null }), 'Route(points: [Point(x: 1.0, label: a), Point(x: 2.5, label: b)], tags: {k: 1, n: null})'],
+    [
+      new Route([new Point(1, 'a'), new Point(2.5, 'b')], { k: 1, n: null }),
+      'Route(points: [Point(x: 1.0, label: a), Point(x: 2.5, label: b)], tags: {k: 1, n: null})',
+    ],
     [new Variant('Nomor tidak terdaftar'), 'LoginState.error(message: Nomor tidak terdaftar)'],
   ])('writes %s as its text form', (record, text) => {
     expect(record.toString()).toBe(text);

@@ -79,7 +79,9 @@ export function textOf(value: unknown): string {
     return `{${[...value].map(([key, item]) => `${textOf(key)}: ${textOf(item)}`).join(', ')}}`;
   }
   if (isPlainObject(value)) {
-    return `{${Object.entries(value).map(([key, item]) => `${key}: ${memberText(value, key, item)}`).join(', ')}}`;
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${memberText(value, key, item)}`)
+      .join(', ')}}`;
   }
   return String(value);
 }

@@ -7,18 +7,27 @@ import { unreadableAnswerMessage } from './failure_text';
 
 type Outcome = { readonly failure: string } | { readonly value: unknown };
 
-const outcome = <T,>(result: Result<T>): Outcome =>
+const outcome = <T>(result: Result<T>): Outcome =>
   result.fold<Outcome>(
     (message) => ({ failure: message }),
     (value) => ({ value }),
   );
 
 describe('callForResult', () => {
-  const call = (answer: unknown) => callForResult(() => Promise.resolve(answer), objectReader, (result) => result['a']);
+  const call = (answer: unknown) =>
+    callForResult(
+      () => Promise.resolve(answer),
+      objectReader,
+      (result) => result['a'],
+    );
 
   it.each([
     ['code "200" with an object', '{"status":{"responseCode":"200","responseDesc":"OK"},"result":{"a":1}}', { value: 1 }],
-    ['code "400" with an object', '{"status":{"responseCode":"400","responseDesc":"Nomor tidak terdaftar"},"result":{}}', { failure: 'Nomor tidak terdaftar' }],
+    [
+      'code "400" with an object',
+      '{"status":{"responseCode":"400","responseDesc":"Nomor tidak terdaftar"},"result":{}}',
+      { failure: 'Nomor tidak terdaftar' },
+    ],
     ['code "201"', '{"status":{"responseCode":"201","responseDesc":"Dibuat"},"result":{}}', { failure: 'Dibuat' }],
   ])('%s', async (_, body, expected) => {
     expect(outcome(await call(decodeJson(body)))).toEqual(expected);
@@ -27,7 +36,10 @@ describe('callForResult', () => {
   it.each([
     ['the number 200 as code', '{"status":{"responseCode":200,"responseDesc":"OK"},"result":{}}'],
     ['no status', '{"result":{}}'],
-    ['a null result under the object reader, even with another code', '{"status":{"responseCode":"500","responseDesc":"Gagal"},"result":null}'],
+    [
+      'a null result under the object reader, even with another code',
+      '{"status":{"responseCode":"500","responseDesc":"Gagal"},"result":null}',
+    ],
     ['a missing description', '{"status":{"responseCode":"200"},"result":{}}'],
   ])('fails to read %s, saying the answer cannot be read', async (_, body) => {
     expect(outcome(await call(decodeJson(body)))).toEqual({ failure: unreadableAnswerMessage });
@@ -42,15 +54,27 @@ describe('callForResult', () => {
   });
 
   it('turns a client error into its text form', async () => {
-    const result = await callForResult(() => Promise.reject(new AppException('Connection error: refused')), objectReader, () => 1);
+    const result = await callForResult(
+      () => Promise.reject(new AppException('Connection error: refused')),
+      objectReader,
+      () => 1,
+    );
     expect(outcome(result)).toEqual({ failure: 'Exception: Connection error: refused' });
   });
 
   it('reads list results element by element', async () => {
     const reader = listReader('Item', (element) => element['n']);
-    const ok = await callForResult(() => Promise.resolve(decodeJson('{"status":{"responseCode":"200","responseDesc":""},"result":[{"n":1},{"n":2}]}')), reader, (list) => list);
+    const ok = await callForResult(
+      () => Promise.resolve(decodeJson('{"status":{"responseCode":"200","responseDesc":""},"result":[{"n":1},{"n":2}]}')),
+      reader,
+      (list) => list,
+    );
     expect(outcome(ok)).toEqual({ value: [1, 2] });
-    const bad = await callForResult(() => Promise.resolve(decodeJson('{"status":{"responseCode":"200","responseDesc":""},"result":[{"n":1},3]}')), reader, (list) => list);
+    const bad = await callForResult(
+      () => Promise.resolve(decodeJson('{"status":{"responseCode":"200","responseDesc":""},"result":[{"n":1},3]}')),
+      reader,
+      (list) => list,
+    );
     expect(outcome(bad)).toEqual({ failure: unreadableAnswerMessage });
   });
 
@@ -65,13 +89,25 @@ describe('callForResult', () => {
     ['a short list with a bad element', items(3, 2), { failure: unreadableAnswerMessage }],
   ])('reads all of %s before the code counts, as with one pass', async (_, answer, expected) => {
     const reader = listReader('Item', (element) => element['n']);
-    expect(outcome(await callForResult(() => Promise.resolve(answer), reader, (list) => list))).toEqual(expected);
+    expect(
+      outcome(
+        await callForResult(
+          () => Promise.resolve(answer),
+          reader,
+          (list) => list,
+        ),
+      ),
+    ).toEqual(expected);
   });
 
   it('converts a long list in order, whole', async () => {
     const answer = { ...items(1000), status: { responseCode: '200', responseDesc: 'OK' } };
     const reader = listReader('Item', (element) => element['n'] as number);
-    const result = await callForResult(() => Promise.resolve(answer), reader, (list) => list.map((n) => n * 2));
+    const result = await callForResult(
+      () => Promise.resolve(answer),
+      reader,
+      (list) => list.map((n) => n * 2),
+    );
     expect(outcome(result)).toEqual({ value: Array.from({ length: 1000 }, (_, index) => index * 2) });
   });
 });
@@ -88,7 +124,9 @@ describe('envelope records', () => {
     const a = read('{"status":{"responseCode":"200","responseDesc":"OK"},"result":{"x":[1,2]}}');
     expect(a.equals(read('{"result":{"x":[1,2]},"status":{"responseDesc":"OK","responseCode":"200"}}'))).toBe(true);
     expect(a.equals(read('{"status":{"responseCode":"200","responseDesc":"OK"},"result":{"x":[2,1]}}'))).toBe(false);
-    expect(a.toString()).toBe('BaseResponse<Map<String, dynamic>>(status: ResponseStatus(responseCode: 200, responseDesc: OK), result: {x: [1, 2]})');
+    expect(a.toString()).toBe(
+      'BaseResponse<Map<String, dynamic>>(status: ResponseStatus(responseCode: 200, responseDesc: OK), result: {x: [1, 2]})',
+    );
     expect(new ResponseStatus('200', 'OK').toJson()).toEqual({ responseCode: '200', responseDesc: 'OK' });
   });
 });

@@ -35,7 +35,11 @@ describe('readStoredDriver', () => {
   });
 
   it('gives a driver or nothing for any stored text, and never throws', async () => {
-    const stored = fc.oneof(fc.string(), fc.json(), driverArbitrary.map((driver) => JSON.stringify({ ...driver.toJson(), id: 'x' })));
+    const stored = fc.oneof(
+      fc.string(),
+      fc.json(),
+      driverArbitrary.map((driver) => JSON.stringify({ ...driver.toJson(), id: 'x' })),
+    );
     await fc.assert(
       fc.asyncProperty(stored, async (text) => {
         fakes.secureStore.values.set('userData', text);

@@ -3,7 +3,18 @@ import { DriverEntity } from '../domain/entities/driver_entity';
 import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
 import { readStoredDriver } from './stored_driver';
 
-const budi = new DriverEntity(7, 'Budi Santoso', '081234567890', 'ACTIVE', 'budi@example.com', 'B 1', 4.8, 'MOTOR', '/uploads/drivers/7.jpg', 'hash-7');
+const budi = new DriverEntity(
+  7,
+  'Budi Santoso',
+  '081234567890',
+  'ACTIVE',
+  'budi@example.com',
+  'B 1',
+  4.8,
+  'MOTOR',
+  '/uploads/drivers/7.jpg',
+  'hash-7',
+);
 let fakes: FakePlatform;
 
 beforeEach(() => {

@@ -97,7 +97,10 @@ describe('the sandbox as the app reads it', () => {
   it('draws a route between two known places', async () => {
     const [from, to] = seedPlaces;
     const route = valueOf(
-      await new HomeRepositoryImpl(dio, 'any-key').getDirection({ latitude: from!.lat, longitude: from!.lng }, { latitude: to!.lat, longitude: to!.lng }),
+      await new HomeRepositoryImpl(dio, 'any-key').getDirection(
+        { latitude: from!.lat, longitude: from!.lng },
+        { latitude: to!.lat, longitude: to!.lng },
+      ),
     );
     expect(route.points.length).toBeGreaterThan(2);
     expect(route.points[0]!.latitude).toBeCloseTo(from!.lat, 3);

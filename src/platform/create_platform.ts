@@ -40,7 +40,9 @@ function browserPlatform(settings: PlatformSettings): PlatformServices {
     secureStore: new CachedSecureStore(new BrowserSecureStore()),
     location: new BrowserLocationService(),
     geocoder: new BrowserGeocoder(settings.geocoderUrl),
-    push: settings.firebase ? new FirebasePushMessaging(settings.firebase) : new SandboxPushMessaging(settings.pushStreamUrl, settings.bearerToken),
+    push: settings.firebase
+      ? new FirebasePushMessaging(settings.firebase)
+      : new SandboxPushMessaging(settings.pushStreamUrl, settings.bearerToken),
     localNotifications: new BrowserLocalNotifications(undefined, undefined, notificationIconUrl),
     imagePicker: new BrowserImagePicker(),
     deviceInfo: new BrowserDeviceInfo(),
@@ -63,7 +65,10 @@ function browserPlatform(settings: PlatformSettings): PlatformServices {
  * The implementations for where the app runs: the native shell's plugins, or the browser's APIs. The
  * plugins' side comes in a chunk of its own, which a browser never fetches.
  */
-export async function createPlatform(settings: PlatformSettings, runtime: Pick<typeof Capacitor, 'isNativePlatform' | 'getPlatform'> = Capacitor): Promise<PlatformServices> {
+export async function createPlatform(
+  settings: PlatformSettings,
+  runtime: Pick<typeof Capacitor, 'isNativePlatform' | 'getPlatform'> = Capacitor,
+): Promise<PlatformServices> {
   if (!runtime.isNativePlatform()) return browserPlatform(settings);
   const { nativePlatform } = await import('./create_native_platform');
   return nativePlatform(settings, runtime.getPlatform());

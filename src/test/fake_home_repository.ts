@@ -15,7 +15,10 @@ import type { LatLng } from '../platform/map_view/map_view';
 /** What an operation answers: a result now, or a promise the test settles later. */
 export type Answer<T> = Result<T> | Promise<Result<T>>;
 
-const notScripted = <T>(operation: string) => (): Answer<T> => Result.failure(`${operation} not scripted`);
+const notScripted =
+  <T>(operation: string) =>
+  (): Answer<T> =>
+    Result.failure(`${operation} not scripted`);
 
 /** A home repository whose answers the test scripts; every call is recorded in its text form. */
 export class FakeHomeRepository extends HomeRepository {

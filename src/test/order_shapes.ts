@@ -32,13 +32,24 @@ export function nearShape(shape: Shape): fc.Arbitrary<JsonValue> {
       fc.oneof({ arbitrary: nearShape(member), weight: 12 }, { arbitrary: fc.constant(omitted), weight: 1 }),
     ]),
   );
-  const object = fc.record(members).map((record) => Object.fromEntries(Object.entries(record).filter(([, value]) => value !== omitted)) as JsonValue);
+  const object = fc
+    .record(members)
+    .map((record) => Object.fromEntries(Object.entries(record).filter(([, value]) => value !== omitted)) as JsonValue);
   return mostly(object);
 }
 
 const orderPart = {
-  orderCode: 'text', status: 'text', nextStatus: 'text', pickupLocation: 'text', dropoffLocation: 'text',
-  amount: 'any', distance: 'any', duration: 'any', paymentMethod: 'text', receiverName: 'text', receiverPhone: 'any',
+  orderCode: 'text',
+  status: 'text',
+  nextStatus: 'text',
+  pickupLocation: 'text',
+  dropoffLocation: 'text',
+  amount: 'any',
+  distance: 'any',
+  duration: 'any',
+  paymentMethod: 'text',
+  receiverName: 'text',
+  receiverPhone: 'any',
 } as const satisfies Shape;
 
 export const shapes = {
@@ -53,8 +64,16 @@ export const shapes = {
   },
   summary: {
     driver: {
-      id: 'number', fullname: 'text', no_hp: 'text', email: 'text', status: 'text', password: 'text',
-      no_plate: 'text', rating: 'any', type_transport: 'text', image_url: 'text',
+      id: 'number',
+      fullname: 'text',
+      no_hp: 'text',
+      email: 'text',
+      status: 'text',
+      password: 'text',
+      no_plate: 'text',
+      rating: 'any',
+      type_transport: 'text',
+      image_url: 'text',
     },
     driverWallet: { balance: 'any' },
     totalOrder: { total: 'integer' },
@@ -76,8 +95,18 @@ export const shapes = {
     ],
   },
   history: {
-    orderCode: 'text', type: 'text', status: 'text', pickupLocation: 'text', dropoffLocation: 'text', amount: 'number',
-    distance: 'any', createdAt: 'text', customerName: 'text', serviceName: 'text', receiverName: 'text', receiverPhone: 'text',
+    orderCode: 'text',
+    type: 'text',
+    status: 'text',
+    pickupLocation: 'text',
+    dropoffLocation: 'text',
+    amount: 'number',
+    distance: 'any',
+    createdAt: 'text',
+    customerName: 'text',
+    serviceName: 'text',
+    receiverName: 'text',
+    receiverPhone: 'text',
   },
   orderStatus: { orderCode: 'text', status: 'text' },
   detail: {
@@ -96,6 +125,8 @@ export function nearEnvelope(result: Shape): fc.Arbitrary<JsonValue> {
     const status = isJsonObject(envelope) ? envelope['status'] : undefined;
     if (!isJsonObject(envelope) || !isJsonObject(status)) return fc.constant(envelope);
     // A code that is a text, and most often "200", so that the conversions run too.
-    return fc.constantFrom('200', '200', '200', '400').map((code): JsonValue => ({ ...envelope, status: { ...status, responseCode: code } }));
+    return fc
+      .constantFrom('200', '200', '200', '400')
+      .map((code): JsonValue => ({ ...envelope, status: { ...status, responseCode: code } }));
   });
 }

@@ -11,7 +11,10 @@ export function renderStack(routes: readonly RouteDefinition[], location = '/') 
   tieOverlayToNavigator(overlay, navigator);
   const view = render(
     <OverlayLayer host={overlay}>
-      <NavigatorView navigator={navigator} errorPage={(entry, fault) => <ErrorPage fault={fault} location={entry.location} onHome={() => navigator.go('/')} />} />
+      <NavigatorView
+        navigator={navigator}
+        errorPage={(entry, fault) => <ErrorPage fault={fault} location={entry.location} onHome={() => navigator.go('/')} />}
+      />
     </OverlayLayer>,
   );
   return { navigator, overlay, ...view };

@@ -3,7 +3,10 @@ import { ValueRecord } from '../value_record';
 
 class CounterState extends ValueRecord {
   static readonly typeName = 'CounterState';
-  constructor(readonly count: number, readonly note: string) {
+  constructor(
+    readonly count: number,
+    readonly note: string,
+  ) {
     super();
   }
 }

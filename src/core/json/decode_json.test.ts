@@ -41,10 +41,15 @@ describe('decodeJson', () => {
       fc.constantFrom('', '-'),
       fc.oneof(fc.constant('0'), fc.stringMatching(/^[1-9]\d{0,21}$/)),
       // Leading zeros reach the tiny numbers that print with an exponent.
-      fc.option(fc.tuple(fc.stringMatching(/^0{0,7}$/), fc.stringMatching(/^\d{1,14}$/)).map(([zeros, digits]) => zeros + digits), { nil: undefined }),
+      fc.option(
+        fc.tuple(fc.stringMatching(/^0{0,7}$/), fc.stringMatching(/^\d{1,14}$/)).map(([zeros, digits]) => zeros + digits),
+        { nil: undefined },
+      ),
       fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), fc.stringMatching(/^\d{1,3}$/)), { nil: undefined }),
     )
-    .map(([sign, whole, fraction, exponent]) => `${sign}${whole}${fraction === undefined ? '' : `.${fraction}`}${exponent?.join('') ?? ''}`);
+    .map(
+      ([sign, whole, fraction, exponent]) => `${sign}${whole}${fraction === undefined ? '' : `.${fraction}`}${exponent?.join('') ?? ''}`,
+    );
   const space = fc.constantFrom('', ' ', '\n\t', '\r\n  ');
 
   it('keeps the source of every number whose plain form differs, in objects and arrays', () => {

@@ -24,8 +24,7 @@ export class JsonSyntaxError extends Error {
  * costs the slower parser, never a lost source. Without any, JSON.parse gives the same values and
  * no sources to keep, many times faster.
  */
-const mayHoldBlurredNumber =
-  /[:,[]\s*(?:-0\s*[,}\]]|-?(?:\d+\.\d*0\s*[,}\]]|\d+(?:\.\d+)?[eE]|[\d.]{16}|0\.0{6}))/;
+const mayHoldBlurredNumber = /[:,[]\s*(?:-0\s*[,}\]]|-?(?:\d+\.\d*0\s*[,}\]]|\d+(?:\.\d+)?[eE]|[\d.]{16}|0\.0{6}))/;
 
 /**
  * JSON.parse, but remembering how each number was written (see `numberSourceOf`). A parser of its
@@ -50,7 +49,11 @@ const numberPattern = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const plainRun = /[^"\\\u0000-\u001f]*/y;
 const escapes: Readonly<Record<string, string>> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
 
-const literals = [['true', true], ['false', false], ['null', null]] as const;
+const literals = [
+  ['true', true],
+  ['false', false],
+  ['null', null],
+] as const;
 
 const QUOTE = 0x22;
 const MINUS = 0x2d;

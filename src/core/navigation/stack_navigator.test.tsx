@@ -176,7 +176,16 @@ describe('NavigatorView', () => {
   });
 
   it('shows the error page for an unknown location', () => {
-    render(<NavigatorView navigator={new StackNavigator(routesWith([]), '/nope')} errorPage={(entry, fault) => <p>{fault} {entry.location}</p>} />);
+    render(
+      <NavigatorView
+        navigator={new StackNavigator(routesWith([]), '/nope')}
+        errorPage={(entry, fault) => (
+          <p>
+            {fault} {entry.location}
+          </p>
+        )}
+      />,
+    );
     expect(screen.getByText('missing /nope')).toBeInTheDocument();
   });
 });

@@ -34,7 +34,12 @@ beforeAll(async () => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
-      const entry = { method: request.method ?? '', url: request.url ?? '', headers: request.headers, body: Buffer.concat(chunks).toString() };
+      const entry = {
+        method: request.method ?? '',
+        url: request.url ?? '',
+        headers: request.headers,
+        body: Buffer.concat(chunks).toString(),
+      };
       seen.push(entry);
       reply(response, entry);
     });
@@ -85,7 +90,10 @@ describe('DioClient.post', () => {
   });
 
   // A long history is decoded in a task of its own; short or long, an answer comes back the same.
-  const trips = (count: number) => ({ ...envelope, result: Array.from({ length: count }, (_, index) => ({ orderCode: `RIDE-${index}`, amount: 15000.0 + index })) });
+  const trips = (count: number) => ({
+    ...envelope,
+    result: Array.from({ length: count }, (_, index) => ({ orderCode: `RIDE-${index}`, amount: 15000.0 + index })),
+  });
   it.each([
     ['short', 3],
     ['long', 2000],
@@ -147,12 +155,21 @@ describe('DioClient.post', () => {
     [true, 'Exception: Server tidak dapat dihubungi. Periksa koneksi internet Anda, lalu coba lagi.'],
     [false, 'Exception: Tidak ada koneksi internet. Periksa koneksi Anda, lalu coba lagi.'],
   ])('fails a refused connection in Indonesian, saying what to do (device online: %s)', async (online, text) => {
-    const dio = new DioClient({ baseUrl: `http://127.0.0.1:${await closedPort()}/api`, directionsBaseUrl: base, transport: fetchTransport(undefined, () => online) });
+    const dio = new DioClient({
+      baseUrl: `http://127.0.0.1:${await closedPort()}/api`,
+      directionsBaseUrl: base,
+      transport: fetchTransport(undefined, () => online),
+    });
     await expect(dio.post({}, '/driver/login')).rejects.toSatisfy((error) => String(error) === text);
   });
 
   it.each([
-    ['no answer begins', () => undefined, { connectTimeoutMs: 50, receiveTimeoutMs: 60_000 }, 'Exception: Server tidak dapat dihubungi dalam 0,05 detik. Periksa koneksi internet Anda, lalu coba lagi.'],
+    [
+      'no answer begins',
+      () => undefined,
+      { connectTimeoutMs: 50, receiveTimeoutMs: 60_000 },
+      'Exception: Server tidak dapat dihubungi dalam 0,05 detik. Periksa koneksi internet Anda, lalu coba lagi.',
+    ],
     [
       'the answer stops halfway',
       (response: ServerResponse) => {
@@ -168,7 +185,11 @@ describe('DioClient.post', () => {
     const slow = createServer((_request, response) => slowReply(response, { method: '', url: '', headers: {}, body: '' }));
     await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
     try {
-      const dio = new DioClient({ baseUrl: `http://127.0.0.1:${(slow.address() as AddressInfo).port}/api`, directionsBaseUrl: base, ...limits });
+      const dio = new DioClient({
+        baseUrl: `http://127.0.0.1:${(slow.address() as AddressInfo).port}/api`,
+        directionsBaseUrl: base,
+        ...limits,
+      });
       await expect(dio.post({}, '/driver/slow')).rejects.toSatisfy((error) => String(error) === text);
     } finally {
       slow.closeAllConnections();
@@ -203,9 +224,15 @@ describe('DioClient.get', () => {
     reply = json(200, envelope);
     const { mapServicesHttp } = fakes;
     mapServicesHttp.answer = () => Promise.resolve({ status: 200, contentType: 'application/json', text: '{"status":"OK"}' });
-    const dio = new DioClient({ baseUrl: `${base}/api`, directionsBaseUrl: 'https://maps.example', directionsTransport: mapServicesHttp.transport });
+    const dio = new DioClient({
+      baseUrl: `${base}/api`,
+      directionsBaseUrl: 'https://maps.example',
+      directionsTransport: mapServicesHttp.transport,
+    });
     expect(await dio.get({ origin: '-6.2,106.8' })).toEqual({ status: 'OK' });
-    expect(mapServicesHttp.requested.map((request) => request.url)).toEqual(['https://maps.example/maps/api/directions/json?origin=-6.2%2C106.8']);
+    expect(mapServicesHttp.requested.map((request) => request.url)).toEqual([
+      'https://maps.example/maps/api/directions/json?origin=-6.2%2C106.8',
+    ]);
     await dio.post({}, '/driver/daily-summary');
     expect(seen.map((request) => request.url)).toEqual(['/api/driver/daily-summary']);
     expect(mapServicesHttp.requested).toHaveLength(1);
@@ -232,7 +259,11 @@ describe('DioClient.postMultipartForm', () => {
 
   it.each([
     [422, { message: 'Foto terlalu besar' }, 'Exception: Foto terlalu besar'],
-    [500, { status: { responseCode: '500', responseDesc: 'x' } }, 'Exception: Server menolak permintaan (status 500). Coba lagi sebentar lagi.'],
+    [
+      500,
+      { status: { responseCode: '500', responseDesc: 'x' } },
+      'Exception: Server menolak permintaan (status 500). Coba lagi sebentar lagi.',
+    ],
     [400, ['not', 'an object'], 'Exception: Server menolak permintaan (status 400). Coba lagi sebentar lagi.'],
   ])('fails a %i answer with its "message"', async (status, body, text) => {
     reply = json(status, body);

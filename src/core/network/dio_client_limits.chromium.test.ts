@@ -37,7 +37,15 @@ describe('DioClient time limits in the browser', () => {
     ['a JSON post', (dio: DioClient) => dio.post({ driverId: 1 }, '/driver/order-active')],
     ['a photo upload', (dio: DioClient) => dio.postMultipartForm(photoForm())],
   ])('%s to a server slow to answer fails with the receive time-out', { timeout: 10_000 }, async (_case, call) => {
-    const dio = new DioClient({ baseUrl: `${origin}/late/api`, directionsBaseUrl: origin, transport, connectTimeoutMs: 2000, receiveTimeoutMs: 500 });
-    await expect(call(dio)).rejects.toSatisfy((error) => String(error) === 'Exception: Server tidak menjawab dalam 0,5 detik. Coba lagi sebentar lagi.');
+    const dio = new DioClient({
+      baseUrl: `${origin}/late/api`,
+      directionsBaseUrl: origin,
+      transport,
+      connectTimeoutMs: 2000,
+      receiveTimeoutMs: 500,
+    });
+    await expect(call(dio)).rejects.toSatisfy(
+      (error) => String(error) === 'Exception: Server tidak menjawab dalam 0,5 detik. Coba lagi sebentar lagi.',
+    );
   });
 });

@@ -11,7 +11,10 @@ describe('parseDecimalInteger', () => {
     expect(parseDecimalInteger(text)).toBe(value);
   });
 
-  it.each([[null], [undefined], [''], ['abc'], ['1.5'], ['1e3'], ['0x10'], ['12 34'], ['99999999999999999999']])('finds no integer in %j', (text) => {
-    expect(parseDecimalInteger(text)).toBeUndefined();
-  });
+  it.each([[null], [undefined], [''], ['abc'], ['1.5'], ['1e3'], ['0x10'], ['12 34'], ['99999999999999999999']])(
+    'finds no integer in %j',
+    (text) => {
+      expect(parseDecimalInteger(text)).toBeUndefined();
+    },
+  );
 });

@@ -34,10 +34,17 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime('0000-02-29T12:00:00Z')?.toISOString()).toBe('0000-02-29T12:00:00.000Z');
   });
 
-  it.each([['kemarin'], [''], ['2026-13-01'], ['2026-02-29'], ['2026-04-31'], ['2026-05-01 24:00:00'], ['2026-05-01 10:60'], ['2026-05-01T'], ['01/05/2026']])(
-    'finds no date in %j',
-    (text) => {
-      expect(parseIsoDateTime(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['kemarin'],
+    [''],
+    ['2026-13-01'],
+    ['2026-02-29'],
+    ['2026-04-31'],
+    ['2026-05-01 24:00:00'],
+    ['2026-05-01 10:60'],
+    ['2026-05-01T'],
+    ['01/05/2026'],
+  ])('finds no date in %j', (text) => {
+    expect(parseIsoDateTime(text)).toBeUndefined();
+  });
 });

@@ -23,7 +23,11 @@ describe('mapInSlices', () => {
 
   it.each([0, 1, 250])('maps %i items without waiting for a task', async (count) => {
     let mapped = 0;
-    const mapping = mapInSlices(Array.from({ length: count }, () => 0), () => ++mapped, 250);
+    const mapping = mapInSlices(
+      Array.from({ length: count }, () => 0),
+      () => ++mapped,
+      250,
+    );
     expect(mapped).toBe(count);
     expect(await mapping).toHaveLength(count);
   });

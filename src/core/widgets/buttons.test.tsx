@@ -39,7 +39,14 @@ describe('WidgetElevatedButton', () => {
   });
 
   it('takes the given text style', () => {
-    render(<WidgetElevatedButton text="Masuk" color={AppColors.background} onPressed={() => {}} textStyle={styleTextWhite({ fontWeight: 700 })} />);
+    render(
+      <WidgetElevatedButton
+        text="Masuk"
+        color={AppColors.background}
+        onPressed={() => {}}
+        textStyle={styleTextWhite({ fontWeight: 700 })}
+      />,
+    );
     expect(screen.getByRole('button')).toHaveStyle({ color: '#ffffffff', background: '#121212e5' });
   });
 });

@@ -80,8 +80,16 @@ export function PullToRefresh({ onRefresh, refreshLabel, className, children }: 
         {refreshLabel}
       </button>
       {(pull > 0 || refreshing) && (
-        <div className="pull-to-refresh__indicator" role="progressbar" aria-label={refreshLabel} style={{ height: refreshing ? refreshDistance : Math.min(pull, refreshDistance) }}>
-          <span className="widget-spinner" style={{ width: 24, height: 24, opacity: refreshing ? 1 : Math.min(1, pull / refreshDistance) }} />
+        <div
+          className="pull-to-refresh__indicator"
+          role="progressbar"
+          aria-label={refreshLabel}
+          style={{ height: refreshing ? refreshDistance : Math.min(pull, refreshDistance) }}
+        >
+          <span
+            className="widget-spinner"
+            style={{ width: 24, height: 24, opacity: refreshing ? 1 : Math.min(1, pull / refreshDistance) }}
+          />
         </div>
       )}
       {children}

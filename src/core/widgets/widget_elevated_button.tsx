@@ -27,7 +27,14 @@ export function WidgetElevatedButton({ text, onPressed, color, isLoading = false
     boxShadow: shadowOf(elevation),
   };
   return (
-    <button type="button" className="widget-elevated-button" style={style} aria-busy={isLoading} aria-label={isLoading ? text : undefined} onClick={onPressed}>
+    <button
+      type="button"
+      className="widget-elevated-button"
+      style={style}
+      aria-busy={isLoading}
+      aria-label={isLoading ? text : undefined}
+      onClick={onPressed}
+    >
       {isLoading ? <span className="widget-spinner" role="progressbar" aria-label="Memuat" style={{ width: 24, height: 24 }} /> : text}
     </button>
   );

@@ -31,7 +31,15 @@ function NetworkImage({ url, width, height, alt = '' }: WidgetNetworkImageProps)
       {phase !== 'loaded' && <img className="widget-network-image__placeholder" src={placeholder} alt="" style={area} decoding="async" />}
       {phase === 'loading' && <span className="widget-shimmer" aria-hidden="true" />}
       {phase !== 'failed' && (
-        <img src={url} alt={alt} style={area} decoding="async" hidden={phase !== 'loaded'} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} />
+        <img
+          src={url}
+          alt={alt}
+          style={area}
+          decoding="async"
+          hidden={phase !== 'loaded'}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+        />
       )}
     </span>
   );

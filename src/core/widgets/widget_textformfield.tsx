@@ -103,7 +103,11 @@ export function WidgetTextformfield({
         style={{ background: cssColor(fillColor), borderColor: cssColor(error === undefined ? AppColors.background : AppColors.red) }}
       >
         {singleLine ? (
-          <input {...shared} type={obscureText ? 'password' : inputTypes[keyboardType]} onChange={(event) => controller.setText(event.target.value)} />
+          <input
+            {...shared}
+            type={obscureText ? 'password' : inputTypes[keyboardType]}
+            onChange={(event) => controller.setText(event.target.value)}
+          />
         ) : (
           <textarea
             {...shared}

@@ -59,7 +59,12 @@ describe('DriverModel.fromJson then toEntity', () => {
   });
 
   it('gives the defaults for the optional members when they are null or missing', () => {
-    const entity = DriverModel.fromJson({ ...withMember('image_url', undefined), rating: null, no_plate: null, type_transport: null }).toEntity();
+    const entity = DriverModel.fromJson({
+      ...withMember('image_url', undefined),
+      rating: null,
+      no_plate: null,
+      type_transport: null,
+    }).toEntity();
     expect([entity.noPlate, entity.typeTransport, entity.imageUrl, entity.rating]).toEqual(['-', '-', '', 0]);
   });
 

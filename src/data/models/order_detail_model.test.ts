@@ -4,14 +4,22 @@ import { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
 import { brokenMembers, withMember } from '@/test/json_variants';
 import { OrderDetailModel } from './order_detail_model';
 
-const ride = '{"orderCode":"R1","status":"ORDER RECEIVED","nextStatus":"OTW PICKUP","pickupLocation":"Jl. A","dropoffLocation":"Jl. B","amount":25000,"distance":3.0,"duration":"9 menit","paymentMethod":"CASH"}';
+const ride =
+  '{"orderCode":"R1","status":"ORDER RECEIVED","nextStatus":"OTW PICKUP","pickupLocation":"Jl. A","dropoffLocation":"Jl. B","amount":25000,"distance":3.0,"duration":"9 menit","paymentMethod":"CASH"}';
 const delivery = '{"orderCode":"D1","status":"OTW DROPOFF","amount":"18000","receiverName":"Rina","receiverPhone":8123}';
-const detail = (parts: string) => `{${parts}"customer":{"fullname":"Sari","noHp":81234},"serviceType":{"name":"Motor"},"pricingConfig":{"base":5000}}`;
+const detail = (parts: string) =>
+  `{${parts}"customer":{"fullname":"Sari","noHp":81234},"serviceType":{"name":"Motor"},"pricingConfig":{"base":5000}}`;
 const both = detail(`"orderFride":${ride},"orderFdelivery":${delivery},`);
 const entityOf = (text: string) => OrderDetailModel.fromJson(decodeJson(text)).toEntity();
 
 describe('OrderDetailModel', () => {
-  it.each(brokenMembers([['customer', []], ['serviceType', 'x'], ['pricingConfig', 0]]))('fails when "%s" is %s', (path, _, value) => {
+  it.each(
+    brokenMembers([
+      ['customer', []],
+      ['serviceType', 'x'],
+      ['pricingConfig', 0],
+    ]),
+  )('fails when "%s" is %s', (path, _, value) => {
     expect(() => OrderDetailModel.fromJson(withMember(both, path, value))).toThrow(new RegExp(path));
   });
 
@@ -21,16 +29,38 @@ describe('OrderDetailModel', () => {
 
   it('takes the order from the ride and the receiver from the delivery', () => {
     expect(entityOf(both)).toEqual(
-      new OrderDetailEntity('R1', 'ORDER RECEIVED', 'OTW PICKUP', 'Jl. A', 'Jl. B', '25000', '3.0', '9 menit', 'CASH', 'Sari', '81234', 'Motor', 'Rina', '8123'),
+      new OrderDetailEntity(
+        'R1',
+        'ORDER RECEIVED',
+        'OTW PICKUP',
+        'Jl. A',
+        'Jl. B',
+        '25000',
+        '3.0',
+        '9 menit',
+        'CASH',
+        'Sari',
+        '81234',
+        'Motor',
+        'Rina',
+        '8123',
+      ),
     );
   });
 
   it('takes the order and the receiver from a lone delivery', () => {
-    expect(entityOf(detail(`"orderFdelivery":${delivery},`))).toMatchObject({ orderCode: 'D1', amount: '18000', distance: '0', receiverName: 'Rina' });
+    expect(entityOf(detail(`"orderFdelivery":${delivery},`))).toMatchObject({
+      orderCode: 'D1',
+      amount: '18000',
+      distance: '0',
+      receiverName: 'Rina',
+    });
   });
 
   it('gives the defaults, not a failure, when there is no order object', () => {
-    expect(entityOf(detail('"orderFride":null,'))).toEqual(new OrderDetailEntity('', '', '', '', '', '0', '0', '', '', 'Sari', '81234', 'Motor', undefined, undefined));
+    expect(entityOf(detail('"orderFride":null,'))).toEqual(
+      new OrderDetailEntity('', '', '', '', '', '0', '0', '', '', 'Sari', '81234', 'Motor', undefined, undefined),
+    );
   });
 
   it.each([

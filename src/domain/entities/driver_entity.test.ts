@@ -14,7 +14,16 @@ describe('DriverEntity', () => {
 
   it('writes the blob keys in order', () => {
     expect(Object.keys(driver.toJson())).toEqual([
-      'id', 'fullName', 'noHp', 'status', 'email', 'noPlate', 'rating', 'typeTransport', 'imageUrl', 'password',
+      'id',
+      'fullName',
+      'noHp',
+      'status',
+      'email',
+      'noPlate',
+      'rating',
+      'typeTransport',
+      'imageUrl',
+      'password',
     ]);
   });
 

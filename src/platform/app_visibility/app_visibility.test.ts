@@ -8,7 +8,9 @@ it.each([
   ['visible', true],
   ['hidden', false],
 ] as const)('a page that is %s is in the foreground: %s', async (visibilityState, foreground) => {
-  await expect(new BrowserAppVisibility({ visibilityState, addEventListener: () => undefined, removeEventListener: () => undefined }).isForeground()).resolves.toBe(foreground);
+  await expect(
+    new BrowserAppVisibility({ visibilityState, addEventListener: () => undefined, removeEventListener: () => undefined }).isForeground(),
+  ).resolves.toBe(foreground);
 });
 
 it.each([true, false])('the native shell is in the foreground while the app is active (%s)', async (isActive) => {

@@ -12,7 +12,7 @@ function pluginStandIn() {
 }
 
 describe('CapacitorAppVisibility', () => {
-  it('passes on the plugin\'s resumes until stopped, then removes its listener', async () => {
+  it("passes on the plugin's resumes until stopped, then removes its listener", async () => {
     const plugin = pluginStandIn();
     const resumes = vi.fn();
     const stop = new CapacitorAppVisibility(plugin.source).onResume(resumes);

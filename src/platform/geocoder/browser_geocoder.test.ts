@@ -23,7 +23,9 @@ const okAnswer = {
 describe('BrowserGeocoder', () => {
   it('asks for the encoded address and answers every place in order', async () => {
     const service = answering(okAnswer);
-    const places = await new BrowserGeocoder('https://geo.example/maps/api/geocode/json', service.fetch).locationFromAddress('Jl. Medan Merdeka & Gambir #1');
+    const places = await new BrowserGeocoder('https://geo.example/maps/api/geocode/json', service.fetch).locationFromAddress(
+      'Jl. Medan Merdeka & Gambir #1',
+    );
 
     expect(service.urls).toEqual(['https://geo.example/maps/api/geocode/json?address=Jl.%20Medan%20Merdeka%20%26%20Gambir%20%231']);
     expect(places).toEqual([

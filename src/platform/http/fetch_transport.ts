@@ -5,7 +5,10 @@ import { deviceOnline, RequestDeadline, TransportFailure, type HttpTransport } f
  * request has left, so the connect limit lasts until the answer begins, and the receive limit
  * covers reading the answer.
  */
-export function fetchTransport(fetchImpl: typeof fetch = (input, init) => fetch(input, init), online: () => boolean = deviceOnline): HttpTransport {
+export function fetchTransport(
+  fetchImpl: typeof fetch = (input, init) => fetch(input, init),
+  online: () => boolean = deviceOnline,
+): HttpTransport {
   return async (request, limits) => {
     const controller = new AbortController();
     let expired: TransportFailure | undefined;
@@ -15,7 +18,13 @@ export function fetchTransport(fetchImpl: typeof fetch = (input, init) => fetch(
     });
     deadline.start('connectTimeout', limits.connectTimeoutMs);
     try {
-      const response = await fetchImpl(request.url, { method: request.method, headers: request.headers, body: request.body, signal: controller.signal, redirect: 'follow' });
+      const response = await fetchImpl(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        signal: controller.signal,
+        redirect: 'follow',
+      });
       deadline.start('receiveTimeout', limits.receiveTimeoutMs);
       const text = await response.text();
       return { status: response.status, contentType: response.headers.get('content-type'), text };

@@ -50,7 +50,10 @@ const upload = { url: 'https://backend.test/api/driver/profile-edit', method: 'P
 
 function start(online = true) {
   const xhr = new ScriptedRequest();
-  const answer = xhrTransport(() => online, () => xhr as unknown as XMLHttpRequest)(upload, limits);
+  const answer = xhrTransport(
+    () => online,
+    () => xhr as unknown as XMLHttpRequest,
+  )(upload, limits);
   const outcome = answer.then(
     (value) => value,
     (error: unknown) => error,

@@ -10,7 +10,10 @@ const headersReceived = 2;
  * has been sent. Without a body there is no such moment to see, so the connect limit lasts until
  * the answer begins.
  */
-export function xhrTransport(online: () => boolean = deviceOnline, createRequest: () => XMLHttpRequest = () => new XMLHttpRequest()): HttpTransport {
+export function xhrTransport(
+  online: () => boolean = deviceOnline,
+  createRequest: () => XMLHttpRequest = () => new XMLHttpRequest(),
+): HttpTransport {
   return (request, limits) =>
     new Promise<HttpAnswer>((resolve, reject) => {
       const xhr = createRequest();

@@ -37,7 +37,9 @@ describe('BrowserLocalNotifications', () => {
     const service = new BrowserLocalNotifications(notificationApi('granted', shown), workers(true, shown), '/icon.webp');
     await service.createChannel(channel);
     await service.show(notification);
-    expect(shown).toEqual([{ via: 'worker', title: 'Order', options: { body: 'Ada order baru', icon: '/icon.webp', vibrate: [200, 100, 200] } }]);
+    expect(shown).toEqual([
+      { via: 'worker', title: 'Order', options: { body: 'Ada order baru', icon: '/icon.webp', vibrate: [200, 100, 200] } },
+    ]);
   });
 
   it.each([

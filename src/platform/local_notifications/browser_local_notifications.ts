@@ -1,7 +1,10 @@
 import { LocalNotifications, type NotificationChannel, type ShownNotification } from './local_notifications';
 
 /** The Notification constructor with its permission, as the page sees it. */
-export type NotificationApi = { readonly permission: NotificationPermission } & (new (title: string, options?: NotificationOptions) => unknown);
+export type NotificationApi = { readonly permission: NotificationPermission } & (new (
+  title: string,
+  options?: NotificationOptions,
+) => unknown);
 
 export type WorkerRegistrations = Pick<ServiceWorkerContainer, 'getRegistration'>;
 

@@ -1,7 +1,10 @@
 import { CapacitorLocalNotifications } from './capacitor_local_notifications';
 import type { NotificationChannel } from './local_notifications';
 
-const plugin = vi.hoisted(() => ({ createChannel: vi.fn(() => Promise.resolve()), schedule: vi.fn(() => Promise.resolve({ notifications: [] })) }));
+const plugin = vi.hoisted(() => ({
+  createChannel: vi.fn(() => Promise.resolve()),
+  schedule: vi.fn(() => Promise.resolve({ notifications: [] })),
+}));
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
 
 const channel: NotificationChannel = { id: 'orders', name: 'Orders', importance: 'max', vibration: true };
@@ -35,7 +38,18 @@ describe('CapacitorLocalNotifications', () => {
     await service.initialize('launcher_icon');
     await service.show({ id: 12, title: 'Order', body: 'Ada order baru', channelId: 'orders' });
     expect(plugin.schedule).toHaveBeenCalledWith({
-      notifications: [{ id: 12, title: 'Order', body: 'Ada order baru', channelId: 'orders', smallIcon: 'launcher_icon', autoCancel: true, ongoing: false, foreground: true }],
+      notifications: [
+        {
+          id: 12,
+          title: 'Order',
+          body: 'Ada order baru',
+          channelId: 'orders',
+          smallIcon: 'launcher_icon',
+          autoCancel: true,
+          ongoing: false,
+          foreground: true,
+        },
+      ],
     });
   });
 });

@@ -1,6 +1,9 @@
 /** The window clients of a service worker, as far as a notification tap needs them. */
 export interface AppWindows {
-  matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<ReadonlyArray<{ readonly url: string; focus(): Promise<unknown> }>>;
+  matchAll(options: {
+    type: 'window';
+    includeUncontrolled: boolean;
+  }): Promise<ReadonlyArray<{ readonly url: string; focus(): Promise<unknown> }>>;
   openWindow(url: string): Promise<unknown>;
 }
 

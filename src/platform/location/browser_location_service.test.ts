@@ -37,7 +37,16 @@ class PermissionsStandIn implements PermissionsApi {
 function fix(coords: Partial<GeolocationCoordinates>, timestamp = 1_700_000_000_000): GeolocationPosition {
   return {
     timestamp,
-    coords: { latitude: -6.2, longitude: 106.8, accuracy: 12, altitude: null, altitudeAccuracy: null, heading: null, speed: null, ...coords },
+    coords: {
+      latitude: -6.2,
+      longitude: 106.8,
+      accuracy: 12,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+      ...coords,
+    },
   } as GeolocationPosition;
 }
 
@@ -50,7 +59,9 @@ describe('BrowserLocationService', () => {
     [true, new GeolocationStandIn()],
     [false, undefined],
   ])('reports the service enabled = %s from the presence of the geolocation API', async (expected, geolocation) => {
-    await expect(new BrowserLocationService(geolocation, new PermissionsStandIn('granted')).isLocationServiceEnabled()).resolves.toBe(expected);
+    await expect(new BrowserLocationService(geolocation, new PermissionsStandIn('granted')).isLocationServiceEnabled()).resolves.toBe(
+      expected,
+    );
   });
 
   it.each([

@@ -9,7 +9,10 @@ const permissionDeniedCode = 1;
 const positionUnavailableCode = 2;
 
 class PositionError extends Error {
-  constructor(readonly code: number, message: string) {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
     super(message || `Location unavailable (code ${code})`);
     this.name = 'PositionError';
   }

@@ -48,7 +48,9 @@ export class CapacitorLocationService extends LocationService {
 
   async getCurrentPosition(request: PositionRequest = {}): Promise<Position> {
     const { Geolocation } = await import('@capacitor/geolocation');
-    return toPosition(await Geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0, timeout: request.timeout ?? noLimit }));
+    return toPosition(
+      await Geolocation.getCurrentPosition({ enableHighAccuracy: true, maximumAge: 0, timeout: request.timeout ?? noLimit }),
+    );
   }
 
   async getLastKnownPosition(): Promise<Position | null> {

@@ -3,7 +3,11 @@ import { TransportFailure, type TransportFailureKind } from '../http/http_transp
 import { CapacitorMapServicesHttp } from './capacitor_map_services_http';
 
 const limits = { connectTimeoutMs: 1_000, receiveTimeoutMs: 2_000 };
-const directions = { url: 'https://maps.example/maps/api/directions/json?origin=1', method: 'GET', headers: { accept: 'application/json' } } as const;
+const directions = {
+  url: 'https://maps.example/maps/api/directions/json?origin=1',
+  method: 'GET',
+  headers: { accept: 'application/json' },
+} as const;
 
 function nativeAnswer(answer: Partial<HttpResponse>) {
   return vi.fn((_options: HttpOptions) => Promise.resolve({ status: 200, headers: {}, url: '', data: '', ...answer }));
@@ -40,7 +44,9 @@ describe('CapacitorMapServicesHttp', () => {
     { online: false, kind: 'offline' },
   ])('fails as $kind when the native request fails and the device is online: $online', async ({ online, kind }) => {
     const request = vi.fn(() => Promise.reject(new Error('Unable to resolve host')));
-    await expect(new CapacitorMapServicesHttp(request, () => online).transport(directions, limits)).rejects.toEqual(new TransportFailure(kind));
+    await expect(new CapacitorMapServicesHttp(request, () => online).transport(directions, limits)).rejects.toEqual(
+      new TransportFailure(kind),
+    );
   });
 
   it('stops waiting once both limits have passed', async () => {

@@ -40,7 +40,8 @@ export class CapacitorMapServicesHttp extends MapServicesHttp {
         readTimeout: limits.receiveTimeoutMs,
       })
         .then(
-          (answer) => resolve({ status: answer.status, contentType: headerValue(answer.headers, 'content-type'), text: bodyText(answer.data) }),
+          (answer) =>
+            resolve({ status: answer.status, contentType: headerValue(answer.headers, 'content-type'), text: bodyText(answer.data) }),
           () => reject(new TransportFailure(this.online() ? 'unreachable' : 'offline')),
         )
         .finally(() => deadline.stop());

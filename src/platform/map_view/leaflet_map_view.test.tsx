@@ -88,7 +88,13 @@ describe('LeafletMapView', () => {
         {...base}
         markers={[
           { id: 'pickup_point', position: { ...pickup }, title: 'Titik Jemput' },
-          { id: 'driver_marker', position: { ...monas }, iconUrl: '/assets/icons/ic_driver_marker.webp', iconSize: 40, title: 'Lokasi Driver' },
+          {
+            id: 'driver_marker',
+            position: { ...monas },
+            iconUrl: '/assets/icons/ic_driver_marker.webp',
+            iconSize: 40,
+            title: 'Lokasi Driver',
+          },
         ]}
         polyline={[{ ...monas }, { ...gambir }]}
         showMyLocation

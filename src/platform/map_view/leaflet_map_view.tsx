@@ -59,7 +59,11 @@ function Camera({ center, zoom, bounds, boundsPadding = noPadding }: Pick<MapVie
 }
 
 const samePoints = (a: readonly LatLng[] | undefined, b: readonly LatLng[] | undefined) =>
-  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((point, index) => point.latitude === b[index]!.latitude && point.longitude === b[index]!.longitude));
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.length === b.length &&
+    a.every((point, index) => point.latitude === b[index]!.latitude && point.longitude === b[index]!.longitude));
 
 /**
  * The route as Leaflet points: the same array for as long as the points keep their values, since
@@ -114,7 +118,17 @@ function MyLocationIcon() {
  * It is a stacking context of its own: Leaflet's panes and controls (z-index 400 to 1000) never
  * draw over what the page places above the map.
  */
-export const LeafletMapView = memo(function LeafletMapView({ tileUrl, center, zoom, bounds, boundsPadding, markers, polyline, showMyLocation, myLocation }: LeafletMapViewProps) {
+export const LeafletMapView = memo(function LeafletMapView({
+  tileUrl,
+  center,
+  zoom,
+  bounds,
+  boundsPadding,
+  markers,
+  polyline,
+  showMyLocation,
+  myLocation,
+}: LeafletMapViewProps) {
   const [map, setMap] = useState<L.Map | null>(null);
   const routePositions = useRoutePositions(polyline);
   const myLatitude = myLocation?.latitude;
@@ -137,7 +151,14 @@ export const LeafletMapView = memo(function LeafletMapView({ tileUrl, center, zo
   return (
     <div className="leaflet-map-view">
       {/* No snapping: the camera keeps a fractional zoom such as 14.4746 as it is. */}
-      <MapContainer ref={setMap} center={toLeaflet(center)} zoom={zoom} zoomSnap={0} zoomControl={false} style={{ height: '100%', width: '100%' }}>
+      <MapContainer
+        ref={setMap}
+        center={toLeaflet(center)}
+        zoom={zoom}
+        zoomSnap={0}
+        zoomControl={false}
+        style={{ height: '100%', width: '100%' }}
+      >
         <TileLayer url={tileUrl} attribution={tileUrl.includes('openstreetmap.org') ? osmAttribution : undefined} />
         <ZoomControl position="topleft" zoomInTitle="Perbesar" zoomOutTitle="Perkecil" />
         <Camera center={center} zoom={zoom} bounds={bounds} boundsPadding={boundsPadding} />

@@ -12,11 +12,16 @@ function fakePlugin(connected: boolean) {
     },
     removeAllListeners: () => Promise.resolve(),
   } as unknown as NetworkPlugin;
-  return { plugin, remove, listening: () => listener !== undefined, report: (value: boolean) => listener?.({ connected: value, connectionType: value ? 'cellular' : 'none' }) };
+  return {
+    plugin,
+    remove,
+    listening: () => listener !== undefined,
+    report: (value: boolean) => listener?.({ connected: value, connectionType: value ? 'cellular' : 'none' }),
+  };
 }
 
 describe('CapacitorNetworkStatus', () => {
-  it('answers the plugin\'s status and passes its changes on until stopped', async () => {
+  it("answers the plugin's status and passes its changes on until stopped", async () => {
     const fake = fakePlugin(false);
     const status = new CapacitorNetworkStatus(() => Promise.resolve(fake.plugin));
     expect(await status.isOnline()).toBe(false);

@@ -71,10 +71,16 @@ describe('FirebasePushMessaging', () => {
 
   function service() {
     const granted = { permission: 'granted' as const, requestPermission: () => Promise.resolve('granted' as const) };
-    return new FirebasePushMessaging(config, granted, workers, () => {
-      loads++;
-      return Promise.resolve(sdk);
-    }, '/app/firebase-messaging-sw.js');
+    return new FirebasePushMessaging(
+      config,
+      granted,
+      workers,
+      () => {
+        loads++;
+        return Promise.resolve(sdk);
+      },
+      '/app/firebase-messaging-sw.js',
+    );
   }
 
   it('loads Firebase only when initialised, and only once', async () => {
@@ -138,7 +144,10 @@ describe('FirebasePushMessaging', () => {
     sdk.deliver({ notification: { title: 'Order', body: 'Ada order baru', image: 'x.png' }, data: { orderCode: 'A1' } });
     sdk.deliver({ data: { kind: 'sync' } });
 
-    expect(received).toEqual([{ notification: { title: 'Order', body: 'Ada order baru' }, data: { orderCode: 'A1' } }, { data: { kind: 'sync' } }]);
+    expect(received).toEqual([
+      { notification: { title: 'Order', body: 'Ada order baru' }, data: { orderCode: 'A1' } },
+      { data: { kind: 'sync' } },
+    ]);
   });
 
   it('answers the notification permission', async () => {

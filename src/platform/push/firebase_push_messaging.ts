@@ -88,7 +88,10 @@ export class FirebasePushMessaging extends PushMessaging {
     const started = await (this.started ??= this.start(this.config));
     if (!started || !this.workers) return null;
     const registration = await this.workers.register(this.workerAddress(started.options), { scope: this.workerScope() });
-    const token = await started.sdk.getToken(started.messaging, { vapidKey: this.config.vapidKey, serviceWorkerRegistration: registration });
+    const token = await started.sdk.getToken(started.messaging, {
+      vapidKey: this.config.vapidKey,
+      serviceWorkerRegistration: registration,
+    });
     return token || null;
   }
 

@@ -22,7 +22,10 @@ describe('InstallId', () => {
 
   it('stores the id under a key of its own', () => {
     const storage = memoryStorage();
-    new InstallId(() => storage, () => 'abc').get();
+    new InstallId(
+      () => storage,
+      () => 'abc',
+    ).get();
     expect([...storage.values]).toEqual([['marvoka.push.installId', 'abc']]);
   });
 
@@ -56,7 +59,10 @@ describe('InstallId', () => {
   it('forgets the id, so the next one is new, also where storage refuses', () => {
     const storage = memoryStorage();
     let made = 0;
-    const id = new InstallId(() => storage, () => `id-${++made}`);
+    const id = new InstallId(
+      () => storage,
+      () => `id-${++made}`,
+    );
     id.get();
     id.forget();
     expect(storage.values.size).toBe(0);

@@ -6,7 +6,10 @@ const isObject = (value: unknown) => typeof value === 'object' && value !== null
 const payloads = fc.oneof(
   fc.jsonValue(),
   fc.record(
-    { notification: fc.oneof(fc.record({ title: fc.jsonValue(), body: fc.jsonValue() }, { requiredKeys: [] }), fc.jsonValue()), data: fc.jsonValue() },
+    {
+      notification: fc.oneof(fc.record({ title: fc.jsonValue(), body: fc.jsonValue() }, { requiredKeys: [] }), fc.jsonValue()),
+      data: fc.jsonValue(),
+    },
     { requiredKeys: [] },
   ),
 );

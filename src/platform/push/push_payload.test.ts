@@ -11,7 +11,11 @@ describe('toPushMessage', () => {
     ['a message without data', { notification: { body: 'b' } }, { notification: { body: 'b' }, data: {} }],
     ['data that is not text', { data: { id: 12, nested: { a: [1] } } }, { data: { id: '12', nested: '{"a":[1]}' } }],
     ['notification members that are not text', { notification: { title: 5, body: null } }, { notification: {}, data: {} }],
-    ['extra members of a push service', { notification: { title: 't', image: 'x' }, from: '123', messageId: 'm' }, { notification: { title: 't' }, data: {} }],
+    [
+      'extra members of a push service',
+      { notification: { title: 't', image: 'x' }, from: '123', messageId: 'm' },
+      { notification: { title: 't' }, data: {} },
+    ],
   ])('reads %s', (_case, payload, expected) => {
     expect(toPushMessage(payload)).toEqual(expected);
   });

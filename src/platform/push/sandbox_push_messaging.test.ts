@@ -76,7 +76,16 @@ describe('SandboxPushMessaging', () => {
   afterEach(() => vi.useRealTimers());
 
   function channel(notification: NotificationPermissionApi | undefined = permission('granted')) {
-    return new SandboxPushMessaging(streamUrl, () => Promise.resolve(token), server.fetch, notification, new InstallId(() => undefined, () => 'install-1'));
+    return new SandboxPushMessaging(
+      streamUrl,
+      () => Promise.resolve(token),
+      server.fetch,
+      notification,
+      new InstallId(
+        () => undefined,
+        () => 'install-1',
+      ),
+    );
   }
 
   function listen(push: SandboxPushMessaging) {
@@ -113,10 +122,7 @@ describe('SandboxPushMessaging', () => {
     server.last.send('data: not json\n\ndata: {"data":{"kind":"sync"}}\n\n');
     await settle();
 
-    const expected = [
-      { notification: { title: 'Order', body: 'Ada order baru' }, data: { orderCode: 'A1' } },
-      { data: { kind: 'sync' } },
-    ];
+    const expected = [{ notification: { title: 'Order', body: 'Ada order baru' }, data: { orderCode: 'A1' } }, { data: { kind: 'sync' } }];
     expect(first.received).toEqual(expected);
     expect(second.received).toEqual(expected);
   });

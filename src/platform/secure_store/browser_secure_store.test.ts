@@ -25,7 +25,14 @@ describe('BrowserSecureStore', () => {
   it('lets reads run side by side, each after the changes asked before it', async () => {
     const store = new BrowserSecureStore(new IDBFactory());
     await store.write('userId', '7');
-    const pending = [store.read('userId'), store.write('token', 'a'), store.read('token'), store.read('userId'), store.deleteAll(), store.read('token')];
+    const pending = [
+      store.read('userId'),
+      store.write('token', 'a'),
+      store.read('token'),
+      store.read('userId'),
+      store.deleteAll(),
+      store.read('token'),
+    ];
     expect(await Promise.all(pending)).toEqual(['7', undefined, 'a', '7', undefined, null]);
   });
 

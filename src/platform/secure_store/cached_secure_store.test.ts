@@ -53,14 +53,20 @@ describe('CachedSecureStore', () => {
   });
 
   it.each([
-    ['a read', (cached: CachedSecureStore, store: CountingStore) => {
-      store.failNext = new Error('store locked');
-      return cached.read('token');
-    }],
-    ['a write', (cached: CachedSecureStore, store: CountingStore) => {
-      store.failNext = new Error('store locked');
-      return cached.write('token', 'baru');
-    }],
+    [
+      'a read',
+      (cached: CachedSecureStore, store: CountingStore) => {
+        store.failNext = new Error('store locked');
+        return cached.read('token');
+      },
+    ],
+    [
+      'a write',
+      (cached: CachedSecureStore, store: CountingStore) => {
+        store.failNext = new Error('store locked');
+        return cached.write('token', 'baru');
+      },
+    ],
   ])('remembers nothing of %s that failed, and passes the failure on', async (_, failing) => {
     const store = new CountingStore();
     store.values.set('token', 'lama');
@@ -74,7 +80,13 @@ describe('CachedSecureStore', () => {
   it('over the browser store: values survive a new page, overlapping calls keep their order', async () => {
     const factory = new IDBFactory();
     const cached = new CachedSecureStore(new BrowserSecureStore(factory));
-    const pending = [cached.write('token', 'a'), cached.deleteAll(), cached.read('token'), cached.write('token', 'b'), cached.read('token')];
+    const pending = [
+      cached.write('token', 'a'),
+      cached.deleteAll(),
+      cached.read('token'),
+      cached.write('token', 'b'),
+      cached.read('token'),
+    ];
     const answers = await Promise.all(pending);
     expect([answers[2], answers[4]]).toEqual([null, 'b']);
 

@@ -88,8 +88,16 @@ describe('BrowserTabLeadership', () => {
   it('tells a tab at once that another leads, and it leads when the other lets go', async () => {
     const locks = new TabLocks();
     const events: string[] = [];
-    const giveUpFirst = new BrowserTabLeadership(locks.api).claim('home', () => events.push('first leads'), () => events.push('first follows'));
-    new BrowserTabLeadership(locks.api).claim('home', () => events.push('second leads'), () => events.push('second follows'));
+    const giveUpFirst = new BrowserTabLeadership(locks.api).claim(
+      'home',
+      () => events.push('first leads'),
+      () => events.push('first follows'),
+    );
+    new BrowserTabLeadership(locks.api).claim(
+      'home',
+      () => events.push('second leads'),
+      () => events.push('second follows'),
+    );
     await settle();
     expect(events).toEqual(['first leads', 'second follows']);
     giveUpFirst();

@@ -8,8 +8,24 @@ function openMenu() {
   return renderStack(
     [
       { path: '/auth-menu', build: () => <AuthMenuScreen /> },
-      { path: '/drver/login', build: () => <><ScreenAppBar /><p>layar masuk</p></> },
-      { path: '/drver/register', build: () => <><ScreenAppBar /><p>layar daftar</p></> },
+      {
+        path: '/drver/login',
+        build: () => (
+          <>
+            <ScreenAppBar />
+            <p>layar masuk</p>
+          </>
+        ),
+      },
+      {
+        path: '/drver/register',
+        build: () => (
+          <>
+            <ScreenAppBar />
+            <p>layar daftar</p>
+          </>
+        ),
+      },
     ],
     '/auth-menu',
   );

@@ -48,7 +48,10 @@ beforeEach(() => {
   details.answer = () => Result.success(orderDetail());
   sl.reset();
   sl.registerFactory(MapBloc, () => new MapBloc(new GetDirectionUseCase(home)));
-  sl.registerFactory(DetailOrderBloc, () => new DetailOrderBloc(new DetailGetOrderDetailUseCase(details), new UpdateOrderStatusUseCase(home)));
+  sl.registerFactory(
+    DetailOrderBloc,
+    () => new DetailOrderBloc(new DetailGetOrderDetailUseCase(details), new UpdateOrderStatusUseCase(home)),
+  );
 });
 
 function makeHomeBloc(): HomeBloc {
@@ -113,7 +116,9 @@ describe('DetailOrderScreen', () => {
     expect(marker('Lokasi Driver')).toHaveAttribute('data-position', '-6.2,106.8');
     expect(marker('Lokasi Driver')?.dataset.icon).toMatch(/ic_driver_marker\.webp$/);
     expect(screen.getByTestId('map')).toHaveAttribute('data-bounds', '-6.25,106.79;-6.2,106.82');
-    expect(directionCalls()).toEqual([`getDirection(${String(new MapCoordinate(-6.2, 106.8))}, ${String(new MapCoordinate(-6.21, 106.82))})`]);
+    expect(directionCalls()).toEqual([
+      `getDirection(${String(new MapCoordinate(-6.2, 106.8))}, ${String(new MapCoordinate(-6.21, 106.82))})`,
+    ]);
   });
 
   it('centres the camera on the driver when a later route comes back empty', async () => {
@@ -237,7 +242,9 @@ describe('DetailOrderScreen', () => {
       await user.click(button);
       expect(button).toHaveAttribute('aria-busy', 'true');
       details.answer = () =>
-        new Promise((resolve) => (answerReload = () => resolve(Result.success(orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' })))));
+        new Promise(
+          (resolve) => (answerReload = () => resolve(Result.success(orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' })))),
+        );
       act(() => answerPosition());
       await waitFor(() => expect(placeholder()).toHaveAttribute('aria-busy', 'true'));
       await userEvent.click(button, { pointerEventsCheck: 0 });
@@ -245,7 +252,9 @@ describe('DetailOrderScreen', () => {
       const next = await screen.findByRole('button', { name: 'ARRIVED PICKUP' });
       // The new label comes with the reload's answer; the step ends just after it.
       await waitFor(() => expect(next).toHaveAttribute('aria-busy', 'false'));
-      expect(statusCalls()).toEqual([`updateStatus(${String(new UpdateStatusRequest('1', 'RIDE-1004', 'OTW PICKUP', -6.2, 106.8, 87.5))})`]);
+      expect(statusCalls()).toEqual([
+        `updateStatus(${String(new UpdateStatusRequest('1', 'RIDE-1004', 'OTW PICKUP', -6.2, 106.8, 87.5))})`,
+      ]);
 
       // Done: the next tap is a new step.
       await user.click(next);
@@ -367,7 +376,6 @@ describe('DetailOrderScreen', () => {
     expect(navigator.top.buildError).toBeInstanceOf(Error);
   });
 });
-
 
 describe('DetailOrderScreen tools for the trip', () => {
   const navigate = async () => {

@@ -62,7 +62,17 @@ const selectScreen = ({ hasOrder, isFinished, orderDetail }: DetailOrderState) =
 
 function RefreshIcon() {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <path d="M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7" />
     </svg>
   );
@@ -157,7 +167,11 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
       }
       const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
       if (driverId === null || !context.mounted) return;
-      await detailBloc.addAndWait(DetailOrderEvent.updateOrderStatus(new UpdateStatusRequest(driverId, code, nextStatus, position.latitude, position.longitude, position.heading)));
+      await detailBloc.addAndWait(
+        DetailOrderEvent.updateOrderStatus(
+          new UpdateStatusRequest(driverId, code, nextStatus, position.latitude, position.longitude, position.heading),
+        ),
+      );
     },
     [context, detailBloc],
   );
@@ -181,7 +195,15 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
           type="button"
           aria-label="Muat ulang"
           onClick={refresh}
-          style={{ display: 'flex', background: 'none', border: 0, padding: 12, margin: -4, color: cssColor(AppColors.primary), cursor: 'pointer' }}
+          style={{
+            display: 'flex',
+            background: 'none',
+            border: 0,
+            padding: 12,
+            margin: -4,
+            color: cssColor(AppColors.primary),
+            cursor: 'pointer',
+          }}
         >
           <RefreshIcon />
         </button>
@@ -190,12 +212,27 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
         {/* The map is a stacking context below the panel: no pin or control of it draws over the panel. */}
         <div
           ref={mapArea}
-          style={{ position: 'absolute', zIndex: 0, isolation: 'isolate', top: 12, left: 0, right: 0, height: 'calc(100dvh - 12px)', background: '#eeeeee', borderRadius: 16, overflow: 'hidden', touchAction: 'none' }}
+          style={{
+            position: 'absolute',
+            zIndex: 0,
+            isolation: 'isolate',
+            top: 12,
+            left: 0,
+            right: 0,
+            height: 'calc(100dvh - 12px)',
+            background: '#eeeeee',
+            borderRadius: 16,
+            overflow: 'hidden',
+            touchAction: 'none',
+          }}
         >
           <RouteMap mapBloc={mapBloc} camera={camera} zoom={defaultZoom} routeTarget={routeTarget} />
         </div>
         {/* Above the map; only the sheet itself takes taps, the free area above it leaves them to the map. */}
-        <div ref={panelArea} style={{ position: 'absolute', zIndex: 1, pointerEvents: 'none', top: 'calc(35dvh + 16px)', left: 0, right: 0, height: '50dvh' }}>
+        <div
+          ref={panelArea}
+          style={{ position: 'absolute', zIndex: 1, pointerEvents: 'none', top: 'calc(35dvh + 16px)', left: 0, right: 0, height: '50dvh' }}
+        >
           <OrderPanel detailBloc={detailBloc} sendStatus={sendStatus} />
         </div>
       </div>

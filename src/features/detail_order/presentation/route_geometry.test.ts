@@ -33,7 +33,12 @@ describe('paddingAbove', () => {
 
 describe('boundsOf', () => {
   it('takes the extremes of every point, not only of the ends', () => {
-    const route = [new MapCoordinate(-6.2, 106.8), new MapCoordinate(-6.3, 106.95), new MapCoordinate(-6.1, 106.7), new MapCoordinate(-6.25, 106.85)];
+    const route = [
+      new MapCoordinate(-6.2, 106.8),
+      new MapCoordinate(-6.3, 106.95),
+      new MapCoordinate(-6.1, 106.7),
+      new MapCoordinate(-6.25, 106.85),
+    ];
     expect(boundsOf(route)).toEqual({ southWest: new MapCoordinate(-6.3, 106.7), northEast: new MapCoordinate(-6.1, 106.95) });
   });
 

@@ -19,7 +19,15 @@ function TripSummary({ trip }: { readonly trip: OrderDetailEntity }) {
   return (
     <section
       aria-label="Ringkasan perjalanan"
-      style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 10, padding: 16, borderRadius: 16, background: '#ffffff99' }}
+      style={{
+        alignSelf: 'stretch',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+        padding: 16,
+        borderRadius: 16,
+        background: '#ffffff99',
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 }}>
         <span style={styleTextBlack({ fontSize: 16, fontWeight: 700 })}>#{trip.orderCode}</span>
@@ -37,7 +45,9 @@ export function DoneScreen({ trip }: DoneScreenProps) {
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.primary) }}>
       <ScreenAppBar />
-      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 24, padding: 24 }}>
+      <main
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 24, padding: 24 }}
+      >
         <img src={AppAssets.icDone} alt="" />
         {trip && <TripSummary trip={trip} />}
         <p style={{ ...styleTextBlack({ fontSize: 18, fontWeight: 700 }), margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>

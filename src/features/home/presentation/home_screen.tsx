@@ -102,7 +102,10 @@ export function HomeScreen() {
     // Effects may run twice for one screen; the permission prompt only once.
     const firstStart = !started.current;
     started.current = true;
-    if (firstStart) platform().push.requestPermission().catch(() => undefined);
+    if (firstStart)
+      platform()
+        .push.requestPermission()
+        .catch(() => undefined);
     // With the app open in several tabs, the leading one reports the position and shows notifications;
     // every tab still reloads its own dashboard. A claim given up before it leads starts nothing.
     let leading = false;

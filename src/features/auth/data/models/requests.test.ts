@@ -18,7 +18,15 @@ describe('request bodies', () => {
   it('writes the registration keys in order', () => {
     const request = new RegisterRequest('A', '1', 'e', 'p', 'Motor', 'B', 't', '', 'DRIVER');
     expect(Object.keys(request.toJson())).toEqual([
-      'fullname', 'noHp', 'email', 'password', 'typeTransport', 'noPlate', 'fcmToken', 'imageUrl', 'ownerType',
+      'fullname',
+      'noHp',
+      'email',
+      'password',
+      'typeTransport',
+      'noPlate',
+      'fcmToken',
+      'imageUrl',
+      'ownerType',
     ]);
   });
 });

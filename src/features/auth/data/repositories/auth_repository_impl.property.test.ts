@@ -46,13 +46,18 @@ describe('AuthRepositoryImpl on arbitrary answers', () => {
     );
   });
 
-  it('a refusal gives exactly the back-end\'s description', async () => {
+  it("a refusal gives exactly the back-end's description", async () => {
     await fc.assert(
       fc.asyncProperty(fc.string({ minLength: 1 }), fc.constantFrom('400', '404', '409', '500'), async (description, code) => {
         const body = JSON.stringify({ status: { responseCode: code, responseDesc: description }, result: {} });
         const repo = repositoryOver(clientAnswering({ status: 200, body }));
         for (const result of [await repo.login(loginRequest), await repo.register(registerRequest), await repo.logout(17)]) {
-          expect(result.fold((message) => message, () => undefined)).toBe(description);
+          expect(
+            result.fold(
+              (message) => message,
+              () => undefined,
+            ),
+          ).toBe(description);
         }
       }),
       { numRuns: 60 },

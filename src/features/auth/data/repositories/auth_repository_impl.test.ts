@@ -156,10 +156,12 @@ describe('register', () => {
 
     const result = await repository.register(registerRequest);
 
-    expect(result.fold(
-      (message) => `failure ${message}`,
-      (value) => value,
-    )).toBe('Registrasi berhasil, silakan masuk');
+    expect(
+      result.fold(
+        (message) => `failure ${message}`,
+        (value) => value,
+      ),
+    ).toBe('Registrasi berhasil, silakan masuk');
     expect(JSON.stringify(backend.requestsTo('/driver/register')[0]?.body)).toBe(
       '{"fullname":"Sari","noHp":"0812","email":"sari@example.com","password":"rahasia123","typeTransport":"Mobil","noPlate":"B 1","fcmToken":"push-2","imageUrl":"","ownerType":"DRIVER"}',
     );
@@ -178,10 +180,12 @@ describe('logout', () => {
 
     const result = await repository.logout(7);
 
-    expect(result.fold(
-      () => false,
-      (value) => value,
-    )).toBe(true);
+    expect(
+      result.fold(
+        () => false,
+        (value) => value,
+      ),
+    ).toBe(true);
     expect(backend.requestsTo('/driver/logout')[0]?.body).toStrictEqual({ driverId: 7 });
   });
 

@@ -25,7 +25,11 @@ async function openLogin() {
   const app = renderStack(
     [
       { path: '/auth-menu', build: () => <p>menu</p> },
-      { path: '/drver/login', provide: (scope) => scope.provide(LoginBloc, () => new LoginBloc(new PostLoginUsecase(repository))), build: () => <LoginScreen /> },
+      {
+        path: '/drver/login',
+        provide: (scope) => scope.provide(LoginBloc, () => new LoginBloc(new PostLoginUsecase(repository))),
+        build: () => <LoginScreen />,
+      },
       { path: '/drver/home', build: () => <p>beranda</p> },
     ],
     '/auth-menu',
@@ -54,7 +58,9 @@ describe('LoginScreen', () => {
     await userEvent.click(submitButton());
 
     await waitFor(() => expect(repository.logins).toHaveLength(1));
-    expect(JSON.stringify(repository.logins[0]!.toJson())).toBe('{"noHp":"","fcmToken":"fake-push-token","ownerType":"DRIVER","deviceInfo":"Pixel 7"}');
+    expect(JSON.stringify(repository.logins[0]!.toJson())).toBe(
+      '{"noHp":"","fcmToken":"fake-push-token","ownerType":"DRIVER","deviceInfo":"Pixel 7"}',
+    );
   });
 
   it('sends the number exactly as typed, blanks included', async () => {
@@ -158,20 +164,23 @@ describe('LoginScreen', () => {
   it.each([
     ['notifications are blocked', 'denied', 'Notifikasi Diblokir'],
     ['the push service fails for another reason', 'authorized', 'Terjadi Kesalahan'],
-  ] as const)('says why nothing was sent when no token can be had because %s, without a notification prompt', async (_case, authorization, title) => {
-    await openLogin();
-    fake.push.token = new Error('push service down');
-    fake.push.authorization = authorization;
-    const prompt = vi.spyOn(fake.push, 'requestPermission');
+  ] as const)(
+    'says why nothing was sent when no token can be had because %s, without a notification prompt',
+    async (_case, authorization, title) => {
+      await openLogin();
+      fake.push.token = new Error('push service down');
+      fake.push.authorization = authorization;
+      const prompt = vi.spyOn(fake.push, 'requestPermission');
 
-    await userEvent.click(submitButton());
+      await userEvent.click(submitButton());
 
-    expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
-    expect(prompt).not.toHaveBeenCalled();
-    expect(repository.logins).toHaveLength(0);
-    // The attempt is over: the button takes a new one.
-    expect(submitButton()).not.toHaveAttribute('aria-busy', 'true');
-  });
+      expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
+      expect(prompt).not.toHaveBeenCalled();
+      expect(repository.logins).toHaveLength(0);
+      // The attempt is over: the button takes a new one.
+      expect(submitButton()).not.toHaveAttribute('aria-busy', 'true');
+    },
+  );
 
   it('sends the login without a model name when the device cannot tell it', async () => {
     await openLogin();

@@ -42,7 +42,8 @@ async function pushToken(): Promise<TokenOutcome> {
   }
 }
 
-const blockedNotificationsMessage = 'Notifikasi untuk aplikasi ini diblokir, jadi login belum dikirim. Izinkan notifikasi di pengaturan, lalu coba lagi.';
+const blockedNotificationsMessage =
+  'Notifikasi untuk aplikasi ini diblokir, jadi login belum dikirim. Izinkan notifikasi di pengaturan, lalu coba lagi.';
 
 /** The login screen's location check: the shared one, texts included. */
 function _checkLogin(context: UiContext): Promise<boolean> {

@@ -12,13 +12,23 @@ it('DetailOrderRepositoryImpl never throws on arbitrary answers and always gives
   await assertAlwaysAResult(nearEnvelope(shapes.detail), (dio) => new DetailOrderRepositoryImpl(dio).getOrderDetail('A1'));
 });
 
-it('DetailOrderRepositoryImpl gives a refusal\'s description unchanged, whatever it says', async () => {
+it("DetailOrderRepositoryImpl gives a refusal's description unchanged, whatever it says", async () => {
   await fc.assert(
-    fc.asyncProperty(fc.string(), fc.constantFrom('400', '404', '409', '500', '201'), fc.constantFrom(200, 400, 404, 500), async (description, code, status) => {
-      const body = JSON.stringify({ status: { responseCode: code, responseDesc: description }, result: {} });
-      const result = await new DetailOrderRepositoryImpl(clientAnswering({ status, body })).getOrderDetail('A1');
-      expect(result.fold((message) => message, () => undefined)).toBe(description);
-    }),
+    fc.asyncProperty(
+      fc.string(),
+      fc.constantFrom('400', '404', '409', '500', '201'),
+      fc.constantFrom(200, 400, 404, 500),
+      async (description, code, status) => {
+        const body = JSON.stringify({ status: { responseCode: code, responseDesc: description }, result: {} });
+        const result = await new DetailOrderRepositoryImpl(clientAnswering({ status, body })).getOrderDetail('A1');
+        expect(
+          result.fold(
+            (message) => message,
+            () => undefined,
+          ),
+        ).toBe(description);
+      },
+    ),
     { numRuns: 100 },
   );
 });

@@ -48,7 +48,20 @@ describe('DetailOrderRepositoryImpl', () => {
       ),
     );
     const expected = new OrderDetailEntity(
-      'D1', 'OTW DROPOFF', 'ARRIVED DROPOFF', 'Jl. A', 'Jl. B', '25000', '3.0', '12 menit', 'CASH', 'Sari', '81234', 'Motor', 'Rina', '8123',
+      'D1',
+      'OTW DROPOFF',
+      'ARRIVED DROPOFF',
+      'Jl. A',
+      'Jl. B',
+      '25000',
+      '3.0',
+      '12 menit',
+      'CASH',
+      'Sari',
+      '81234',
+      'Motor',
+      'Rina',
+      '8123',
     );
     expect(outcome(await useCase().execute('D1'))).toEqual({ value: String(expected) });
   });
@@ -69,6 +82,8 @@ describe('DetailOrderRepositoryImpl', () => {
   });
 
   it('a transport failure gives "Exception: ..."', async () => {
-    expect(outcome(await useCase('http://127.0.0.1:1/api').execute('A1'))).toEqual({ failure: expect.stringMatching(/^Exception: /) as string });
+    expect(outcome(await useCase('http://127.0.0.1:1/api').execute('A1'))).toEqual({
+      failure: expect.stringMatching(/^Exception: /) as string,
+    });
   });
 });

@@ -33,7 +33,9 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('DetailOrderBloc', () => {
   it('starts loading with the empty detail', () => {
-    expect(makeBloc().bloc.state.toString()).toMatch(/^DetailOrderState\(isLoading: true, isFinished: false, hasOrder: false, orderDetail: OrderDetailEntity\(orderCode: , /);
+    expect(makeBloc().bloc.state.toString()).toMatch(
+      /^DetailOrderState\(isLoading: true, isFinished: false, hasOrder: false, orderDetail: OrderDetailEntity\(orderCode: , /,
+    );
   });
 
   it('publishes the first loading state although it equals the initial one, then the loaded detail', async () => {
@@ -120,6 +122,8 @@ describe('DetailOrderBloc', () => {
 
   it('gives events their text forms', () => {
     expect(String(DetailOrderEvent.fetchOrderDetail('RIDE-1004'))).toBe('DetailOrderEvent.fetchOrderDetail(orderCode: RIDE-1004)');
-    expect(String(DetailOrderEvent.updateOrderStatus(request))).toMatch(/^DetailOrderEvent\.updateOrderStatus\(request: UpdateStatusRequest\(driverId: 1, /);
+    expect(String(DetailOrderEvent.updateOrderStatus(request))).toMatch(
+      /^DetailOrderEvent\.updateOrderStatus\(request: UpdateStatusRequest\(driverId: 1, /,
+    );
   });
 });

@@ -27,8 +27,7 @@ export class DetailOrderBloc extends Bloc<DetailOrderEvent, DetailOrderState> {
     const result = await this.getOrderDetail.execute(orderCode);
     result.fold(
       (message) => this.update({ isLoading: false, errorMessage: message }),
-      (detail) =>
-        this.update({ isLoading: false, orderDetail: detail, hasOrder: true, isFinished: detail.nextStatus === lastStatus }),
+      (detail) => this.update({ isLoading: false, orderDetail: detail, hasOrder: true, isFinished: detail.nextStatus === lastStatus }),
     );
   }
 

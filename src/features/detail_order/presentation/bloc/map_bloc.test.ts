@@ -156,6 +156,8 @@ describe('MapBloc', () => {
 
   it('gives events their text forms', () => {
     expect(String(MapEvent.fetchCurrentLocation())).toBe('MapEvent.fetchCurrentLocation()');
-    expect(String(MapEvent.fetchDirection(origin, destination))).toMatch(/^MapEvent\.fetchDirection\(origin: MapCoordinate\(latitude: -6\.2/);
+    expect(String(MapEvent.fetchDirection(origin, destination))).toMatch(
+      /^MapEvent\.fetchDirection\(origin: MapCoordinate\(latitude: -6\.2/,
+    );
   });
 });

@@ -6,7 +6,9 @@ import { customerContactOf } from '../customer_contact';
 /** Links stay links (long-press, the address in the status bar); the tap itself goes to the phone's own app. */
 function openExternally(event: MouseEvent<HTMLAnchorElement>) {
   event.preventDefault();
-  platform().externalApps.open(event.currentTarget.href).catch(() => undefined);
+  platform()
+    .externalApps.open(event.currentTarget.href)
+    .catch(() => undefined);
 }
 
 function ContactLink({ href, label }: { readonly href: string; readonly label: string }) {
@@ -14,7 +16,15 @@ function ContactLink({ href, label }: { readonly href: string; readonly label: s
     <a
       href={href}
       onClick={openExternally}
-      style={{ ...styleTextBlack({ fontSize: 12, fontWeight: 700 }), display: 'inline-flex', alignItems: 'center', minHeight: 40, padding: '0 14px', border: '1.5px solid currentColor', borderRadius: 20 }}
+      style={{
+        ...styleTextBlack({ fontSize: 12, fontWeight: 700 }),
+        display: 'inline-flex',
+        alignItems: 'center',
+        minHeight: 40,
+        padding: '0 14px',
+        border: '1.5px solid currentColor',
+        borderRadius: 20,
+      }}
     >
       {label}
     </a>

@@ -29,7 +29,10 @@ const handle = (
   </div>
 );
 
-type OrderSummaryProps = Pick<OrderDetailEntity, 'orderCode' | 'serviceName' | 'amount' | 'customerName' | 'customerPhone' | 'pickupLocation' | 'dropoffLocation' | 'paymentMethod'>;
+type OrderSummaryProps = Pick<
+  OrderDetailEntity,
+  'orderCode' | 'serviceName' | 'amount' | 'customerName' | 'customerPhone' | 'pickupLocation' | 'dropoffLocation' | 'paymentMethod'
+>;
 
 /**
  * What the panel tells of the order, by its plain fields: drawn again only when one of them
@@ -63,7 +66,13 @@ const OrderSummary = memo(function OrderSummary(detail: OrderSummaryProps) {
 /** The order over the map: code, service, addresses, payment and the status button. */
 export function DetailOrderPanel({ detail, isLoading, statusBusy, onStatusPressed }: DetailOrderPanelProps) {
   return (
-    <DraggableSheet initialSize={panelRestingShare} minSize={panelRestingShare} maxSize={0.9} handle={handle} handleLabel="Geser detail pesanan">
+    <DraggableSheet
+      initialSize={panelRestingShare}
+      minSize={panelRestingShare}
+      maxSize={0.9}
+      handle={handle}
+      handleLabel="Geser detail pesanan"
+    >
       <Skeleton enabled={isLoading}>
         <section
           aria-label="Detail pesanan"
@@ -79,7 +88,13 @@ export function DetailOrderPanel({ detail, isLoading, statusBusy, onStatusPresse
             dropoffLocation={detail.dropoffLocation}
             paymentMethod={detail.paymentMethod}
           />
-          <WidgetElevatedButton text={detail.nextStatus} color={AppColors.background} textStyle={styleTextPrimary()} isLoading={statusBusy} onPressed={onStatusPressed} />
+          <WidgetElevatedButton
+            text={detail.nextStatus}
+            color={AppColors.background}
+            textStyle={styleTextPrimary()}
+            isLoading={statusBusy}
+            onPressed={onStatusPressed}
+          />
         </section>
       </Skeleton>
     </DraggableSheet>

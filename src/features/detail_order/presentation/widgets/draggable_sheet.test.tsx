@@ -11,7 +11,17 @@ function renderSheet() {
     </div>,
   );
   const area = screen.getByTestId('area');
-  area.getBoundingClientRect = () => ({ height: 400, width: 300, top: 0, left: 0, bottom: 400, right: 300, x: 0, y: 0, toJSON: () => ({}) });
+  area.getBoundingClientRect = () => ({
+    height: 400,
+    width: 300,
+    top: 0,
+    left: 0,
+    bottom: 400,
+    right: 300,
+    x: 0,
+    y: 0,
+    toJSON: () => ({}),
+  });
   return { ...view, handle: screen.getByRole('slider', { name: 'Geser panel' }) };
 }
 

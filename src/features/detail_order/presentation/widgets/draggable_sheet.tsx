@@ -56,7 +56,19 @@ export function DraggableSheet({ initialSize, minSize, maxSize, handle, handleLa
 
   return (
     // Takes taps even where its parent lets them through to what lies below.
-    <div ref={sheet} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: `${size * 100}%`, display: 'flex', flexDirection: 'column', pointerEvents: 'auto' }}>
+    <div
+      ref={sheet}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: `${size * 100}%`,
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: 'auto',
+      }}
+    >
       <div
         role="slider"
         tabIndex={0}

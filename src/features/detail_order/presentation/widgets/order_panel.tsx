@@ -30,5 +30,12 @@ export const OrderPanel = memo(function OrderPanel({ detailBloc, sendStatus }: O
     statusChange.run(nextStatus, () => sendStatus(orderCode, nextStatus));
   };
 
-  return <DetailOrderPanel detail={orderDetail} isLoading={isLoading} statusBusy={statusChange.running !== undefined} onStatusPressed={onStatusPressed} />;
+  return (
+    <DetailOrderPanel
+      detail={orderDetail}
+      isLoading={isLoading}
+      statusBusy={statusChange.running !== undefined}
+      onStatusPressed={onStatusPressed}
+    />
+  );
 });

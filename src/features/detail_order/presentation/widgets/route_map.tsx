@@ -39,7 +39,14 @@ export const RouteMap = memo(function RouteMap({ mapBloc, camera, zoom, routeTar
   const markers = useMemo(() => {
     const list: MapMarker[] = [];
     if (routeTarget) list.push({ id: 'pickup_point', position: routeTarget, title: 'Titik Jemput' });
-    if (driverPoint) list.push({ id: 'driver_marker', position: driverPoint, iconUrl: AppAssets.icDriverMarker, iconSize: driverIconSize, title: 'Lokasi Driver' });
+    if (driverPoint)
+      list.push({
+        id: 'driver_marker',
+        position: driverPoint,
+        iconUrl: AppAssets.icDriverMarker,
+        iconSize: driverIconSize,
+        title: 'Lokasi Driver',
+      });
     return list;
   }, [routeTarget, driverPoint]);
   const myLocation = useMemo(() => position && new MapCoordinate(position.latitude, position.longitude), [position]);

@@ -6,7 +6,8 @@ import { ProfileEditRequest } from '@/features/edit_profile/domain/entities/prof
 import { ProfileRepositoryImpl } from './profile_repository_impl';
 
 const request = new ProfileEditRequest(7, 'Budi Baru', '0812', 'a@b.c', 'hash-7', 'MOBIL', 'D 99 X', undefined);
-const previousUserData = '{"id":7,"fullName":"Lama","noHp":"0811","status":"ACTIVE","email":"a@b.c","noPlate":"B 1","rating":4.5,"typeTransport":"MOTOR","imageUrl":"","password":"hash-7"}';
+const previousUserData =
+  '{"id":7,"fullName":"Lama","noHp":"0811","status":"ACTIVE","email":"a@b.c","noPlate":"B 1","rating":4.5,"typeTransport":"MOTOR","imageUrl":"","password":"hash-7"}';
 
 let fakes: FakePlatform;
 

@@ -23,10 +23,13 @@ beforeEach(async () => {
   await fakes.secureStore.write('userData', previousUserData);
 });
 
-const previousUserData = '{"id":7,"fullName":"Lama","noHp":"0811","status":"ACTIVE","email":"a@b.c","noPlate":"B 1","rating":4.5,"typeTransport":"MOTOR","imageUrl":"","password":"hash-7"}';
+const previousUserData =
+  '{"id":7,"fullName":"Lama","noHp":"0811","status":"ACTIVE","email":"a@b.c","noPlate":"B 1","rating":4.5,"typeTransport":"MOTOR","imageUrl":"","password":"hash-7"}';
 
 function useCase(): UpdateProfileUseCase {
-  return new UpdateProfileUseCase(new ProfileRepositoryImpl(new DioClient({ baseUrl: server.apiBaseUrl, directionsBaseUrl: server.baseUrl })));
+  return new UpdateProfileUseCase(
+    new ProfileRepositoryImpl(new DioClient({ baseUrl: server.apiBaseUrl, directionsBaseUrl: server.baseUrl })),
+  );
 }
 
 function request(imageFile?: ProfileImageFile): ProfileEditRequest {
@@ -45,7 +48,8 @@ async function receivedForm(received: ReceivedRequest): Promise<FormData> {
   return new Response(received.body, { headers: { 'content-type': String(received.headers['content-type']) } }).formData();
 }
 
-const envelope = (code: string, desc: string, result: string) => `{"status":{"responseCode":"${code}","responseDesc":"${desc}"},"result":${result}}`;
+const envelope = (code: string, desc: string, result: string) =>
+  `{"status":{"responseCode":"${code}","responseDesc":"${desc}"},"result":${result}}`;
 const answeredDriver =
   '{"id":7,"fullname":"Budi Server","no_hp":"0812","email":"a@b.c","status":"ACTIVE","password":"hash-7",' +
   '"no_plate":"D 99 X","rating":4.8,"type_transport":"MOBIL","image_url":"/uploads/drivers/7.jpg"}';
@@ -82,7 +86,17 @@ describe('ProfileRepositoryImpl.updateProfile', () => {
     server.answer(path, envelope('200', 'OK', answeredDriver));
     await useCase().call(request(new ProfileImageFile(photoPath, new Blob(['photo-bytes'], { type: 'text/plain' }))));
     const entries = [...(await receivedForm(server.requests[0]!)).entries()];
-    expect(entries.map(([name]) => name)).toEqual(['driverId', 'fullname', 'noHp', 'email', 'password', 'typeTransport', 'noPlate', 'ownerType', 'image']);
+    expect(entries.map(([name]) => name)).toEqual([
+      'driverId',
+      'fullname',
+      'noHp',
+      'email',
+      'password',
+      'typeTransport',
+      'noPlate',
+      'ownerType',
+      'image',
+    ]);
     const image = entries[8]![1] as File;
     expect(image.name).toBe(fileName);
     expect(image.type).toBe(contentType);
@@ -105,7 +119,12 @@ describe('ProfileRepositoryImpl.updateProfile', () => {
       imageUrl: '/uploads/drivers/7.jpg',
       password: 'hash-7',
     });
-    expect(result.fold(() => undefined, (driver) => driver.fullName)).toBe('Budi Server');
+    expect(
+      result.fold(
+        () => undefined,
+        (driver) => driver.fullName,
+      ),
+    ).toBe('Budi Server');
     expect(fakes.secureStore.values.get('token')).toBe('tok-1');
     expect(fakes.secureStore.values.get('userId')).toBe('7');
   });
@@ -113,12 +132,22 @@ describe('ProfileRepositoryImpl.updateProfile', () => {
   it('fills the defaults of a driver answered without its optional members', async () => {
     server.answer(path, envelope('200', 'OK', '{"id":7,"fullname":"B","no_hp":"1","email":"e","status":"s","password":"p"}'));
     await useCase().call(request());
-    expect(JSON.parse(fakes.secureStore.values.get('userData')!)).toMatchObject({ noPlate: '-', typeTransport: '-', imageUrl: '', rating: 0 });
+    expect(JSON.parse(fakes.secureStore.values.get('userData')!)).toMatchObject({
+      noPlate: '-',
+      typeTransport: '-',
+      imageUrl: '',
+      rating: 0,
+    });
   });
 
   it.each([
     ['a refusal', 200, envelope('400', 'Nomor HP sudah dipakai', '{}'), 'Nomor HP sudah dipakai'],
-    ['an answer echoing the camelCase request', 200, envelope('200', 'OK', '{"id":7,"fullname":"B","noHp":"1","email":"e","status":"s","password":"p"}'), unreadableAnswerMessage],
+    [
+      'an answer echoing the camelCase request',
+      200,
+      envelope('200', 'OK', '{"id":7,"fullname":"B","noHp":"1","email":"e","status":"s","password":"p"}'),
+      unreadableAnswerMessage,
+    ],
     ['a null result', 200, envelope('200', 'OK', 'null'), unreadableAnswerMessage],
     ['an error status with a message', 422, '{"message":"Foto terlalu besar"}', 'Exception: Foto terlalu besar'],
     ['a body of another shape', 200, '[1, 2]', unreadableAnswerMessage],
@@ -157,7 +186,9 @@ describe('ProfileEditRequest', () => {
   it('compares field by field and never prints the password', () => {
     const photo = new Blob(['p']);
     const a = new ProfileEditRequest(7, 'A', '1', 'e', 'secret-hash', '', 'B 1', new ProfileImageFile('image.jpg', photo));
-    expect(a.equals(new ProfileEditRequest(7, 'A', '1', 'e', 'secret-hash', '', 'B 1', new ProfileImageFile('image.jpg', photo)))).toBe(true);
+    expect(a.equals(new ProfileEditRequest(7, 'A', '1', 'e', 'secret-hash', '', 'B 1', new ProfileImageFile('image.jpg', photo)))).toBe(
+      true,
+    );
     expect(a.equals(a.copyWith({ noPlate: 'B 2' }))).toBe(false);
     expect(String(a)).toBe(
       'ProfileEditRequest(driverId: 7, fullname: A, noHp: 1, email: e, password: ***, typeTransport: , noPlate: B 1, ' +

@@ -41,7 +41,11 @@ describe('ProfileBloc', () => {
 
   it.each([
     ['a save', Result.success(driver), 'ProfileState(isLoading: false, isSuccess: true, errorMessage: null)'],
-    ['a failure', Result.failure<DriverEntity>('Nomor HP sudah dipakai'), 'ProfileState(isLoading: false, isSuccess: false, errorMessage: Nomor HP sudah dipakai)'],
+    [
+      'a failure',
+      Result.failure<DriverEntity>('Nomor HP sudah dipakai'),
+      'ProfileState(isLoading: false, isSuccess: false, errorMessage: Nomor HP sudah dipakai)',
+    ],
   ])('publishes loading, then the outcome of %s', async (_case, answer, last) => {
     const { repository, bloc, published } = setUp();
     bloc.add(ProfileEvent.updateProfile(request));

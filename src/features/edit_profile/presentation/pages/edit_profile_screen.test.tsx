@@ -15,7 +15,18 @@ import { EditProfileScreen } from './edit_profile_screen';
 const jpegHead = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 const pngHead = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-const stored = new DriverEntity(7, 'Budi Santoso', '081234567890', 'ACTIVE', 'budi@example.com', 'B 1234 XYZ', 4.8, 'MOTOR', '/uploads/drivers/7.jpg', 'hash-7');
+const stored = new DriverEntity(
+  7,
+  'Budi Santoso',
+  '081234567890',
+  'ACTIVE',
+  'budi@example.com',
+  'B 1234 XYZ',
+  4.8,
+  'MOTOR',
+  '/uploads/drivers/7.jpg',
+  'hash-7',
+);
 
 let fakes: FakePlatform;
 let repository: FakeProfileRepository;
@@ -128,8 +139,16 @@ describe('EditProfileScreen', () => {
   });
 
   it.each([
-    ['an SVG', new Blob(['<svg xmlns="http://www.w3.org/2000/svg"></svg>'], { type: 'image/svg+xml' }), 'Foto harus berupa gambar JPG, PNG, GIF, atau WebP. Pilih foto lain.'],
-    ['a 6 MB photo', new Blob([jpegHead, new Uint8Array(6 * 1024 * 1024)], { type: 'image/jpeg' }), 'Ukuran foto maksimal 5 MB. Pilih foto yang lebih kecil.'],
+    [
+      'an SVG',
+      new Blob(['<svg xmlns="http://www.w3.org/2000/svg"></svg>'], { type: 'image/svg+xml' }),
+      'Foto harus berupa gambar JPG, PNG, GIF, atau WebP. Pilih foto lain.',
+    ],
+    [
+      'a 6 MB photo',
+      new Blob([jpegHead, new Uint8Array(6 * 1024 * 1024)], { type: 'image/jpeg' }),
+      'Ukuran foto maksimal 5 MB. Pilih foto yang lebih kecil.',
+    ],
   ])('refuses %s at once: the driver is told and the save goes without it', async (_, file, message) => {
     await openLoaded();
     fakes.imagePicker.next = { name: 'foto', file, previewUrl: 'blob:wrong' };

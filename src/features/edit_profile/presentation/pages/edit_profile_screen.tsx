@@ -120,10 +120,20 @@ export function EditProfileScreen() {
           </button>
           <WidgetOutlinedButton text="Edit Foto Profile" textColor={AppColors.primary} onPressed={choosePhoto} />
           <Labelled label="Nama Lengkap">
-            <WidgetTextformfield controller={name} keyboardType="text" fillColor={AppColors.primary} textStyle={styleTextBlack({ fontSize: 16 })} />
+            <WidgetTextformfield
+              controller={name}
+              keyboardType="text"
+              fillColor={AppColors.primary}
+              textStyle={styleTextBlack({ fontSize: 16 })}
+            />
           </Labelled>
           <Labelled label="No. HP">
-            <WidgetTextformfield controller={phone} keyboardType="phone" fillColor={AppColors.primary} textStyle={styleTextBlack({ fontSize: 16 })} />
+            <WidgetTextformfield
+              controller={phone}
+              keyboardType="phone"
+              fillColor={AppColors.primary}
+              textStyle={styleTextBlack({ fontSize: 16 })}
+            />
           </Labelled>
           <div className="edit-profile__field">
             <span className="edit-profile__label" style={styleTextPrimary({ fontWeight: 600 })}>
@@ -132,7 +142,12 @@ export function EditProfileScreen() {
             <VehicleChoice label="Jenis Kendaraan" value={chosenVehicle} onChanged={setChosenVehicle} />
           </div>
           <Labelled label="Nomor Plat">
-            <WidgetTextformfield controller={plate} keyboardType="text" fillColor={AppColors.primary} textStyle={styleTextBlack({ fontSize: 16 })} />
+            <WidgetTextformfield
+              controller={plate}
+              keyboardType="text"
+              fillColor={AppColors.primary}
+              textStyle={styleTextBlack({ fontSize: 16 })}
+            />
           </Labelled>
           <WidgetElevatedButton text="Save" color={AppColors.primary} onPressed={save} />
         </Skeleton>

@@ -1,7 +1,6 @@
 import { iconFrame } from '@/core/widgets/icons';
 /** Line icons of the edit screen, drawn in the current text colour. */
 
-
 export function CameraIcon({ size = 24 }: { size?: number }) {
   return (
     <svg {...iconFrame(size)}>

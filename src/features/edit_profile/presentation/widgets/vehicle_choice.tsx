@@ -14,7 +14,13 @@ export function VehicleChoice({ label, value, onChanged }: VehicleChoiceProps) {
   const selected = vehicleChoices.find((choice) => choice === value) ?? '';
   return (
     <div className="vehicle-choice">
-      <select aria-label={label} value={selected} data-empty={selected === ''} style={styleTextBlack({ fontSize: 16 })} onChange={(event) => onChanged(event.target.value)}>
+      <select
+        aria-label={label}
+        value={selected}
+        data-empty={selected === ''}
+        style={styleTextBlack({ fontSize: 16 })}
+        onChange={(event) => onChanged(event.target.value)}
+      >
         <option value="" disabled hidden>
           Pilih Jenis Kendaraan
         </option>

@@ -45,7 +45,9 @@ describe('DirectionModel.fromPolyline', () => {
     fc.assert(
       fc.property(fc.array(point, { maxLength: 20 }), (points) => {
         const decoded = DirectionModel.fromPolyline(encode(points)).points;
-        expect(decoded.map((coordinate) => [Math.round(coordinate.latitude * 1e5), Math.round(coordinate.longitude * 1e5)])).toEqual(points);
+        expect(decoded.map((coordinate) => [Math.round(coordinate.latitude * 1e5), Math.round(coordinate.longitude * 1e5)])).toEqual(
+          points,
+        );
       }),
     );
   });

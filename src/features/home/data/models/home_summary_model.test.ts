@@ -4,23 +4,33 @@ import { brokenMembers, withMember } from '@/test/json_variants';
 import { HomeSummaryEntities } from '@/features/home/domain/entities/home_summary_entities';
 import { HomeSummaryModel } from './home_summary_model';
 
-const driver = '{"id":17,"fullname":"Budi Santoso","no_hp":"0812","email":"budi@example.com","status":"ACTIVE","password":"x","no_plate":"B 1","rating":"4.8"}';
+const driver =
+  '{"id":17,"fullname":"Budi Santoso","no_hp":"0812","email":"budi@example.com","status":"ACTIVE","password":"x","no_plate":"B 1","rating":"4.8"}';
 const summary = (wallet: string, totalOrder: string, totalDistance: string) =>
   `{"driver":${driver},"driverWallet":${wallet},"totalOrder":${totalOrder},"totalDistance":${totalDistance}}`;
 const fixture = summary('{"balance":"12.50"}', '{"total":4}', '{"total":12.5}');
 const entityOf = (text: string) => HomeSummaryModel.fromJson(decodeJson(text)).toEntity();
 
 describe('HomeSummaryModel', () => {
-  it.each(brokenMembers([['driver', []], ['driverWallet', '1'], ['totalOrder', 4], ['totalDistance', true]]))(
-    'fails to read when "%s" is %s',
-    (path, _, value) => {
-      expect(() => HomeSummaryModel.fromJson(withMember(fixture, path, value))).toThrow(new RegExp(path));
-    },
-  );
+  it.each(
+    brokenMembers([
+      ['driver', []],
+      ['driverWallet', '1'],
+      ['totalOrder', 4],
+      ['totalDistance', true],
+    ]),
+  )('fails to read when "%s" is %s', (path, _, value) => {
+    expect(() => HomeSummaryModel.fromJson(withMember(fixture, path, value))).toThrow(new RegExp(path));
+  });
 
   it('converts the driver from its back-end shape', () => {
     expect(entityOf(fixture)).toEqual(
-      new HomeSummaryEntities(new DriverEntity(17, 'Budi Santoso', '0812', 'ACTIVE', 'budi@example.com', 'B 1', 4.8, '-', '', 'x'), 12.5, 4, 12.5),
+      new HomeSummaryEntities(
+        new DriverEntity(17, 'Budi Santoso', '0812', 'ACTIVE', 'budi@example.com', 'B 1', 4.8, '-', '', 'x'),
+        12.5,
+        4,
+        12.5,
+      ),
     );
   });
 

@@ -4,8 +4,10 @@ import { brokenMembers, withMember } from '@/test/json_variants';
 import { OrderActiveEntity } from '@/features/home/domain/entities/order_active_entity';
 import { OrderActiveModel } from './order_active_model';
 
-const ride = '{"orderCode":"R-1","status":"NEW","pickupLocation":"Jl. Sudirman 1","dropoffLocation":"Jl. Thamrin 2","amount":15000,"duration":"15 menit","distance":3.5,"paymentMethod":"CASH"}';
-const delivery = '{"orderCode":"D-1","status":"WAITING","pickupLocation":"Pasar Baru","dropoffLocation":"Kemang","amount":"22000","duration":20,"distance":"7","paymentMethod":"QRIS","receiverName":"Rina","receiverPhone":8123}';
+const ride =
+  '{"orderCode":"R-1","status":"NEW","pickupLocation":"Jl. Sudirman 1","dropoffLocation":"Jl. Thamrin 2","amount":15000,"duration":"15 menit","distance":3.5,"paymentMethod":"CASH"}';
+const delivery =
+  '{"orderCode":"D-1","status":"WAITING","pickupLocation":"Pasar Baru","dropoffLocation":"Kemang","amount":"22000","duration":20,"distance":"7","paymentMethod":"QRIS","receiverName":"Rina","receiverPhone":8123}';
 
 function order(parts: string): string {
   return `{"driver":{"fullName":"Budi Santoso","noPlate":"B 1234 XY"},${parts}"customer":{"fullname":"Sari","noHp":"0812"},"pricingConfig":{"base":5000},"serviceType":{"name":"Motor"},"service":{"name":"Ride"}}`;
@@ -15,12 +17,17 @@ const both = order(`"orderFride":${ride},"orderFdelivery":${delivery},`);
 const entityOf = (text: string) => OrderActiveModel.fromJson(decodeJson(text)).toEntity();
 
 describe('OrderActiveModel.fromJson', () => {
-  it.each(brokenMembers([['driver', []], ['customer', 'x'], ['pricingConfig', 1], ['serviceType', true], ['service', []]]))(
-    'fails when "%s" is %s',
-    (path, _, value) => {
-      expect(() => OrderActiveModel.fromJson(withMember(both, path, value))).toThrow(new RegExp(`${path}.*must be an object`));
-    },
-  );
+  it.each(
+    brokenMembers([
+      ['driver', []],
+      ['customer', 'x'],
+      ['pricingConfig', 1],
+      ['serviceType', true],
+      ['service', []],
+    ]),
+  )('fails when "%s" is %s', (path, _, value) => {
+    expect(() => OrderActiveModel.fromJson(withMember(both, path, value))).toThrow(new RegExp(`${path}.*must be an object`));
+  });
 
   it.each([['orderFride'], ['orderFdelivery']])('fails when "%s" is neither an object nor null', (path) => {
     expect(() => OrderActiveModel.fromJson(withMember(both, path, 'x'))).toThrow(JsonReadError);
@@ -35,7 +42,15 @@ describe('OrderActiveModel.fromJson', () => {
 
   it('writes the keys it reads, in order, with absent parts as null, and reads that back equal', () => {
     const model = OrderActiveModel.fromJson(decodeJson(order(`"orderFride":${ride},`)));
-    expect(Object.keys(model.toJson())).toEqual(['driver', 'orderFride', 'orderFdelivery', 'customer', 'pricingConfig', 'serviceType', 'service']);
+    expect(Object.keys(model.toJson())).toEqual([
+      'driver',
+      'orderFride',
+      'orderFdelivery',
+      'customer',
+      'pricingConfig',
+      'serviceType',
+      'service',
+    ]);
     expect(model.toJson()['orderFdelivery']).toBeNull();
     expect(OrderActiveModel.fromJson(model.toJson()).equals(model)).toBe(true);
   });
@@ -45,21 +60,50 @@ describe('OrderActiveModel.toEntity', () => {
   it('takes the order from the ride part and the receiver from the delivery part when both are there', () => {
     expect(entityOf(both)).toEqual(
       new OrderActiveEntity(
-        'R-1', 'NEW', 'Jl. Sudirman 1', 'Jl. Thamrin 2', '15000', '15 menit', '3.5', 'CASH', 'Sari', '0812', 'Motor', 'Ride', 'Rina', '8123', 'Budi Santoso', 'B 1234 XY',
+        'R-1',
+        'NEW',
+        'Jl. Sudirman 1',
+        'Jl. Thamrin 2',
+        '15000',
+        '15 menit',
+        '3.5',
+        'CASH',
+        'Sari',
+        '0812',
+        'Motor',
+        'Ride',
+        'Rina',
+        '8123',
+        'Budi Santoso',
+        'B 1234 XY',
       ),
     );
   });
 
   it('takes everything from the delivery part when there is no ride part', () => {
     expect(entityOf(order(`"orderFride":null,"orderFdelivery":${delivery},`))).toMatchObject({
-      orderCode: 'D-1', amount: '22000', duration: '20', distance: '7', paymentMethod: 'QRIS', receiverName: 'Rina', receiverPhone: '8123',
+      orderCode: 'D-1',
+      amount: '22000',
+      duration: '20',
+      distance: '7',
+      paymentMethod: 'QRIS',
+      receiverName: 'Rina',
+      receiverPhone: '8123',
     });
   });
 
   it('falls back to the defaults when neither part is there', () => {
     expect(entityOf(order(''))).toMatchObject({
-      orderCode: '', status: '', pickupLocation: '', dropoffLocation: '', amount: '0', duration: '', distance: '0', paymentMethod: '',
-      receiverName: undefined, receiverPhone: undefined,
+      orderCode: '',
+      status: '',
+      pickupLocation: '',
+      dropoffLocation: '',
+      amount: '0',
+      duration: '',
+      distance: '0',
+      paymentMethod: '',
+      receiverName: undefined,
+      receiverPhone: undefined,
     });
   });
 

@@ -13,7 +13,20 @@ afterEach(() => vi.useRealTimers());
 describe('OrderHistoryModel', () => {
   it('converts a trip', () => {
     expect(OrderHistoryModel.fromJson(decodeJson(trip)).toEntity()).toEqual(
-      new OrderHistoryEntity('H1', 'RIDE', 'COMPLETED', 'Jl. A', 'Jl. B', 15000, '2.0', new Date(2026, 4, 1, 8, 15), 'Sari', 'Motor', undefined, undefined),
+      new OrderHistoryEntity(
+        'H1',
+        'RIDE',
+        'COMPLETED',
+        'Jl. A',
+        'Jl. B',
+        15000,
+        '2.0',
+        new Date(2026, 4, 1, 8, 15),
+        'Sari',
+        'Motor',
+        undefined,
+        undefined,
+      ),
     );
   });
 
@@ -55,11 +68,14 @@ describe('OrderHistoryModel', () => {
     expect(withCreatedAt(text)).toEqual(expected);
   });
 
-  it.each([['kemarin'], [''], ['2026-02-30 10:00:00'], ['2026-05-01 25:00:00']])('takes the moment of conversion for "createdAt" %j', (text) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 5, 9, 14, 0));
-    expect(withCreatedAt(text)).toEqual(new Date(2026, 5, 9, 14, 0));
-  });
+  it.each([['kemarin'], [''], ['2026-02-30 10:00:00'], ['2026-05-01 25:00:00']])(
+    'takes the moment of conversion for "createdAt" %j',
+    (text) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 5, 9, 14, 0));
+      expect(withCreatedAt(text)).toEqual(new Date(2026, 5, 9, 14, 0));
+    },
+  );
 
   it('writes its keys in order, absent values as null, and reads that back equal', () => {
     const model = OrderHistoryModel.fromJson(decodeJson(trip));

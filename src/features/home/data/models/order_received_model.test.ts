@@ -16,12 +16,25 @@ const received = `{"totalActiveOrders":1,"orders":[${orderData}]}`;
 
 describe('OrderReceivedModel', () => {
   it('converts every order, in order', () => {
-    const entity = OrderReceivedModel.fromJson(decodeJson(`{"totalActiveOrders":2,"orders":[${orderData},${orderData.replace('"A1"', '"A2"')}]}`)).toEntity();
+    const entity = OrderReceivedModel.fromJson(
+      decodeJson(`{"totalActiveOrders":2,"orders":[${orderData},${orderData.replace('"A1"', '"A2"')}]}`),
+    ).toEntity();
     expect(entity.orders.map((order) => order.orderCode)).toEqual(['A1', 'A2']);
     expect(entity.orders[0]).toEqual(
       new OrderDataEntity(
-        'A1', 'ORDER RECEIVED', 'OTW PICKUP', 'Jl. A', 'Jl. B', '15000', 'DELIVERY',
-        new CustomerEntity(3, 'Sari', '0812'), new ServiceTypeEntity(1, 2, 'Kirim'), 'Rina', '0813', '4.0', '10 menit',
+        'A1',
+        'ORDER RECEIVED',
+        'OTW PICKUP',
+        'Jl. A',
+        'Jl. B',
+        '15000',
+        'DELIVERY',
+        new CustomerEntity(3, 'Sari', '0812'),
+        new ServiceTypeEntity(1, 2, 'Kirim'),
+        'Rina',
+        '0813',
+        '4.0',
+        '10 menit',
       ),
     );
   });
@@ -34,7 +47,12 @@ describe('OrderReceivedModel', () => {
     expect(OrderReceivedModel.fromJson(decodeJson(`{"totalActiveOrders":${total},"orders":[]}`)).totalActiveOrders).toBe(expected);
   });
 
-  it.each(brokenMembers([['totalActiveOrders', '3'], ['orders', {}]]))('fails when "%s" is %s', (path, _, value) => {
+  it.each(
+    brokenMembers([
+      ['totalActiveOrders', '3'],
+      ['orders', {}],
+    ]),
+  )('fails when "%s" is %s', (path, _, value) => {
     expect(() => OrderReceivedModel.fromJson(withMember(received, path, value))).toThrow(new RegExp(path));
   });
 
@@ -92,7 +110,11 @@ describe('OrderDataModel', () => {
   ])('leaves receiver and duration absent when %s', (_, value) => {
     let text = orderData;
     for (const key of ['receiverName', 'receiverPhone', 'duration']) text = JSON.stringify(withMember(text, key, value));
-    expect(OrderDataModel.fromJson(decodeJson(text)).toEntity()).toMatchObject({ receiverName: undefined, receiverPhone: undefined, duration: undefined });
+    expect(OrderDataModel.fromJson(decodeJson(text)).toEntity()).toMatchObject({
+      receiverName: undefined,
+      receiverPhone: undefined,
+      duration: undefined,
+    });
   });
 
   it.each([
@@ -102,7 +124,9 @@ describe('OrderDataModel', () => {
     ['true', 'true'],
     ['null', '0'],
   ])('writes the distance %s as the text %s', (distance, text) => {
-    expect(OrderDataModel.fromJson(decodeJson(orderData.replace('"distance":4.0', `"distance":${distance}`))).toEntity().distance).toBe(text);
+    expect(OrderDataModel.fromJson(decodeJson(orderData.replace('"distance":4.0', `"distance":${distance}`))).toEntity().distance).toBe(
+      text,
+    );
   });
 
   it('writes a missing distance as "0"', () => {
@@ -124,8 +148,12 @@ describe('OrderDataModel', () => {
   });
 
   it('writes absent optional members as null, in the order it reads them', () => {
-    const model = OrderDataModel.fromJson(decodeJson('{"orderCode":"A1","status":"S","nextStatus":"N","pickupLocation":"P","dropoffLocation":"D","amount":"1",' +
-      '"serviceGroup":"G","customer":{"id":1,"fullname":"F","noHp":"H"},"serviceType":{"id":1,"name":"T"}}'));
+    const model = OrderDataModel.fromJson(
+      decodeJson(
+        '{"orderCode":"A1","status":"S","nextStatus":"N","pickupLocation":"P","dropoffLocation":"D","amount":"1",' +
+          '"serviceGroup":"G","customer":{"id":1,"fullname":"F","noHp":"H"},"serviceType":{"id":1,"name":"T"}}',
+      ),
+    );
     expect(JSON.stringify(model.toJson())).toBe(
       '{"orderCode":"A1","status":"S","nextStatus":"N","pickupLocation":"P","dropoffLocation":"D","amount":"1","serviceGroup":"G",' +
         '"customer":{"id":1,"fullname":"F","noHp":"H"},"serviceType":{"id":1,"serviceId":0,"name":"T"},' +

@@ -12,7 +12,12 @@ describe('OrderStatusModel', () => {
     expect(model.toJson()).toEqual({ orderCode: 'A1', status: 'DONE' });
   });
 
-  it.each(brokenMembers([['orderCode', 1], ['status', false]]))('fails when "%s" is %s', (path, _, value) => {
+  it.each(
+    brokenMembers([
+      ['orderCode', 1],
+      ['status', false],
+    ]),
+  )('fails when "%s" is %s', (path, _, value) => {
     expect(() => OrderStatusModel.fromJson(withMember(fixture, path, value))).toThrow(new RegExp(path));
   });
 

@@ -39,31 +39,99 @@ describe('order readers on arbitrary JSON', () => {
 const text = fc.string({ maxLength: 12 });
 const optionalText = fc.option(text, { nil: null });
 const customer = fc.record({ id: fc.integer(), fullname: text, noHp: text });
-const serviceType = fc.record({ id: fc.integer(), serviceId: fc.option(fc.integer(), { nil: null }), name: text }, { requiredKeys: ['id', 'name'] });
+const serviceType = fc.record(
+  { id: fc.integer(), serviceId: fc.option(fc.integer(), { nil: null }), name: text },
+  { requiredKeys: ['id', 'name'] },
+);
 const orderData = fc.record(
   {
-    orderCode: text, status: text, nextStatus: text, pickupLocation: text, dropoffLocation: text, amount: text, serviceGroup: text,
-    customer, serviceType, receiverName: optionalText, receiverPhone: optionalText, distance: fc.jsonValue(), duration: optionalText,
+    orderCode: text,
+    status: text,
+    nextStatus: text,
+    pickupLocation: text,
+    dropoffLocation: text,
+    amount: text,
+    serviceGroup: text,
+    customer,
+    serviceType,
+    receiverName: optionalText,
+    receiverPhone: optionalText,
+    distance: fc.jsonValue(),
+    duration: optionalText,
   },
-  { requiredKeys: ['orderCode', 'status', 'nextStatus', 'pickupLocation', 'dropoffLocation', 'amount', 'serviceGroup', 'customer', 'serviceType'] },
+  {
+    requiredKeys: [
+      'orderCode',
+      'status',
+      'nextStatus',
+      'pickupLocation',
+      'dropoffLocation',
+      'amount',
+      'serviceGroup',
+      'customer',
+      'serviceType',
+    ],
+  },
 );
 const history = fc.record(
   {
-    orderCode: text, type: text, status: text, pickupLocation: text, dropoffLocation: text, amount: fc.integer(), distance: fc.jsonValue(),
-    createdAt: text, customerName: text, serviceName: text, receiverName: optionalText, receiverPhone: optionalText,
+    orderCode: text,
+    type: text,
+    status: text,
+    pickupLocation: text,
+    dropoffLocation: text,
+    amount: fc.integer(),
+    distance: fc.jsonValue(),
+    createdAt: text,
+    customerName: text,
+    serviceName: text,
+    receiverName: optionalText,
+    receiverPhone: optionalText,
   },
-  { requiredKeys: ['orderCode', 'type', 'status', 'pickupLocation', 'dropoffLocation', 'amount', 'createdAt', 'customerName', 'serviceName'] },
+  {
+    requiredKeys: [
+      'orderCode',
+      'type',
+      'status',
+      'pickupLocation',
+      'dropoffLocation',
+      'amount',
+      'createdAt',
+      'customerName',
+      'serviceName',
+    ],
+  },
 );
 const part = fc.option(fc.dictionary(text, fc.jsonValue()), { nil: null });
 const anObject = fc.dictionary(text, fc.jsonValue());
 
 describe('order models written back', () => {
   it.each<[string, fc.Arbitrary<unknown>, (json: JsonValue) => { toJson(): JsonValue; equals(other: unknown): boolean }]>([
-    ['OrderReceivedModel', fc.record({ totalActiveOrders: fc.integer(), orders: fc.array(orderData, { maxLength: 3 }) }), OrderReceivedModel.fromJson],
+    [
+      'OrderReceivedModel',
+      fc.record({ totalActiveOrders: fc.integer(), orders: fc.array(orderData, { maxLength: 3 }) }),
+      OrderReceivedModel.fromJson,
+    ],
     ['OrderHistoryModel', history, OrderHistoryModel.fromJson],
     ['OrderStatusModel', fc.record({ orderCode: text, status: text }), OrderStatusModel.fromJson],
-    ['OrderActiveModel', fc.record({ driver: anObject, orderFride: part, orderFdelivery: part, customer: anObject, pricingConfig: anObject, serviceType: anObject, service: anObject }), OrderActiveModel.fromJson],
-    ['OrderDetailModel', fc.record({ orderFride: part, orderFdelivery: part, customer: anObject, serviceType: anObject, pricingConfig: anObject }), OrderDetailModel.fromJson],
+    [
+      'OrderActiveModel',
+      fc.record({
+        driver: anObject,
+        orderFride: part,
+        orderFdelivery: part,
+        customer: anObject,
+        pricingConfig: anObject,
+        serviceType: anObject,
+        service: anObject,
+      }),
+      OrderActiveModel.fromJson,
+    ],
+    [
+      'OrderDetailModel',
+      fc.record({ orderFride: part, orderFdelivery: part, customer: anObject, serviceType: anObject, pricingConfig: anObject }),
+      OrderDetailModel.fromJson,
+    ],
   ])('%s reads back equal from its own JSON', (_, valid, read) => {
     fc.assert(
       fc.property(valid, (value) => {

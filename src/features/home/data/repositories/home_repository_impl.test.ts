@@ -56,7 +56,8 @@ function expectValue<T>(result: Result<T>, expected: T): void {
   );
 }
 
-const driverJson = '{"id":17,"fullname":"Budi Santoso","no_hp":"0812","email":"budi@example.com","status":"ACTIVE","password":"x","rating":4.5}';
+const driverJson =
+  '{"id":17,"fullname":"Budi Santoso","no_hp":"0812","email":"budi@example.com","status":"ACTIVE","password":"x","rating":4.5}';
 const activeOrderJson =
   '{"driver":{"fullName":"Budi Santoso","noPlate":"B 1234 XY"},"orderFride":{"orderCode":"R-1","status":"NEW","amount":15000.0},' +
   '"customer":{"fullname":"Sari","noHp":81234},"pricingConfig":{},"serviceType":{"name":"Motor"},"service":{"name":"Ride"}}';
@@ -65,10 +66,20 @@ describe('HomeRepositoryImpl bodies', () => {
   const tuesday = new Date(2026, 4, 19, 9, 30);
 
   it.each<[string, (repo: HomeRepositoryImpl) => Promise<unknown>, string, string]>([
-    ['active orders', (repo) => repo.getActiveOrders(17, 'NEW'), '/api/driver/order-active', '{"driverId":17,"status":"NEW","date":"2026-05-19"}'],
+    [
+      'active orders',
+      (repo) => repo.getActiveOrders(17, 'NEW'),
+      '/api/driver/order-active',
+      '{"driverId":17,"status":"NEW","date":"2026-05-19"}',
+    ],
     ['scorecard', (repo) => repo.getScorecardStatus(17), '/api/driver/scorecard-status', '{"driverId":17,"date":"2026-05-19"}'],
     ['daily summary', (repo) => repo.getDetailSummary(17), '/api/driver/daily-summary', '{"driverId":17,"date":"2026-05-19"}'],
-    ['location report', (repo) => repo.updateDriverLocation(17, -6.2, 106.8), '/api/driver/update-location', '{"driverId":17,"latitude":-6.2,"longitude":106.8}'],
+    [
+      'location report',
+      (repo) => repo.updateDriverLocation(17, -6.2, 106.8),
+      '/api/driver/update-location',
+      '{"driverId":17,"latitude":-6.2,"longitude":106.8}',
+    ],
     [
       'history',
       (repo) => repo.getOrderHistory(new OrderHistoryRequest(7, 'COMPLETED', '2026-05-01', '2026-05-19')),
@@ -111,7 +122,11 @@ describe('HomeRepositoryImpl bodies', () => {
     vi.setSystemTime(new Date(2027, 0, 1, 0, 0, 5));
     await repo.getScorecardStatus(17);
     await repo.getActiveOrders(17, 'NEW');
-    expect(server.requests.map((request) => (JSON.parse(request.body) as { date: string }).date)).toEqual(['2026-12-31', '2027-01-01', '2027-01-01']);
+    expect(server.requests.map((request) => (JSON.parse(request.body) as { date: string }).date)).toEqual([
+      '2026-12-31',
+      '2027-01-01',
+      '2027-01-01',
+    ]);
   });
 });
 
@@ -131,7 +146,9 @@ describe('HomeRepositoryImpl.getActiveOrders', () => {
 
   it('converts each order, keeping how the amount was written', async () => {
     server.answer(path, ok(`[${activeOrderJson}]`));
-    const [order] = (outcome(await repository().getActiveOrders(17, 'NEW')) as { value: readonly { amount: string; customerPhone: string }[] }).value;
+    const [order] = (
+      outcome(await repository().getActiveOrders(17, 'NEW')) as { value: readonly { amount: string; customerPhone: string }[] }
+    ).value;
     expect(order).toMatchObject({ amount: '15000.0', customerPhone: '81234' });
   });
 
@@ -141,7 +158,10 @@ describe('HomeRepositoryImpl.getActiveOrders', () => {
     ['an object result', ok('{}')],
     ['an element that is not an object', ok('[1]')],
     ['an order without "customer"', ok('[{"driver":{},"pricingConfig":{},"serviceType":{},"service":{}}]')],
-    ['an order code that is a number', ok('[{"driver":{},"orderFride":{"orderCode":7},"customer":{},"pricingConfig":{},"serviceType":{},"service":{}}]')],
+    [
+      'an order code that is a number',
+      ok('[{"driver":{},"orderFride":{"orderCode":7},"customer":{},"pricingConfig":{},"serviceType":{},"service":{}}]'),
+    ],
   ])('fails as an unreadable answer on %s', async (_, body) => {
     server.answer(path, body);
     expect(outcome(await repository().getActiveOrders(17, 'NEW'))).toEqual({ failure: unreadableAnswerMessage });
@@ -150,7 +170,10 @@ describe('HomeRepositoryImpl.getActiveOrders', () => {
 
 describe('HomeRepositoryImpl envelope answers', () => {
   it('reads the scorecard from "total" and "driverWallet"', async () => {
-    server.answer('/api/driver/scorecard-status', ok('{"total":{"totalActive":2,"totalAvailable":5,"totalDone":9},"driverWallet":{"balance":"12.50"}}'));
+    server.answer(
+      '/api/driver/scorecard-status',
+      ok('{"total":{"totalActive":2,"totalAvailable":5,"totalDone":9},"driverWallet":{"balance":"12.50"}}'),
+    );
     expectValue(await repository().getScorecardStatus(17), new ScorecardEntity(2, 5, 9, 12.5));
   });
 
@@ -167,8 +190,18 @@ describe('HomeRepositoryImpl envelope answers', () => {
     ['daily summary', '/api/driver/daily-summary', 'Tanggal tidak valid', (repo) => repo.getDetailSummary(17)],
     ['scorecard', '/api/driver/scorecard-status', 'Driver tidak ditemukan', (repo) => repo.getScorecardStatus(17)],
     ['location report', '/api/driver/update-location', 'Lokasi ditolak', (repo) => repo.updateDriverLocation(17, 1, 2)],
-    ['received orders', '/api/driver/order-received', 'Tidak ada order', (repo) => repo.getOrderReceived(new OrderReceivedRequest(17, '', '2026-05-19'))],
-    ['status change', '/api/driver/order-update', 'Order sudah diambil', (repo) => repo.updateStatus(new UpdateStatusRequest('17', 'A1', 'ORDER RECEIVED', 0, 0, 0))],
+    [
+      'received orders',
+      '/api/driver/order-received',
+      'Tidak ada order',
+      (repo) => repo.getOrderReceived(new OrderReceivedRequest(17, '', '2026-05-19')),
+    ],
+    [
+      'status change',
+      '/api/driver/order-update',
+      'Order sudah diambil',
+      (repo) => repo.updateStatus(new UpdateStatusRequest('17', 'A1', 'ORDER RECEIVED', 0, 0, 0)),
+    ],
   ])('a %s refusal gives exactly its "responseDesc"', async (_, path, desc, call) => {
     server.answer(path, envelope('400', desc, '{}'), 400);
     expect(outcome(await call(repository()))).toEqual({ failure: desc });
@@ -176,7 +209,9 @@ describe('HomeRepositoryImpl envelope answers', () => {
 
   it('a history refusal gives its "responseDesc" when the result is still an array', async () => {
     server.answer('/api/driver/order-history', envelope('404', 'Riwayat kosong', '[]'));
-    expect(outcome(await repository().getOrderHistory(new OrderHistoryRequest(7, '', '2026-05-01', '2026-05-19')))).toEqual({ failure: 'Riwayat kosong' });
+    expect(outcome(await repository().getOrderHistory(new OrderHistoryRequest(7, '', '2026-05-01', '2026-05-19')))).toEqual({
+      failure: 'Riwayat kosong',
+    });
   });
 
   it.each([
@@ -190,7 +225,10 @@ describe('HomeRepositoryImpl envelope answers', () => {
 
   it('reads a status change', async () => {
     server.answer('/api/driver/order-update', ok('{"orderCode":"A1","status":"ORDER RECEIVED"}'));
-    expectValue(await repository().updateStatus(new UpdateStatusRequest('17', 'A1', 'ORDER RECEIVED', 0, 0, 0)), new OrderStatusEntity('A1', 'ORDER RECEIVED'));
+    expectValue(
+      await repository().updateStatus(new UpdateStatusRequest('17', 'A1', 'ORDER RECEIVED', 0, 0, 0)),
+      new OrderStatusEntity('A1', 'ORDER RECEIVED'),
+    );
   });
 
   it('reads the received orders', async () => {
@@ -203,8 +241,19 @@ describe('HomeRepositoryImpl envelope answers', () => {
       ),
     );
     const order = new OrderDataEntity(
-      'A1', 'ORDER RECEIVED', 'OTW PICKUP', 'Jl. A', 'Jl. B', '15000', 'RIDE',
-      new CustomerEntity(3, 'Sari', '0812'), new ServiceTypeEntity(1, 0, 'Motor'), undefined, undefined, '4.0', undefined,
+      'A1',
+      'ORDER RECEIVED',
+      'OTW PICKUP',
+      'Jl. A',
+      'Jl. B',
+      '15000',
+      'RIDE',
+      new CustomerEntity(3, 'Sari', '0812'),
+      new ServiceTypeEntity(1, 0, 'Motor'),
+      undefined,
+      undefined,
+      '4.0',
+      undefined,
     );
     expectValue(await repository().getOrderReceived(new OrderReceivedRequest(17, '', '2026-05-19')), new OrderReceivedEntity(1, [order]));
   });
@@ -215,8 +264,24 @@ describe('HomeRepositoryImpl envelope answers', () => {
       '"distance":2.5,"createdAt":"2026-05-01 08:15:00","customerName":"Sari","serviceName":"Motor"}';
     server.answer('/api/driver/order-history', ok(`[${trip('H2')},${trip('H1')}]`));
     const entity = (code: string) =>
-      new OrderHistoryEntity(code, 'RIDE', 'COMPLETED', 'Jl. A', 'Jl. B', 15000, '2.5', new Date(2026, 4, 1, 8, 15), 'Sari', 'Motor', undefined, undefined);
-    expectValue(await repository().getOrderHistory(new OrderHistoryRequest(7, '', '2026-05-01', '2026-05-19')), [entity('H2'), entity('H1')]);
+      new OrderHistoryEntity(
+        code,
+        'RIDE',
+        'COMPLETED',
+        'Jl. A',
+        'Jl. B',
+        15000,
+        '2.5',
+        new Date(2026, 4, 1, 8, 15),
+        'Sari',
+        'Motor',
+        undefined,
+        undefined,
+      );
+    expectValue(await repository().getOrderHistory(new OrderHistoryRequest(7, '', '2026-05-01', '2026-05-19')), [
+      entity('H2'),
+      entity('H1'),
+    ]);
   });
 });
 
@@ -236,7 +301,15 @@ describe('HomeRepositoryImpl failures that are not refusals', () => {
   });
 
   it.each(calls)('%s: an HTML error page gives a failure', async (_, call) => {
-    for (const path of ['order-active', 'scorecard-status', 'daily-summary', 'update-location', 'order-history', 'order-received', 'order-update']) {
+    for (const path of [
+      'order-active',
+      'scorecard-status',
+      'daily-summary',
+      'update-location',
+      'order-history',
+      'order-received',
+      'order-update',
+    ]) {
       server.answer(`/api/driver/${path}`, '<html>Bad gateway</html>', 502, 'text/html');
     }
     expect(outcome(await call(repository()))).toEqual({ failure: expect.any(String) as string });
@@ -256,13 +329,19 @@ describe('HomeRepositoryImpl.getDirection', () => {
   const destination = new MapCoordinate(-6.2, 106.816666);
 
   it('asks with origin, destination and key, without the bearer token, and decodes the first route', async () => {
-    server.answer(path, '{"status":"OK","routes":[{"overview_polyline":{"points":"_p~iF~ps|U_ulLnnqC_mqNvxq`@"}},{"overview_polyline":{"points":"??"}}]}');
+    server.answer(
+      path,
+      '{"status":"OK","routes":[{"overview_polyline":{"points":"_p~iF~ps|U_ulLnnqC_mqNvxq`@"}},{"overview_polyline":{"points":"??"}}]}',
+    );
     const result = await repository().getDirection(origin, destination);
     const [request] = server.requests;
     expect(request!.method).toBe('GET');
     expect(request!.url).toBe(`${path}?origin=-6.175392%2C106.0&destination=-6.2%2C106.816666&key=test-key`);
     expect(request!.headers.authorization).toBeUndefined();
-    expectValue(result, new DirectionEntity([new MapCoordinate(38.5, -120.2), new MapCoordinate(40.7, -120.95), new MapCoordinate(43.252, -126.453)]));
+    expectValue(
+      result,
+      new DirectionEntity([new MapCoordinate(38.5, -120.2), new MapCoordinate(40.7, -120.95), new MapCoordinate(43.252, -126.453)]),
+    );
   });
 
   it.each([

@@ -13,11 +13,19 @@ import { GetScorecardStatusUseCase } from './get_scorecard_status_usecase';
 import { UpdateDriverLocationUsecase } from './update_driver_location_usecase';
 import { UpdateOrderStatusUseCase } from './update_order_status_usecase';
 
-type Script = keyof Pick<FakeHomeRepository, 'activeOrders' | 'scorecard' | 'summary' | 'location' | 'history' | 'received' | 'status' | 'direction'>;
+type Script = keyof Pick<
+  FakeHomeRepository,
+  'activeOrders' | 'scorecard' | 'summary' | 'location' | 'history' | 'received' | 'status' | 'direction'
+>;
 
 describe('home use cases', () => {
   it.each<[string, Script, (repo: FakeHomeRepository) => Promise<Result<unknown>>, string]>([
-    ['GetActiveOrdersUseCase asks for the new orders only', 'activeOrders', (repo) => new GetActiveOrdersUseCase(repo).execute(17), 'getActiveOrders(17, NEW)'],
+    [
+      'GetActiveOrdersUseCase asks for the new orders only',
+      'activeOrders',
+      (repo) => new GetActiveOrdersUseCase(repo).execute(17),
+      'getActiveOrders(17, NEW)',
+    ],
     ['GetScorecardStatusUseCase', 'scorecard', (repo) => new GetScorecardStatusUseCase(repo).execute(17), 'getScorecardStatus(17)'],
     ['GetDailySummaryUsecase', 'summary', (repo) => new GetDailySummaryUsecase(repo).execute(17), 'getDetailSummary(17)'],
     [
@@ -38,14 +46,19 @@ describe('home use cases', () => {
       (repo) => new UpdateOrderStatusUseCase(repo).call(new UpdateStatusRequest('17', 'A1', 'REJECTED', 1, 2, 3)),
       'updateStatus(UpdateStatusRequest(driverId: 17, orderCode: A1, status: REJECTED, lat: 1.0, lng: 2.0, heading: 3.0, routeSequence: null))',
     ],
-    ['UpdateDriverLocationUsecase', 'location', (repo) => new UpdateDriverLocationUsecase(repo).call(17, -6.2, 106.8), 'updateDriverLocation(17, -6.2, 106.8)'],
+    [
+      'UpdateDriverLocationUsecase',
+      'location',
+      (repo) => new UpdateDriverLocationUsecase(repo).call(17, -6.2, 106.8),
+      'updateDriverLocation(17, -6.2, 106.8)',
+    ],
     [
       'GetDirectionUseCase',
       'direction',
       (repo) => new GetDirectionUseCase(repo).execute(new MapCoordinate(1, 2), new MapCoordinate(3, 4)),
       'getDirection(MapCoordinate(latitude: 1.0, longitude: 2.0), MapCoordinate(latitude: 3.0, longitude: 4.0))',
     ],
-  ])('%s passes its arguments on and gives the repository\'s Result unchanged', async (_, script, call, expectedCall) => {
+  ])("%s passes its arguments on and gives the repository's Result unchanged", async (_, script, call, expectedCall) => {
     const repo = new FakeHomeRepository();
     const answer = Result.failure<never>('from the repository');
     repo[script] = () => answer;

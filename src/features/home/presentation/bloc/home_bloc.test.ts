@@ -42,10 +42,29 @@ const driver = new DriverEntity(17, 'Budi Santoso', '0812', 'ACTIVE', 'budi@exam
 const summary = new HomeSummaryEntities(driver, 125000, 4, 12.5);
 const scorecard = new ScorecardEntity(1, 2, 3, 125000);
 const offered = Object.freeze([
-  new OrderActiveEntity('R-1', 'NEW', 'Jl. A', 'Jl. B', '15000', '', '3.5', 'CASH', 'Sari', '0812', 'Motor', 'Ride', undefined, undefined, 'Budi', 'B 1'),
+  new OrderActiveEntity(
+    'R-1',
+    'NEW',
+    'Jl. A',
+    'Jl. B',
+    '15000',
+    '',
+    '3.5',
+    'CASH',
+    'Sari',
+    '0812',
+    'Motor',
+    'Ride',
+    undefined,
+    undefined,
+    'Budi',
+    'B 1',
+  ),
 ]);
 const received = new OrderReceivedEntity(1, []);
-const history = Object.freeze([new OrderHistoryEntity('H1', 'RIDE', 'COMPLETED', 'A', 'B', 15000, '2.0', new Date(2026, 4, 1), 'Sari', 'Motor', undefined, undefined)]);
+const history = Object.freeze([
+  new OrderHistoryEntity('H1', 'RIDE', 'COMPLETED', 'A', 'B', 15000, '2.0', new Date(2026, 4, 1), 'Sari', 'Motor', undefined, undefined),
+]);
 const accepted = new OrderStatusEntity('R-1', 'ORDER RECEIVED');
 const accept = new UpdateStatusRequest('17', 'R-1', 'ORDER RECEIVED', -6.2, 106.8, 90);
 
@@ -136,7 +155,10 @@ describe('HomeBloc fetchAllData', () => {
     summaryAnswer.resolve(Result.success(summary));
     await settle();
     expect(bloc.state.errorMessage).toBe('Tidak dapat update lokasi: GPS mati');
-    expectStates(states, [before.copyWith({ isLoading: true }), before.copyWith({ isLoading: false, dashboardLoad: 'loaded', summary, scorecard, activeOrders: offered })]);
+    expectStates(states, [
+      before.copyWith({ isLoading: true }),
+      before.copyWith({ isLoading: false, dashboardLoad: 'loaded', summary, scorecard, activeOrders: offered }),
+    ]);
   });
 
   it('publishes the loading state first even though it equals the initial one', async () => {
@@ -144,7 +166,10 @@ describe('HomeBloc fetchAllData', () => {
     const initial = bloc.state;
     bloc.add(HomeEvent.fetchAllData(17));
     await settle();
-    expectStates(states, [initial, initial.copyWith({ isLoading: false, dashboardLoad: 'loaded', summary, scorecard, activeOrders: offered })]);
+    expectStates(states, [
+      initial,
+      initial.copyWith({ isLoading: false, dashboardLoad: 'loaded', summary, scorecard, activeOrders: offered }),
+    ]);
   });
 
   it.each([
@@ -207,19 +232,35 @@ describe('HomeBloc fetchOrderReceived and fetchOrderHistory', () => {
     repo.history = () => Result.success(history);
     bloc.add(HomeEvent.fetchOrderHistory(historyRequest));
     await settle();
-    expectStates(states, [before.copyWith({ isLoading: true }), before.copyWith({ isLoading: false, historyLoad: 'loaded', orderHistoryEntity: history })]);
+    expectStates(states, [
+      before.copyWith({ isLoading: true }),
+      before.copyWith({ isLoading: false, historyLoad: 'loaded', orderHistoryEntity: history }),
+    ]);
   });
 
   it.each<[string, HomeEvent, (message: string) => void, Partial<HomeState>]>([
-    ['received orders', HomeEvent.fetchOrderReceived(receivedRequest), (message) => (repo.received = () => Result.failure(message)), { receivedLoad: 'failed' }],
-    ['history', HomeEvent.fetchOrderHistory(historyRequest), (message) => (repo.history = () => Result.failure(message)), { historyLoad: 'failed' }],
+    [
+      'received orders',
+      HomeEvent.fetchOrderReceived(receivedRequest),
+      (message) => (repo.received = () => Result.failure(message)),
+      { receivedLoad: 'failed' },
+    ],
+    [
+      'history',
+      HomeEvent.fetchOrderHistory(historyRequest),
+      (message) => (repo.history = () => Result.failure(message)),
+      { historyLoad: 'failed' },
+    ],
   ])('a failure of the %s stops loading, marks the load failed and shows the message', async (_, event, fail, failed) => {
     const { bloc, states } = await blocAfter(HomeEvent.setLoading(false));
     const before = bloc.state;
     fail('Tidak ada order');
     bloc.add(event);
     await settle();
-    expectStates(states, [before.copyWith({ isLoading: true }), before.copyWith({ isLoading: false, errorMessage: 'Tidak ada order', ...failed })]);
+    expectStates(states, [
+      before.copyWith({ isLoading: true }),
+      before.copyWith({ isLoading: false, errorMessage: 'Tidak ada order', ...failed }),
+    ]);
   });
 });
 
@@ -240,7 +281,12 @@ describe('HomeBloc status changes', () => {
       changed.copyWith({ isLoading: false, dashboardLoad: 'loaded', summary, scorecard, activeOrders: offered }),
     ]);
     expect(added).toHaveBeenLastCalledWith(HomeEvent.fetchAllData(17));
-    expect(repo.calls).toEqual([`updateStatus(${String(accept)})`, 'getDetailSummary(17)', 'getScorecardStatus(17)', 'getActiveOrders(17, NEW)']);
+    expect(repo.calls).toEqual([
+      `updateStatus(${String(accept)})`,
+      'getDetailSummary(17)',
+      'getScorecardStatus(17)',
+      'getActiveOrders(17, NEW)',
+    ]);
   });
 
   it.each([
@@ -252,7 +298,10 @@ describe('HomeBloc status changes', () => {
     repo.status = () => Result.failure('Order sudah diambil');
     bloc.add(event);
     await settle();
-    expectStates(states, [before.copyWith({ isLoading: true }), before.copyWith({ isLoading: false, errorMessage: 'Order sudah diambil' })]);
+    expectStates(states, [
+      before.copyWith({ isLoading: true }),
+      before.copyWith({ isLoading: false, errorMessage: 'Order sudah diambil' }),
+    ]);
     expect(repo.calls).toEqual([`updateStatus(${String(accept)})`]);
   });
 
@@ -265,7 +314,10 @@ describe('HomeBloc status changes', () => {
     repo.received = () => Result.success(received);
     bloc.add(HomeEvent.updateOrderStatus(accept, false));
     await settle();
-    expect(repo.calls).toEqual([`updateStatus(${String(accept)})`, `getOrderReceived(${String(new OrderReceivedRequest(17, '', '2026-05-19'))})`]);
+    expect(repo.calls).toEqual([
+      `updateStatus(${String(accept)})`,
+      `getOrderReceived(${String(new OrderReceivedRequest(17, '', '2026-05-19'))})`,
+    ]);
     const changed = initial.copyWith({ isLoading: false, orderStatusEntity: accepted });
     expectStates(states, [
       initial,
@@ -296,7 +348,12 @@ describe('HomeBloc status changes', () => {
     bloc.add(HomeEvent.updateOrderStatus(accept, false));
     await settle();
     const changed = initial.copyWith({ isLoading: false, orderStatusEntity: accepted });
-    expectStates(states, [initial, changed, changed.copyWith({ isLoading: true }), changed.copyWith({ isLoading: false, receivedLoad: 'failed', errorMessage: 'Gagal memuat' })]);
+    expectStates(states, [
+      initial,
+      changed,
+      changed.copyWith({ isLoading: true }),
+      changed.copyWith({ isLoading: false, receivedLoad: 'failed', errorMessage: 'Gagal memuat' }),
+    ]);
   });
 
   it('does not reload the dashboard for a driver id that is no integer', async () => {

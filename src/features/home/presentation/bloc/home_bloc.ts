@@ -91,10 +91,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     // Taken in this order, so the message kept is that of the last failing call.
     let message: string | undefined;
     const keep = <T>(result: Result<T>): T | undefined =>
-      result.fold<T | undefined>((failure) => {
-        message = failure;
-        return undefined;
-      }, (value) => value);
+      result.fold<T | undefined>(
+        (failure) => {
+          message = failure;
+          return undefined;
+        },
+        (value) => value,
+      );
     const summary = keep(summaryResult);
     const scorecard = keep(scorecardResult);
     const activeOrders = keep(activeOrdersResult);

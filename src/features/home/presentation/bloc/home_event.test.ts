@@ -9,7 +9,10 @@ describe('HomeEvent', () => {
   it.each([
     [HomeEvent.changeIndex(2), 'HomeEvent.changeIndex(index: 2)'],
     [HomeEvent.fetchAllData(17), 'HomeEvent.fetchAllData(driverId: 17)'],
-    [HomeEvent.fetchOrderReceived(new OrderReceivedRequest(17, '', '2026-05-19')), 'HomeEvent.fetchOrderReceived(request: OrderReceivedRequest(driverId: 17, status: , date: 2026-05-19))'],
+    [
+      HomeEvent.fetchOrderReceived(new OrderReceivedRequest(17, '', '2026-05-19')),
+      'HomeEvent.fetchOrderReceived(request: OrderReceivedRequest(driverId: 17, status: , date: 2026-05-19))',
+    ],
     [
       HomeEvent.fetchOrderHistory(new OrderHistoryRequest(17, '', '2026-05-01', '2026-05-19')),
       'HomeEvent.fetchOrderHistory(request: OrderHistoryRequest(driverId: 17, status: , startDate: 2026-05-01, endDateDate: 2026-05-19))',
@@ -18,7 +21,10 @@ describe('HomeEvent', () => {
       HomeEvent.updateOrderStatus(request, false),
       'HomeEvent.updateOrderStatus(request: UpdateStatusRequest(driverId: 17, orderCode: A1, status: ORDER RECEIVED, lat: -6.2, lng: 106.8, heading: 90.0, routeSequence: null), updateDetail: false)',
     ],
-    [HomeEvent.updateHomeOrderStatus(request, true), expect.stringMatching(/^HomeEvent\.updateHomeOrderStatus\(request: UpdateStatusRequest\(.*\), updateDetail: true\)$/) as string],
+    [
+      HomeEvent.updateHomeOrderStatus(request, true),
+      expect.stringMatching(/^HomeEvent\.updateHomeOrderStatus\(request: UpdateStatusRequest\(.*\), updateDetail: true\)$/) as string,
+    ],
     [HomeEvent.setLoading(true), 'HomeEvent.setLoading(loading: true)'],
     [HomeEvent.startLocationPolling(), 'HomeEvent.startLocationPolling()'],
     [HomeEvent.updateDriverLocation(17, -6.2, 106.8), 'HomeEvent.updateDriverLocation(driverId: 17, latitude: -6.2, longitude: 106.8)'],

@@ -30,7 +30,11 @@ describe('HomeState', () => {
     const state = HomeState.initial();
     expect(state.copyWith({ errorMessage: 'x' }).equals(state)).toBe(false);
     expect(state.copyWith({ errorMessage: 'x' }).copyWith({ errorMessage: undefined }).equals(state)).toBe(true);
-    expect(state.copyWith({ orderStatusEntity: new OrderStatusEntity('A1', 'DONE') }).equals(state.copyWith({ orderStatusEntity: new OrderStatusEntity('A1', 'DONE') }))).toBe(true);
+    expect(
+      state
+        .copyWith({ orderStatusEntity: new OrderStatusEntity('A1', 'DONE') })
+        .equals(state.copyWith({ orderStatusEntity: new OrderStatusEntity('A1', 'DONE') })),
+    ).toBe(true);
     expect(state.copyWith({ dateFilter: new Date(state.dateFilter.getTime() + 1) }).equals(state)).toBe(false);
   });
 

@@ -246,7 +246,10 @@ describe('ActiveWidget advancing an order', () => {
     expect(await screen.findByText('Sedang mengambil lokasimu, mohon tunggu sebentar')).toBeVisible();
     const request = new UpdateStatusRequest('17', 'RIDE-1004', 'OTW PICKUP', -6.25, 106.85, 270);
     await waitFor(() => expect(callsOf(harness.repository, 'updateStatus')).toEqual([`updateStatus(${String(request)})`]));
-    expect(sent.mock.calls.map(([event]) => String(event))).toEqual([String(HomeEvent.setLoading(true)), String(HomeEvent.updateOrderStatus(request, false))]);
+    expect(sent.mock.calls.map(([event]) => String(event))).toEqual([
+      String(HomeEvent.setLoading(true)),
+      String(HomeEvent.updateOrderStatus(request, false)),
+    ]);
     // The bloc reloads the list of the day it was made.
     await waitFor(() => expect(receivedCalls()).toHaveLength(2));
     expect(harness.fake.location.lastPositionRequest).toEqual({});
@@ -280,7 +283,12 @@ describe('ActiveWidget advancing an order', () => {
 
     await userEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
 
-    await waitFor(() => expect(sent.mock.calls.map(([event]) => String(event))).toEqual([String(HomeEvent.setLoading(true)), String(HomeEvent.setLoading(false))]));
+    await waitFor(() =>
+      expect(sent.mock.calls.map(([event]) => String(event))).toEqual([
+        String(HomeEvent.setLoading(true)),
+        String(HomeEvent.setLoading(false)),
+      ]),
+    );
     // A later snackbar waits until the wait message's time is up.
     act(() => overlay.dismissSnackbar());
     if (message !== undefined) expect(await screen.findByText(message)).toBeVisible();

@@ -17,10 +17,38 @@ import { HomeEvent } from '../bloc/home_event';
 import { DashboardWidget } from './dashboard_widget';
 
 const driver = (changes: Partial<{ rating: number; imageUrl: string }> = {}) =>
-  new DriverEntity(1, 'Budi Santoso', '081234567890', 'ACTIVE', 'budi@example.com', 'B 1234 XYZ', changes.rating ?? 4.8, 'MOTOR', changes.imageUrl ?? '', '');
+  new DriverEntity(
+    1,
+    'Budi Santoso',
+    '081234567890',
+    'ACTIVE',
+    'budi@example.com',
+    'B 1234 XYZ',
+    changes.rating ?? 4.8,
+    'MOTOR',
+    changes.imageUrl ?? '',
+    '',
+  );
 
 const offer = (orderCode: string, amount = '15000', serviceName = 'Ride') =>
-  new OrderActiveEntity(orderCode, 'NEW', `Jemput ${orderCode}`, `Tujuan ${orderCode}`, amount, '12 menit', '3.5', 'CASH', `Penumpang ${orderCode}`, '0812', 'Motor', serviceName, undefined, undefined, 'Budi', 'B 1');
+  new OrderActiveEntity(
+    orderCode,
+    'NEW',
+    `Jemput ${orderCode}`,
+    `Tujuan ${orderCode}`,
+    amount,
+    '12 menit',
+    '3.5',
+    'CASH',
+    `Penumpang ${orderCode}`,
+    '0812',
+    'Motor',
+    serviceName,
+    undefined,
+    undefined,
+    'Budi',
+    'B 1',
+  );
 
 let fakes: FakePlatform;
 let repo: FakeHomeRepository;
@@ -74,7 +102,11 @@ describe('DashboardWidget', () => {
     expect(tiles).toEqual(['Aktif2', 'Tersedia3', 'Selesai7', 'DompetRp50.000,00']);
 
     expect(screen.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeInTheDocument();
-    expect(screen.getAllByRole('article').map((card) => card.getAttribute('aria-label'))).toEqual(['#RIDE-1001', '#SEND-1002', '#RIDE-1003']);
+    expect(screen.getAllByRole('article').map((card) => card.getAttribute('aria-label'))).toEqual([
+      '#RIDE-1001',
+      '#SEND-1002',
+      '#RIDE-1003',
+    ]);
   });
 
   it('shows every part of an offered order', async () => {
@@ -201,7 +233,8 @@ describe('DashboardWidget', () => {
       const user = userEvent.setup();
       let fix!: () => void;
       const position = fakes.location.position;
-      fakes.location.getCurrentPosition = () => new Promise((resolve) => (fix = () => resolve(position as Exclude<typeof position, Error>)));
+      fakes.location.getCurrentPosition = () =>
+        new Promise((resolve) => (fix = () => resolve(position as Exclude<typeof position, Error>)));
       renderDashboard();
       await loaded();
 
@@ -239,7 +272,8 @@ describe('DashboardWidget', () => {
       const user = userEvent.setup();
       let fix!: () => void;
       const position = fakes.location.position;
-      fakes.location.getCurrentPosition = () => new Promise((resolve) => (fix = () => resolve(position as Exclude<typeof position, Error>)));
+      fakes.location.getCurrentPosition = () =>
+        new Promise((resolve) => (fix = () => resolve(position as Exclude<typeof position, Error>)));
       const { unmount } = renderDashboard();
       await loaded();
 
@@ -253,7 +287,8 @@ describe('DashboardWidget', () => {
   });
 
   describe('one tap, one request', () => {
-    const acceptOf = (orderCode: string) => within(screen.getByRole('article', { name: `#${orderCode}` })).getByRole('button', { name: /ORDER RECEIVED|Memuat/ });
+    const acceptOf = (orderCode: string) =>
+      within(screen.getByRole('article', { name: `#${orderCode}` })).getByRole('button', { name: /ORDER RECEIVED|Memuat/ });
 
     it('sends one accept for a double tap, also when a location report ends the placeholder meanwhile', async () => {
       const user = userEvent.setup();
@@ -274,7 +309,9 @@ describe('DashboardWidget', () => {
       await act(async () => release());
       await waitFor(() => expect(summaryCalls()).toHaveLength(2));
       await loaded();
-      expect(statusCalls()).toEqual([`updateStatus(${String(new UpdateStatusRequest('1', 'RIDE-1001', 'ORDER RECEIVED', -6.2, 106.8, 90))})`]);
+      expect(statusCalls()).toEqual([
+        `updateStatus(${String(new UpdateStatusRequest('1', 'RIDE-1001', 'ORDER RECEIVED', -6.2, 106.8, 90))})`,
+      ]);
       expect(acceptOf('RIDE-1001')).toHaveAttribute('aria-busy', 'false');
       expect(fakes.location.positionRequests).toBe(1);
     });
@@ -314,12 +351,18 @@ describe('DashboardWidget', () => {
 
     it('asks first and, on "Ya", sends zero coordinates without asking for the position', async () => {
       const { user, dialog } = await openRejectDialog('SEND-1002');
-      expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['Ya', 'Tidak']);
+      expect(
+        within(dialog)
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+      ).toEqual(['Ya', 'Tidak']);
 
       await user.click(within(dialog).getByRole('button', { name: 'Ya' }));
 
       expect(screen.queryByRole('dialog')).toBeNull();
-      await waitFor(() => expect(statusCalls()).toEqual([`updateStatus(${String(new UpdateStatusRequest('1', 'SEND-1002', 'REJECTED', 0, 0, 0))})`]));
+      await waitFor(() =>
+        expect(statusCalls()).toEqual([`updateStatus(${String(new UpdateStatusRequest('1', 'SEND-1002', 'REJECTED', 0, 0, 0))})`]),
+      );
       expect(fakes.location.positionRequests).toBe(0);
       expect(screen.queryByRole('status')).toBeNull();
       await waitFor(() => expect(summaryCalls()).toHaveLength(2));

@@ -39,8 +39,14 @@ export function DashboardWidget() {
   }, [context, bloc]);
 
   const { run } = statusChange;
-  const onAccept = useCallback((orderCode: string) => run({ orderCode, action: 'accept' }, () => acceptOrder(context, bloc, orderCode)), [run, context, bloc]);
-  const onReject = useCallback((orderCode: string) => run({ orderCode, action: 'reject' }, () => rejectOrder(context, bloc, orderCode)), [run, context, bloc]);
+  const onAccept = useCallback(
+    (orderCode: string) => run({ orderCode, action: 'accept' }, () => acceptOrder(context, bloc, orderCode)),
+    [run, context, bloc],
+  );
+  const onReject = useCallback(
+    (orderCode: string) => run({ orderCode, action: 'reject' }, () => rejectOrder(context, bloc, orderCode)),
+    [run, context, bloc],
+  );
 
   const reload = () => loadDashboard(context, bloc);
   useOnReconnect(() => void reload(), useTabShown());

@@ -8,7 +8,20 @@ import { HistoryWidget } from './history_widget';
 import { callsOf, renderTab, tabHarness, type TabHarness } from './home_tab_harness';
 
 function trip(orderCode: string, amount: number, serviceName: string): OrderHistoryEntity {
-  return new OrderHistoryEntity(orderCode, 'RIDE', 'COMPLETED', `Jemput ${orderCode}`, `Tujuan ${orderCode}`, amount, '3.0', new Date(2026, 4, 2), 'Sari', serviceName, undefined, undefined);
+  return new OrderHistoryEntity(
+    orderCode,
+    'RIDE',
+    'COMPLETED',
+    `Jemput ${orderCode}`,
+    `Tujuan ${orderCode}`,
+    amount,
+    '3.0',
+    new Date(2026, 4, 2),
+    'Sari',
+    serviceName,
+    undefined,
+    undefined,
+  );
 }
 
 const trips = [trip('RIDE-0901', 15000, 'Motor'), trip('SEND-0902', 1234567.5, 'Kirim Barang')];
@@ -35,7 +48,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const historyCall = (driverId: number, start: string, end: string) => `getOrderHistory(${String(new OrderHistoryRequest(driverId, '', start, end))})`;
+const historyCall = (driverId: number, start: string, end: string) =>
+  `getOrderHistory(${String(new OrderHistoryRequest(driverId, '', start, end))})`;
 const historyCalls = () => callsOf(harness.repository, 'getOrderHistory');
 const rangeField = () => screen.getByRole('textbox');
 const dayButton = (day: number, monthYear: string) =>
@@ -142,7 +156,15 @@ describe('HistoryWidget range picker', () => {
 
     const dialog = within(screen.getByRole('dialog', { name: 'Pilih rentang' }));
     expect(dialog.getByText('Mei 2026')).toBeVisible();
-    expect(dialog.getAllByRole('columnheader', { hidden: true }).map((cell) => cell.textContent)).toEqual(['Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab', 'Min']);
+    expect(dialog.getAllByRole('columnheader', { hidden: true }).map((cell) => cell.textContent)).toEqual([
+      'Sen',
+      'Sel',
+      'Rab',
+      'Kam',
+      'Jum',
+      'Sab',
+      'Min',
+    ]);
   });
 
   it('updates the field but not the list until the search button asks', async () => {
@@ -155,7 +177,9 @@ describe('HistoryWidget range picker', () => {
     expect(historyCalls()).toHaveLength(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'Cari' }));
-    await waitFor(() => expect(historyCalls()).toEqual([historyCall(17, '2026-05-19', '2026-05-19'), historyCall(17, '2026-05-03', '2026-05-10')]));
+    await waitFor(() =>
+      expect(historyCalls()).toEqual([historyCall(17, '2026-05-19', '2026-05-19'), historyCall(17, '2026-05-03', '2026-05-10')]),
+    );
   });
 
   it('takes a start alone as a one-day range and sends that date twice', async () => {
@@ -234,7 +258,10 @@ describe('HistoryWidget range picker', () => {
 });
 
 describe('HistoryWidget range summary', () => {
-  const bars = async () => within(await screen.findByRole('group', { name: 'Pendapatan per hari' })).getAllByRole('img').map((bar) => bar.getAttribute('aria-label'));
+  const bars = async () =>
+    within(await screen.findByRole('group', { name: 'Pendapatan per hari' }))
+      .getAllByRole('img')
+      .map((bar) => bar.getAttribute('aria-label'));
 
   it('draws the searched trips above the list, and draws again for a new search', async () => {
     await openTab();
@@ -242,7 +269,8 @@ describe('HistoryWidget range summary', () => {
     const summary = screen.getByRole('region', { name: 'Ringkasan rentang' });
     expect(summary.compareDocumentPosition(screen.getAllByRole('article')[0]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
 
-    harness.repository.history = () => Result.success([trip('RIDE-0903', 20000, 'Motor')].map((one) => one.copyWith({ createdAt: new Date(2026, 4, 6, 10) })));
+    harness.repository.history = () =>
+      Result.success([trip('RIDE-0903', 20000, 'Motor')].map((one) => one.copyWith({ createdAt: new Date(2026, 4, 6, 10) })));
     await userEvent.click(screen.getByRole('button', { name: 'Cari' }));
     await waitFor(async () => expect(await bars()).toEqual(['06/05/2026: Rp20.000,00']));
   });

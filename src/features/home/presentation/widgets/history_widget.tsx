@@ -64,7 +64,15 @@ export function HistoryWidget() {
         </h2>
         <div className="history-tab__filter">
           <div className="history-tab__field">
-            <WidgetTextformfield controller={field} keyboardType="text" hint="Rentang tanggal" readOnly maxLines={1} fillColor={AppColors.primary} onTap={() => void pick()} />
+            <WidgetTextformfield
+              controller={field}
+              keyboardType="text"
+              hint="Rentang tanggal"
+              readOnly
+              maxLines={1}
+              fillColor={AppColors.primary}
+              onTap={() => void pick()}
+            />
           </div>
           <button type="button" className="history-tab__search" aria-label="Cari" onClick={() => void fetchHistory(context, bloc, range)}>
             <SearchIcon />

@@ -12,7 +12,12 @@ export const fetchingLocationMessage = 'Sedang mengambil lokasimu, mohon tunggu 
  * Puts the tab into loading and builds the request from the driver's current position. Undefined,
  * with the loading ended, when the location service is off or no position or stored driver id can be had.
  */
-export async function statusRequestAtCurrentPosition(context: UiContext, bloc: HomeBloc, orderCode: string, status: string): Promise<UpdateStatusRequest | undefined> {
+export async function statusRequestAtCurrentPosition(
+  context: UiContext,
+  bloc: HomeBloc,
+  orderCode: string,
+  status: string,
+): Promise<UpdateStatusRequest | undefined> {
   bloc.add(HomeEvent.setLoading(true));
   CommonUtils.showSnackbar(context, fetchingLocationMessage);
   if (!(await CommonUtils.isGpsEnabled(context))) {

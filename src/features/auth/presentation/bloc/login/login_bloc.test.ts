@@ -42,7 +42,10 @@ describe('LoginBloc', () => {
     bloc.add(LoginEvent.submit(request));
 
     await waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen).toEqual(['LoginState.loading()', `LoginState.success(data: LoginEntity(token: jwt-abc, driver: ${driver.toString()}, fcmToken: push-1))`]);
+    expect(seen).toEqual([
+      'LoginState.loading()',
+      `LoginState.success(data: LoginEntity(token: jwt-abc, driver: ${driver.toString()}, fcmToken: push-1))`,
+    ]);
     expect(repository.logins).toEqual([request]);
     expect(storedAtSuccess?.get('userId')).toBe('7');
     expect(storedAtSuccess?.get('token')).toBe('jwt-abc');

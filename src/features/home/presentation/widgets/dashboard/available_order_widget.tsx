@@ -27,53 +27,65 @@ export interface AvailableOrderWidgetProps {
 }
 
 /** One order offered to the driver, with accept and a confirmed reject; drawn again only when the order or its busy look changes. */
-export const AvailableOrderWidget = memo(function AvailableOrderWidget({ order, busyWith, onAccept, onReject }: AvailableOrderWidgetProps) {
-  const { overlay } = useUiContext();
+export const AvailableOrderWidget = memo(
+  function AvailableOrderWidget({ order, busyWith, onAccept, onReject }: AvailableOrderWidgetProps) {
+    const { overlay } = useUiContext();
 
-  const confirmReject = () => {
-    overlay.showDialog(
-      (close) =>
-        createElement(RejectDialog, {
-          onYes: () => {
-            close();
-            onReject(order.orderCode);
-          },
-          onNo: close,
-        }),
-      true,
-      rejectQuestion,
+    const confirmReject = () => {
+      overlay.showDialog(
+        (close) =>
+          createElement(RejectDialog, {
+            onYes: () => {
+              close();
+              onReject(order.orderCode);
+            },
+            onNo: close,
+          }),
+        true,
+        rejectQuestion,
+      );
+    };
+
+    return (
+      <article
+        className="available-order"
+        aria-label={`#${order.orderCode}`}
+        aria-busy={busyWith !== undefined}
+        style={{ background: cssColor(AppColors.primary) }}
+      >
+        <p style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>#{order.orderCode}</p>
+        <div className="available-order__service">
+          <span style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>{order.serviceName}</span>
+          <span className="available-order__amount" style={styleTextWhite({ fontSize: 12, fontWeight: 700 })}>
+            {CommonUtils.currencyFormat(parseDecimal(order.amount))}
+          </span>
+        </div>
+        <AddressRow label="Jemput Di" address={order.pickupLocation} />
+        <AddressRow label="Tujuan" address={order.dropoffLocation} />
+        <div className="dashboard-figures">
+          <Figure label="Jarak">{order.distance} km</Figure>
+          <Figure label="Estimasi">{order.duration}</Figure>
+          <Figure label="Penumpang">
+            <IsolatedText text={order.customerName} />
+          </Figure>
+        </div>
+        <hr className="dashboard-rule" />
+        {/* A dark button needs a light label to be readable. */}
+        <WidgetElevatedButton
+          text="ORDER RECEIVED"
+          isLoading={busyWith === 'accept'}
+          onPressed={() => onAccept(order.orderCode)}
+          color={AppColors.background}
+          elevation={0}
+          textStyle={styleTextPrimary({ fontWeight: 700 })}
+        />
+        <WidgetOutlinedButton text="Reject" onPressed={confirmReject} textColor={AppColors.standardRed} />
+      </article>
     );
-  };
-
-  return (
-    <article className="available-order" aria-label={`#${order.orderCode}`} aria-busy={busyWith !== undefined} style={{ background: cssColor(AppColors.primary) }}>
-      <p style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>#{order.orderCode}</p>
-      <div className="available-order__service">
-        <span style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>{order.serviceName}</span>
-        <span className="available-order__amount" style={styleTextWhite({ fontSize: 12, fontWeight: 700 })}>
-          {CommonUtils.currencyFormat(parseDecimal(order.amount))}
-        </span>
-      </div>
-      <AddressRow label="Jemput Di" address={order.pickupLocation} />
-      <AddressRow label="Tujuan" address={order.dropoffLocation} />
-      <div className="dashboard-figures">
-        <Figure label="Jarak">{order.distance} km</Figure>
-        <Figure label="Estimasi">{order.duration}</Figure>
-        <Figure label="Penumpang">
-          <IsolatedText text={order.customerName} />
-        </Figure>
-      </div>
-      <hr className="dashboard-rule" />
-      {/* A dark button needs a light label to be readable. */}
-      <WidgetElevatedButton
-        text="ORDER RECEIVED"
-        isLoading={busyWith === 'accept'}
-        onPressed={() => onAccept(order.orderCode)}
-        color={AppColors.background}
-        elevation={0}
-        textStyle={styleTextPrimary({ fontWeight: 700 })}
-      />
-      <WidgetOutlinedButton text="Reject" onPressed={confirmReject} textColor={AppColors.standardRed} />
-    </article>
-  );
-}, (before, after) => before.order.equals(after.order) && before.busyWith === after.busyWith && before.onAccept === after.onAccept && before.onReject === after.onReject);
+  },
+  (before, after) =>
+    before.order.equals(after.order) &&
+    before.busyWith === after.busyWith &&
+    before.onAccept === after.onAccept &&
+    before.onReject === after.onReject,
+);

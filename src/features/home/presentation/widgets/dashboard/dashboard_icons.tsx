@@ -5,7 +5,6 @@ interface IconProps {
   readonly size?: number;
 }
 
-
 export function MoneyIcon({ size = 24 }: IconProps) {
   return (
     <svg {...iconFrame(size)}>

@@ -42,11 +42,22 @@ describe('FitOneLine measuring', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   const roomOf = (line: HTMLElement) => line.parentElement!;
-  const roomWidth = (line: HTMLElement, width: number): Partial<ResizeObserverEntry> => ({ target: roomOf(line), contentRect: { width } as DOMRectReadOnly });
-  const lineWidth = (line: HTMLElement, width: number): Partial<ResizeObserverEntry> => ({ target: line, contentRect: { width } as DOMRectReadOnly, borderBoxSize: [{ inlineSize: width, blockSize: 20 }] });
+  const roomWidth = (line: HTMLElement, width: number): Partial<ResizeObserverEntry> => ({
+    target: roomOf(line),
+    contentRect: { width } as DOMRectReadOnly,
+  });
+  const lineWidth = (line: HTMLElement, width: number): Partial<ResizeObserverEntry> => ({
+    target: line,
+    contentRect: { width } as DOMRectReadOnly,
+    borderBoxSize: [{ inlineSize: width, blockSize: 20 }],
+  });
 
   it('scales by the sizes the browser reports after a layout, reading none from the page, and keeps the scale on a redraw', () => {
-    const reads = [vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get'), vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get'), vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect')];
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect'),
+    ];
     const { rerender } = render(<FitOneLine>Dompet Rp1.574.500,00</FitOneLine>);
     const line = screen.getByText('Dompet Rp1.574.500,00');
 

@@ -18,43 +18,51 @@ export interface HeaderWidgetProps {
 const photoSize = 72;
 
 /** Greeting with the driver's photo, and today's earnings card; drawn again only when the figures change. */
-export const HeaderWidget = memo(function HeaderWidget({ summary }: HeaderWidgetProps) {
-  const { driver } = summary;
-  return (
-    <header className="dashboard-header">
-      <div className="dashboard-header__driver">
-        <span className="dashboard-header__photo" style={{ width: photoSize, height: photoSize, background: driver.imageUrl === '' ? cssColor(AppColors.primary) : undefined }}>
-          {driver.imageUrl === '' ? (
-            <img src={AppAssets.icPerson} alt="" width={40} height={40} />
-          ) : (
-            <WidgetNetworkImage url={`${siteAddress()}${driver.imageUrl}`} width={photoSize} height={photoSize} alt={driver.fullName} />
-          )}
-        </span>
-        <div className="dashboard-header__lines">
-          <h1 style={{ ...styleTextPrimary({ fontSize: 20, fontWeight: 700 }), margin: 0 }}>Hi, <IsolatedText text={driver.fullName} /></h1>
-          <p style={{ ...styleTextWhite(), margin: 0 }}>Status: {driver.status}</p>
-        </div>
-      </div>
-      <section className="dashboard-earnings" aria-label="Penghasilan Hari ini" style={{ background: cssColor(AppColors.primary) }}>
-        <div className="dashboard-earnings__today">
-          <span style={{ color: cssColor(AppColors.black) }}>
-            <MoneyIcon size={32} />
+export const HeaderWidget = memo(
+  function HeaderWidget({ summary }: HeaderWidgetProps) {
+    const { driver } = summary;
+    return (
+      <header className="dashboard-header">
+        <div className="dashboard-header__driver">
+          <span
+            className="dashboard-header__photo"
+            style={{ width: photoSize, height: photoSize, background: driver.imageUrl === '' ? cssColor(AppColors.primary) : undefined }}
+          >
+            {driver.imageUrl === '' ? (
+              <img src={AppAssets.icPerson} alt="" width={40} height={40} />
+            ) : (
+              <WidgetNetworkImage url={`${siteAddress()}${driver.imageUrl}`} width={photoSize} height={photoSize} alt={driver.fullName} />
+            )}
           </span>
-          <div className="dashboard-figure">
-            <span style={styleTextBlack({ fontSize: 12 })}>Penghasilan Hari ini</span>
-            <span style={styleTextBlack({ fontSize: 18, fontWeight: 700 })}>{CommonUtils.currencyFormat(summary.balance)}</span>
+          <div className="dashboard-header__lines">
+            <h1 style={{ ...styleTextPrimary({ fontSize: 20, fontWeight: 700 }), margin: 0 }}>
+              Hi, <IsolatedText text={driver.fullName} />
+            </h1>
+            <p style={{ ...styleTextWhite(), margin: 0 }}>Status: {driver.status}</p>
           </div>
         </div>
-        <hr className="dashboard-rule" />
-        <div className="dashboard-figures">
-          <Figure label="Total Order">{summary.totalOrder}</Figure>
-          <Figure label="Rating">
-            {ratingText(driver.rating)}
-            <StarIcon />
-          </Figure>
-          <Figure label="Jarak">{distanceText(summary.totalDistance)}</Figure>
-        </div>
-      </section>
-    </header>
-  );
-}, (before, after) => before.summary.equals(after.summary));
+        <section className="dashboard-earnings" aria-label="Penghasilan Hari ini" style={{ background: cssColor(AppColors.primary) }}>
+          <div className="dashboard-earnings__today">
+            <span style={{ color: cssColor(AppColors.black) }}>
+              <MoneyIcon size={32} />
+            </span>
+            <div className="dashboard-figure">
+              <span style={styleTextBlack({ fontSize: 12 })}>Penghasilan Hari ini</span>
+              <span style={styleTextBlack({ fontSize: 18, fontWeight: 700 })}>{CommonUtils.currencyFormat(summary.balance)}</span>
+            </div>
+          </div>
+          <hr className="dashboard-rule" />
+          <div className="dashboard-figures">
+            <Figure label="Total Order">{summary.totalOrder}</Figure>
+            <Figure label="Rating">
+              {ratingText(driver.rating)}
+              <StarIcon />
+            </Figure>
+            <Figure label="Jarak">{distanceText(summary.totalDistance)}</Figure>
+          </div>
+        </section>
+      </header>
+    );
+  },
+  (before, after) => before.summary.equals(after.summary),
+);

@@ -52,7 +52,21 @@ const cases: readonly TabCase[] = [
     },
     succeed: ({ repository }) => {
       const customer = new CustomerEntity(3, 'Sari', '0813');
-      const order = new OrderDataEntity('RIDE-1004', 'ORDER RECEIVED', 'OTW PICKUP', 'Jl. A', 'Jl. B', '15000', 'RIDE', customer, new ServiceTypeEntity(1, 1, 'Ride'), undefined, undefined, '2.5', undefined);
+      const order = new OrderDataEntity(
+        'RIDE-1004',
+        'ORDER RECEIVED',
+        'OTW PICKUP',
+        'Jl. A',
+        'Jl. B',
+        '15000',
+        'RIDE',
+        customer,
+        new ServiceTypeEntity(1, 1, 'Ride'),
+        undefined,
+        undefined,
+        '2.5',
+        undefined,
+      );
       repository.received = () => Result.success(new OrderReceivedEntity(1, [order]));
     },
     data: () => screen.findByText('#RIDE-1004'),
@@ -65,7 +79,23 @@ const cases: readonly TabCase[] = [
       repository.history = () => Result.failure(message);
     },
     succeed: ({ repository }) => {
-      repository.history = () => Result.success([new OrderHistoryEntity('RIDE-1006', 'Ride', 'COMPLETED', 'Jl. A', 'Jl. B', 15000, '2.0', new Date(2026, 4, 1), 'Sari', 'Motor', undefined, undefined)]);
+      repository.history = () =>
+        Result.success([
+          new OrderHistoryEntity(
+            'RIDE-1006',
+            'Ride',
+            'COMPLETED',
+            'Jl. A',
+            'Jl. B',
+            15000,
+            '2.0',
+            new Date(2026, 4, 1),
+            'Sari',
+            'Motor',
+            undefined,
+            undefined,
+          ),
+        ]);
     },
     // The list draws rows only where there is room, which a page without layout lacks; the sum of the range shows.
     data: () => screen.findByRole('region', { name: 'Ringkasan rentang' }),

@@ -39,9 +39,22 @@ export function EarningsChart({ days }: { readonly days: readonly DayEarnings[] 
           return (
             <g key={day.getTime()} role="img" aria-label={label}>
               <title>{label}</title>
-              <rect className="earnings-chart__bar" x={x} y={amountRow + plotHeight - barHeight} width={barWidth} height={barHeight} rx={4} />
+              <rect
+                className="earnings-chart__bar"
+                x={x}
+                y={amountRow + plotHeight - barHeight}
+                width={barWidth}
+                height={barHeight}
+                rx={4}
+              />
               {earnings > 0 && (
-                <text className="earnings-chart__amount" x={centre} y={amountRow + plotHeight - barHeight - 4} textAnchor="middle" aria-hidden="true">
+                <text
+                  className="earnings-chart__amount"
+                  x={centre}
+                  y={amountRow + plotHeight - barHeight - 4}
+                  textAnchor="middle"
+                  aria-hidden="true"
+                >
                   {compactRupiah.format(earnings)}
                 </text>
               )}

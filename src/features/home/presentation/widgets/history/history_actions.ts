@@ -20,5 +20,7 @@ export async function fetchHistory(context: UiContext, bloc: HomeBloc, range: Da
   const stored = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
   if (!context.mounted || stored === null) return;
   const driverId = parseDecimalInteger(stored) ?? 0;
-  bloc.add(HomeEvent.fetchOrderHistory(new OrderHistoryRequest(driverId, '', UtilsDate.formatYmd(range.start), UtilsDate.formatYmd(range.end))));
+  bloc.add(
+    HomeEvent.fetchOrderHistory(new OrderHistoryRequest(driverId, '', UtilsDate.formatYmd(range.start), UtilsDate.formatYmd(range.end))),
+  );
 }

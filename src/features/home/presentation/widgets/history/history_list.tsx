@@ -77,7 +77,14 @@ export const HistoryList = memo(function HistoryList({ entries }: HistoryListPro
       {/* The rows follow one another from the first one's place; the height is the whole list's. */}
       <ul className="history-tab__rows" style={{ height: rows.getTotalSize(), paddingTop: shown[0]?.start ?? 0, gap: rowGap }}>
         {shown.map((row) => (
-          <li key={row.key} ref={rows.measureElement} data-index={row.index} aria-setsize={entries.length} aria-posinset={row.index + 1} className="history-tab__row">
+          <li
+            key={row.key}
+            ref={rows.measureElement}
+            data-index={row.index}
+            aria-setsize={entries.length}
+            aria-posinset={row.index + 1}
+            className="history-tab__row"
+          >
             <HistoryListItemWidget entity={entries[row.index]!} />
           </li>
         ))}

@@ -3,23 +3,44 @@ import { OrderHistoryEntity } from '@/features/home/domain/entities/order_histor
 import HistorySummary from './history_summary';
 
 function trip(amount: number, createdAt: Date, distance: string): OrderHistoryEntity {
-  return new OrderHistoryEntity('RIDE-1', 'RIDE', 'COMPLETED', 'A', 'B', amount, distance, createdAt, 'Sari', 'Ride Motor', undefined, undefined);
+  return new OrderHistoryEntity(
+    'RIDE-1',
+    'RIDE',
+    'COMPLETED',
+    'A',
+    'B',
+    amount,
+    distance,
+    createdAt,
+    'Sari',
+    'Ride Motor',
+    undefined,
+    undefined,
+  );
 }
 
 const summary = () => within(screen.getByRole('region', { name: 'Ringkasan rentang' }));
 const total = (name: string) => summary().getByText(name).nextElementSibling?.textContent;
 
 it('shows the totals and one labelled bar per day, a day without trips included', () => {
-  render(<HistorySummary trips={[trip(15000, new Date(2026, 4, 3, 9), '3.5'), trip(25000, new Date(2026, 4, 1, 8), '8.15'), trip(10000, new Date(2026, 4, 3, 18), '0')]} />);
+  render(
+    <HistorySummary
+      trips={[
+        trip(15000, new Date(2026, 4, 3, 9), '3.5'),
+        trip(25000, new Date(2026, 4, 1, 8), '8.15'),
+        trip(10000, new Date(2026, 4, 3, 18), '0'),
+      ]}
+    />,
+  );
   expect(total('Perjalanan')).toBe('3');
   expect(total('Pendapatan')).toBe('Rp50.000,00');
   expect(total('Jarak')).toBe('11,7 km');
   const chart = summary().getByRole('group', { name: 'Pendapatan per hari' });
-  expect(within(chart).getAllByRole('img').map((bar) => bar.getAttribute('aria-label'))).toEqual([
-    '01/05/2026: Rp25.000,00',
-    '02/05/2026: Rp0,00',
-    '03/05/2026: Rp25.000,00',
-  ]);
+  expect(
+    within(chart)
+      .getAllByRole('img')
+      .map((bar) => bar.getAttribute('aria-label')),
+  ).toEqual(['01/05/2026: Rp25.000,00', '02/05/2026: Rp0,00', '03/05/2026: Rp25.000,00']);
 });
 
 it('draws the best day the tallest, an empty day flat', () => {

@@ -2,7 +2,20 @@ import { OrderHistoryEntity } from '@/features/home/domain/entities/order_histor
 import { historyTotals } from './history_totals';
 
 function trip(amount: number, createdAt: Date, distance = '0'): OrderHistoryEntity {
-  return new OrderHistoryEntity('RIDE-1', 'RIDE', 'COMPLETED', 'A', 'B', amount, distance, createdAt, 'Sari', 'Ride Motor', undefined, undefined);
+  return new OrderHistoryEntity(
+    'RIDE-1',
+    'RIDE',
+    'COMPLETED',
+    'A',
+    'B',
+    amount,
+    distance,
+    createdAt,
+    'Sari',
+    'Ride Motor',
+    undefined,
+    undefined,
+  );
 }
 
 const days = (totals: ReturnType<typeof historyTotals>) => totals?.days.map(({ day, earnings }) => [day.toDateString(), earnings]);
@@ -13,7 +26,11 @@ describe('historyTotals', () => {
   });
 
   it('counts the trips and adds up their earnings and distances', () => {
-    const totals = historyTotals([trip(15000, new Date(2026, 4, 2, 8), '3.5'), trip(22500, new Date(2026, 4, 2, 19), '6.25'), trip(1, new Date(2026, 4, 3), '0')]);
+    const totals = historyTotals([
+      trip(15000, new Date(2026, 4, 2, 8), '3.5'),
+      trip(22500, new Date(2026, 4, 2, 19), '6.25'),
+      trip(1, new Date(2026, 4, 3), '0'),
+    ]);
     expect(totals).toMatchObject({ trips: 3, earnings: 37501, distanceKm: 9.75 });
   });
 

@@ -26,7 +26,14 @@ export function NewOrderSoundTile() {
   };
 
   return (
-    <button type="button" role="switch" aria-checked={on} className="profile-tab__tile" style={styleTextBlack({ fontWeight: 600 })} onClick={toggle}>
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      className="profile-tab__tile"
+      style={styleTextBlack({ fontWeight: 600 })}
+      onClick={toggle}
+    >
       <SoundIcon />
       <span className="profile-tab__tile-title">Suara Order Baru</span>
       <span className="profile-tab__switch" data-on={on} aria-hidden="true" />

@@ -16,7 +16,18 @@ import { useUiContext } from '@/core/ui_context';
 import { useEndSessionOnSignOut } from '@/features/home/presentation/end_session_on_sign_out';
 import { ProfileWidget } from './profile_widget';
 
-const budi = new DriverEntity(7, 'Budi Santoso', '081234567890', 'ACTIVE', 'budi@example.com', 'B 1', 4.8, 'MOTOR', '/uploads/drivers/7.jpg', 'hash-7');
+const budi = new DriverEntity(
+  7,
+  'Budi Santoso',
+  '081234567890',
+  'ACTIVE',
+  'budi@example.com',
+  'B 1',
+  4.8,
+  'MOTOR',
+  '/uploads/drivers/7.jpg',
+  'hash-7',
+);
 
 let fakes: FakePlatform;
 let auth: FakeAuthRepository;
@@ -125,7 +136,10 @@ describe('ProfileWidget', () => {
     const read = deferred<string | null>();
     const realRead = fakes.secureStore.read.bind(fakes.secureStore);
     vi.spyOn(fakes.secureStore, 'read').mockImplementation((key) => (key === 'userData' ? read.promise : realRead(key)));
-    renderStack([{ path: '/drver/home', provide: (scope) => scope.lend(HomeBloc, homeBloc), build: () => <ProfileWidget /> }], '/drver/home');
+    renderStack(
+      [{ path: '/drver/home', provide: (scope) => scope.lend(HomeBloc, homeBloc), build: () => <ProfileWidget /> }],
+      '/drver/home',
+    );
     act(() => homeBloc.add(HomeEvent.setLoading(false)));
     expect(busyArea()).toHaveAttribute('aria-busy', 'true');
     await act(async () => read.resolve(JSON.stringify(budi.toJson())));

@@ -85,7 +85,12 @@ export function ProfileWidget() {
             </p>
           </div>
         </div>
-        <button type="button" className="profile-tab__tile" style={styleTextBlack({ fontWeight: 600 })} onClick={() => void openEditProfile()}>
+        <button
+          type="button"
+          className="profile-tab__tile"
+          style={styleTextBlack({ fontWeight: 600 })}
+          onClick={() => void openEditProfile()}
+        >
           <EditIcon />
           <span className="profile-tab__tile-title">Edit Profile</span>
           <ForwardArrowIcon />
