@@ -85,7 +85,8 @@ function positionRequestOver(mapBloc: MapBloc): Promise<void> {
 }
 
 const panel = () => screen.getByRole('region', { name: 'Detail pesanan', hidden: true });
-const placeholder = () => panel().closest('[aria-busy]');
+const statusGroup = () => within(panel()).getByRole('group', { name: 'Status pesanan', hidden: true });
+const placeholder = () => panel().querySelector('[aria-busy]');
 
 async function loaded(): Promise<void> {
   await waitFor(() => expect(placeholder()).toHaveAttribute('aria-busy', 'false'));
@@ -256,7 +257,8 @@ describe('DetailOrderScreen', () => {
         `updateStatus(${String(new UpdateStatusRequest('1', 'RIDE-1004', 'OTW PICKUP', -6.2, 106.8, 87.5))})`,
       ]);
 
-      // Done: the next tap is a new step.
+      // Done, and the new label has been in sight a moment: the next tap is a new step.
+      await waitFor(() => expect(statusGroup()).toHaveAttribute('aria-disabled', 'false'), { timeout: 2000 });
       await user.click(next);
       await waitFor(() => expect(statusCalls()).toHaveLength(2));
       expect(statusCalls()[1]).toContain('ARRIVED PICKUP');

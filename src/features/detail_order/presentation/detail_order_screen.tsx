@@ -159,6 +159,8 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
 
   const sendStatus = useCallback(
     async (code: string, nextStatus: string) => {
+      // Off or refused, the driver is told why nothing happens.
+      if (!(await CommonUtils.isGpsEnabled(context))) return;
       let position: Position;
       try {
         position = await platform().location.getCurrentPosition();
@@ -233,7 +235,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
           ref={panelArea}
           style={{ position: 'absolute', zIndex: 1, pointerEvents: 'none', top: 'calc(35dvh + 16px)', left: 0, right: 0, height: '50dvh' }}
         >
-          <OrderPanel detailBloc={detailBloc} sendStatus={sendStatus} />
+          <OrderPanel detailBloc={detailBloc} mapBloc={mapBloc} sendStatus={sendStatus} />
         </div>
       </div>
     </main>

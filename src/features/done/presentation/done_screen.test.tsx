@@ -59,6 +59,23 @@ describe('DoneScreen', () => {
   });
 
   it.each([
+    ['cash', '25500', 'Tagih tunai Rp25.500,00'],
+    [' Tunai ', '18000', 'Tagih tunai Rp18.000,00'],
+  ])('tells how much to collect on a %s trip', (paymentMethod, amount, text) => {
+    const { navigator } = renderStack(routes, '/auth-menu');
+    act(() => navigator.go('/driver/done', finished.copyWith({ paymentMethod, amount })));
+    expect(within(screen.getByRole('region', { name: 'Ringkasan perjalanan' })).getByRole('note')).toHaveTextContent(text);
+  });
+
+  it('names the payment of a trip not paid in cash, and asks for no money', () => {
+    const { navigator } = renderStack(routes, '/auth-menu');
+    act(() => navigator.go('/driver/done', finished));
+    const trip = within(screen.getByRole('region', { name: 'Ringkasan perjalanan' }));
+    expect(trip.getByText(/^Pembayaran:/)).toHaveTextContent('Pembayaran: WALLET');
+    expect(trip.queryByText(/Tagih tunai/)).toBeNull();
+  });
+
+  it.each([
     ['nothing', undefined],
     ['something that is no order', { orderCode: 'RIDE-1' }],
   ])('shows only the thanks when opened with %s', (_name, extra) => {

@@ -15,6 +15,34 @@ export interface DoneScreenProps {
   readonly trip?: OrderDetailEntity;
 }
 
+const cashMethods: readonly string[] = ['CASH', 'TUNAI'];
+
+/** How the trip is paid; on a cash trip, plainly how much the driver collects now. */
+function TripPayment({ trip }: { readonly trip: OrderDetailEntity }) {
+  const method = trip.paymentMethod.trim().toUpperCase();
+  if (cashMethods.includes(method)) {
+    return (
+      <p
+        role="note"
+        style={{
+          ...styleTextBlack({ fontSize: 16, fontWeight: 700 }),
+          margin: 0,
+          padding: '8px 12px',
+          borderRadius: 12,
+          background: '#ffffff',
+        }}
+      >
+        Tagih tunai {formatRupiahText(trip.amount)}
+      </p>
+    );
+  }
+  return (
+    <p style={{ ...styleTextBlack({ fontSize: 12 }), margin: 0 }}>
+      Pembayaran: <span style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>{method === '' ? '-' : method}</span>
+    </p>
+  );
+}
+
 function TripSummary({ trip }: { readonly trip: OrderDetailEntity }) {
   return (
     <section
@@ -35,6 +63,7 @@ function TripSummary({ trip }: { readonly trip: OrderDetailEntity }) {
       </div>
       <AddressRow label="Jemput Di" address={trip.pickupLocation} />
       <AddressRow label="Tujuan" address={trip.dropoffLocation} />
+      <TripPayment trip={trip} />
     </section>
   );
 }

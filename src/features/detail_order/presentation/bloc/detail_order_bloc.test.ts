@@ -94,16 +94,37 @@ describe('DetailOrderBloc', () => {
     expect(bloc.state).toEqual(new DetailOrderState(false, false, true, onTheWay, undefined));
   });
 
-  it('keeps the detail and reports the back-end message when an update fails', async () => {
+  it('reports the back-end message when an update is refused, then reloads the order to show its true next step', async () => {
     details.answer = () => Result.success(received);
-    const { bloc } = makeBloc();
+    const { bloc, states } = makeBloc();
     bloc.add(DetailOrderEvent.fetchOrderDetail('RIDE-1004'));
     await flush();
+    // Moved on from another phone meanwhile.
+    details.answer = () => Result.success(onTheWay);
     home.status = () => Result.failure('Status tidak valid');
+    states.length = 0;
     bloc.add(DetailOrderEvent.updateOrderStatus(request));
     await flush();
+    expect(states).toEqual([
+      new DetailOrderState(true, false, true, received, undefined),
+      new DetailOrderState(false, false, true, received, 'Status tidak valid'),
+      new DetailOrderState(false, false, true, onTheWay, undefined),
+    ]);
+    expect(details.calls).toEqual(['RIDE-1004', 'RIDE-1004']);
+  });
+
+  it('keeps the detail and the one message when the reload after a refusal fails too', async () => {
+    details.answer = () => Result.success(received);
+    const { bloc, states } = makeBloc();
+    bloc.add(DetailOrderEvent.fetchOrderDetail('RIDE-1004'));
+    await flush();
+    details.answer = () => Result.failure('Tidak ada koneksi internet');
+    home.status = () => Result.failure('Status tidak valid');
+    states.length = 0;
+    bloc.add(DetailOrderEvent.updateOrderStatus(request));
+    await flush();
+    expect(states.map((state) => state.errorMessage)).toEqual([undefined, 'Status tidak valid']);
     expect(bloc.state).toEqual(new DetailOrderState(false, false, true, received, 'Status tidak valid'));
-    expect(details.calls).toEqual(['RIDE-1004']);
   });
 
   it('lets the last answer win when two fetches overlap', async () => {

@@ -37,7 +37,7 @@ describe('MapBloc', () => {
   it('starts with no position and no route, not loading', () => {
     const { bloc } = makeBloc();
     expect(bloc.state.toString()).toBe(
-      'MapState(currentPosition: null, polylinePoints: [], isLoading: false, isLocationLoading: false, errorMsg: null)',
+      'MapState(currentPosition: null, polylinePoints: [], isLoading: false, isLocationLoading: false, errorMsg: null, routeLeg: null)',
     );
   });
 

@@ -53,7 +53,7 @@ export class MapBloc extends Bloc<MapEvent, MapState> {
     const result = await this.getDirection.execute(origin, destination);
     result.fold(
       (message) => this.update({ isLoading: false, errorMsg: message }),
-      (direction) => this.update({ polylinePoints: direction.points, isLoading: false }),
+      (direction) => this.update({ polylinePoints: direction.points, routeLeg: direction.leg, isLoading: false }),
     );
   }
 }

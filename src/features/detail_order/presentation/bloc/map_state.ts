@@ -1,11 +1,12 @@
 import { ValueRecord } from '@/core/value_record';
 import type { MapCoordinate } from '@/domain/entities/map_coordinate';
+import type { RouteLeg } from '@/features/home/domain/entities/route_leg';
 import type { Position } from '@/platform/location/location_service';
 
 /** The driver's position and the route drawn on the map. */
 export class MapState extends ValueRecord {
   static readonly typeName = 'MapState';
-  static readonly initial = new MapState(undefined, Object.freeze([]), false, false, undefined);
+  static readonly initial = new MapState(undefined, Object.freeze([]), false, false, undefined, undefined);
 
   constructor(
     /** The last position obtained. */
@@ -18,6 +19,8 @@ export class MapState extends ValueRecord {
     readonly isLocationLoading: boolean,
     /** The message of the last failed request. */
     readonly errorMsg: string | undefined,
+    /** Time and distance along the last route fetched, when its answer had them. */
+    readonly routeLeg: RouteLeg | undefined,
   ) {
     super();
   }

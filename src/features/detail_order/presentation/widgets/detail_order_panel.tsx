@@ -15,6 +15,10 @@ export interface DetailOrderPanelProps {
   readonly isLoading: boolean;
   /** The status button's change is under way: it shows a spinner. */
   readonly statusBusy: boolean;
+  /** The status button's label has just changed: it takes no taps for a moment. */
+  readonly statusSettling: boolean;
+  /** Time and distance to the current target, when the route told them. */
+  readonly eta: string | undefined;
   readonly onStatusPressed: () => void;
 }
 
@@ -28,6 +32,8 @@ const handle = (
     <span style={{ width: 48, height: 5, borderRadius: 3, background: '#9e9e9e' }} />
   </div>
 );
+
+const cardStyle = { background: cssColor(AppColors.primary), borderRadius: '16px 16px 0 0' } as const;
 
 type OrderSummaryProps = Pick<
   OrderDetailEntity,
@@ -63,8 +69,8 @@ const OrderSummary = memo(function OrderSummary(detail: OrderSummaryProps) {
   );
 });
 
-/** The order over the map: code, service, addresses, payment and the status button. */
-export function DetailOrderPanel({ detail, isLoading, statusBusy, onStatusPressed }: DetailOrderPanelProps) {
+/** The order over the map: code, service, addresses, payment, and the status button always in sight at its bottom edge. */
+export function DetailOrderPanel({ detail, isLoading, statusBusy, statusSettling, eta, onStatusPressed }: DetailOrderPanelProps) {
   return (
     <DraggableSheet
       initialSize={panelRestingShare}
@@ -72,12 +78,25 @@ export function DetailOrderPanel({ detail, isLoading, statusBusy, onStatusPresse
       maxSize={0.9}
       handle={handle}
       handleLabel="Geser detail pesanan"
+      handleCaption={eta && <span style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>{eta}</span>}
+      label="Detail pesanan"
+      surfaceStyle={cardStyle}
+      footer={
+        <Skeleton enabled={isLoading}>
+          <div role="group" aria-label="Status pesanan" aria-disabled={statusSettling} style={{ padding: '8px 16px 12px' }}>
+            <WidgetElevatedButton
+              text={detail.nextStatus}
+              color={AppColors.background}
+              textStyle={styleTextPrimary()}
+              isLoading={statusBusy}
+              onPressed={onStatusPressed}
+            />
+          </div>
+        </Skeleton>
+      }
     >
       <Skeleton enabled={isLoading}>
-        <section
-          aria-label="Detail pesanan"
-          style={{ background: cssColor(AppColors.primary), borderRadius: '16px 16px 0 0', padding: '0 16px 24px', minHeight: '100%' }}
-        >
+        <div style={{ padding: '0 16px 8px' }}>
           <OrderSummary
             orderCode={detail.orderCode}
             serviceName={detail.serviceName}
@@ -88,14 +107,7 @@ export function DetailOrderPanel({ detail, isLoading, statusBusy, onStatusPresse
             dropoffLocation={detail.dropoffLocation}
             paymentMethod={detail.paymentMethod}
           />
-          <WidgetElevatedButton
-            text={detail.nextStatus}
-            color={AppColors.background}
-            textStyle={styleTextPrimary()}
-            isLoading={statusBusy}
-            onPressed={onStatusPressed}
-          />
-        </section>
+        </div>
       </Skeleton>
     </DraggableSheet>
   );

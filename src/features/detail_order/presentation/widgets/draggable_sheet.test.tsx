@@ -5,7 +5,7 @@ import { DraggableSheet } from './draggable_sheet';
 function renderSheet() {
   const view = render(
     <div data-testid="area">
-      <DraggableSheet initialSize={0.3} minSize={0.3} maxSize={0.9} handle={<span>=</span>} handleLabel="Geser panel">
+      <DraggableSheet initialSize={0.3} minSize={0.3} maxSize={0.9} handle={<span>=</span>} handleLabel="Geser panel" label="Panel">
         <p>Isi panel</p>
       </DraggableSheet>
     </div>,

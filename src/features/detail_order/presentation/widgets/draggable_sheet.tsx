@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 
 export interface DraggableSheetProps {
   /** Share of the surrounding area the sheet covers at first, from its bottom edge. */
@@ -8,9 +8,20 @@ export interface DraggableSheetProps {
   /** The bar the driver drags, drawn by the caller. */
   readonly handle: ReactNode;
   readonly handleLabel: string;
+  /** Shown on the handle's strip, under the bar; drags and taps on it still reach the strip. */
+  readonly handleCaption?: ReactNode;
+  /** Names the sheet as a region. */
+  readonly label: string;
+  /** The sheet's own look (background, corners); the handle sits on it as its first item. */
+  readonly surfaceStyle?: CSSProperties;
   /** Scrolls inside the sheet when taller than it. */
   readonly children: ReactNode;
+  /** Pinned to the bottom edge of the sheet at every size, whatever the content's scroll. */
+  readonly footer?: ReactNode;
 }
+
+/** The handle's strip is a finger's height, so it is easy to grab. */
+const handleStripHeight = 48;
 
 /** One keyboard step of the handle, as a share of the area. */
 const keyStep = 0.1;
@@ -21,7 +32,18 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
  * A sheet anchored to the bottom of its positioned parent, resized by dragging its handle. The rest
  * of the page stays usable, so it is not a dialog.
  */
-export function DraggableSheet({ initialSize, minSize, maxSize, handle, handleLabel, children }: DraggableSheetProps) {
+export function DraggableSheet({
+  initialSize,
+  minSize,
+  maxSize,
+  handle,
+  handleLabel,
+  handleCaption,
+  label,
+  surfaceStyle,
+  children,
+  footer,
+}: DraggableSheetProps) {
   const [size, setSize] = useState(() => clamp(initialSize, minSize, maxSize));
   const sheet = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; startSize: number; areaHeight: number } | undefined>(undefined);
@@ -56,9 +78,11 @@ export function DraggableSheet({ initialSize, minSize, maxSize, handle, handleLa
 
   return (
     // Takes taps even where its parent lets them through to what lies below.
-    <div
+    <section
       ref={sheet}
+      aria-label={label}
       style={{
+        ...surfaceStyle,
         position: 'absolute',
         left: 0,
         right: 0,
@@ -77,7 +101,7 @@ export function DraggableSheet({ initialSize, minSize, maxSize, handle, handleLa
         aria-valuemin={percent(minSize)}
         aria-valuemax={percent(maxSize)}
         aria-valuenow={percent(size)}
-        style={{ touchAction: 'none', cursor: 'grab' }}
+        style={{ flex: 'none', minHeight: handleStripHeight, touchAction: 'none', cursor: 'grab' }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={endDrag}
@@ -86,10 +110,16 @@ export function DraggableSheet({ initialSize, minSize, maxSize, handle, handleLa
       >
         {handle}
       </div>
+      {handleCaption && (
+        <div style={{ position: 'absolute', top: 22, left: 16, right: 16, textAlign: 'center', pointerEvents: 'none' }} aria-live="polite">
+          {handleCaption}
+        </div>
+      )}
       {/* Focusable, so keys can scroll the content too. */}
       <div tabIndex={0} className="draggable-sheet__content" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children}
       </div>
-    </div>
+      {footer !== undefined && <div style={{ flex: 'none' }}>{footer}</div>}
+    </section>
   );
 }

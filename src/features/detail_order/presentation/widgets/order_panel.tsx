@@ -1,33 +1,48 @@
 import { memo } from 'react';
 import { useBlocState } from '@/core/bloc/bloc_react';
+import { useOverlay } from '@/core/overlay';
+import { askToFinishTrip, finishingStatus } from '@/core/widgets/finish_trip_question';
+import { useLabelSettle } from '@/core/widgets/label_settle';
 import { useSingleFlight } from '@/core/widgets/single_flight';
 import type { DetailOrderBloc } from '../bloc/detail_order_bloc';
 import type { DetailOrderState } from '../bloc/detail_order_state';
+import type { MapBloc } from '../bloc/map_bloc';
+import type { MapState } from '../bloc/map_state';
+import { tripEtaText } from '../trip_eta';
 import { DetailOrderPanel } from './detail_order_panel';
 
 export interface OrderPanelProps {
   readonly detailBloc: DetailOrderBloc;
+  readonly mapBloc: MapBloc;
   /** Moves the order from the status shown at the tap to `nextStatus`; done once the reload is. */
   readonly sendStatus: (orderCode: string, nextStatus: string) => Promise<void>;
 }
 
 const selectPanel = ({ isLoading, orderDetail }: DetailOrderState) => ({ isLoading, orderDetail });
+const selectLeg = (state: MapState) => state.routeLeg;
 
 /**
  * The detail panel with its status button. It follows the detail state and the button's busy look
  * by itself, so a status step redraws the panel and leaves the rest of the screen, the map above
  * all, alone.
  */
-export const OrderPanel = memo(function OrderPanel({ detailBloc, sendStatus }: OrderPanelProps) {
+export const OrderPanel = memo(function OrderPanel({ detailBloc, mapBloc, sendStatus }: OrderPanelProps) {
   const { isLoading, orderDetail } = useBlocState(detailBloc, selectPanel);
+  const leg = useBlocState(mapBloc, selectLeg);
+  const overlay = useOverlay();
   const statusChange = useSingleFlight<string>();
+  const settle = useLabelSettle(orderDetail.nextStatus);
 
   // The status is read at the tap; until its change and the reload are done, further taps do nothing.
   const onStatusPressed = () => {
     // The placeholder's button still carries the previous label; it must not send it.
-    if (detailBloc.state.isLoading) return;
+    if (detailBloc.state.isLoading || settle.isSettling() || statusChange.running !== undefined) return;
     const { orderCode, nextStatus } = detailBloc.state.orderDetail;
-    statusChange.run(nextStatus, () => sendStatus(orderCode, nextStatus));
+    // A label about to change is one the driver has not seen yet.
+    if (nextStatus !== orderDetail.nextStatus) return;
+    const step = () => statusChange.run(nextStatus, () => sendStatus(orderCode, nextStatus));
+    if (nextStatus === finishingStatus) askToFinishTrip(overlay, step);
+    else step();
   };
 
   return (
@@ -35,6 +50,8 @@ export const OrderPanel = memo(function OrderPanel({ detailBloc, sendStatus }: O
       detail={orderDetail}
       isLoading={isLoading}
       statusBusy={statusChange.running !== undefined}
+      statusSettling={settle.settling}
+      eta={leg && tripEtaText(leg)}
       onStatusPressed={onStatusPressed}
     />
   );

@@ -56,7 +56,7 @@ describe('DirectionModel.fromPolyline', () => {
     const model = DirectionModel.fromPolyline('_p~iF~ps|U');
     expect(Object.isFrozen(model.points)).toBe(true);
     expect(Object.isFrozen(model.toEntity().points)).toBe(true);
-    expect(String(model.toEntity())).toBe('DirectionEntity(points: [MapCoordinate(latitude: 38.5, longitude: -120.2)])');
+    expect(String(model.toEntity())).toBe('DirectionEntity(points: [MapCoordinate(latitude: 38.5, longitude: -120.2)], leg: null)');
     expect(String(model)).toMatch(/^DirectionModel\(points: \[/);
   });
 });

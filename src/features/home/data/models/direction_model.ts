@@ -1,6 +1,7 @@
 import { ValueRecord } from '@/core/value_record';
 import { MapCoordinate } from '@/domain/entities/map_coordinate';
 import { DirectionEntity } from '@/features/home/domain/entities/direction_entity';
+import type { RouteLeg } from '@/features/home/domain/entities/route_leg';
 
 /** A route decoded from the directions service's encoded polyline. */
 export class DirectionModel extends ValueRecord {
@@ -28,8 +29,8 @@ export class DirectionModel extends ValueRecord {
     return new DirectionModel(points);
   }
 
-  toEntity(): DirectionEntity {
-    return new DirectionEntity(this.points);
+  toEntity(leg?: RouteLeg): DirectionEntity {
+    return new DirectionEntity(this.points, leg);
   }
 }
 

@@ -22,6 +22,7 @@ import type { OrderStatusEntity } from '@/features/home/domain/entities/order_st
 import type { ScorecardEntity } from '@/features/home/domain/entities/scorecard_entity';
 import { HomeRepository } from '@/features/home/domain/repositories/home_repository';
 import { DirectionModel } from '../models/direction_model';
+import { firstLegOf } from '../models/route_leg_reader';
 import { HomeSummaryModel } from '../models/home_summary_model';
 import { OrderActiveModel } from '../models/order_active_model';
 import { OrderHistoryModel } from '../models/order_history_model';
@@ -109,7 +110,8 @@ export class HomeRepositoryImpl extends HomeRepository {
       const answer = JsonReader.of(await this.dio.get(query), 'answer');
       if (answer.raw('status') !== 'OK') return Result.failure('Gagal mendapatkan rute');
       const firstRoute = JsonReader.of(answer.array('routes')[0], 'answer.routes[0]');
-      return Result.success(DirectionModel.fromPolyline(firstRoute.reader('overview_polyline').text('points')).toEntity());
+      const model = DirectionModel.fromPolyline(firstRoute.reader('overview_polyline').text('points'));
+      return Result.success(model.toEntity(firstLegOf(firstRoute)));
     } catch (error) {
       return Result.failure(failureText(error));
     }

@@ -2,7 +2,10 @@ import { AppColors } from '@/core/colors';
 import { parseDecimal } from '@/core/json/json_reader';
 import { styleTextBlack, styleTextPrimary } from '@/core/style_text';
 import { CommonUtils } from '@/core/utils/common_utils';
+import { useOverlay } from '@/core/overlay';
 import { AddressRow } from '@/core/widgets/address_row';
+import { askToFinishTrip, finishingStatus } from '@/core/widgets/finish_trip_question';
+import { useLabelSettle } from '@/core/widgets/label_settle';
 import { WidgetElevatedButton } from '@/core/widgets/widget_elevated_button';
 import type { OrderDataEntity } from '@/features/home/domain/entities/order_data_entity';
 import { DirectionsIcon } from './directions_icon';
@@ -15,6 +18,14 @@ export interface ActiveOrderCardProps {
 
 /** One accepted order: what it is, where it goes, and the two ways to work on it. */
 export function ActiveOrderCard({ order, onRoute, onAdvance }: ActiveOrderCardProps) {
+  const overlay = useOverlay();
+  const settle = useLabelSettle(order.nextStatus);
+  // A tap just after the label changed was meant for the step already taken; the finish asks first.
+  const press = () => {
+    if (settle.isSettling()) return;
+    if (order.nextStatus === finishingStatus) askToFinishTrip(overlay, onAdvance);
+    else onAdvance();
+  };
   return (
     <article className="active-order-card" aria-label={`#${order.orderCode}`}>
       <div style={styleTextBlack({ fontWeight: 700 })}>#{order.orderCode}</div>
@@ -28,7 +39,9 @@ export function ActiveOrderCard({ order, onRoute, onAdvance }: ActiveOrderCardPr
         <DirectionsIcon />
         <span style={styleTextBlack({ fontSize: 12 })}>Rute</span>
       </button>
-      <WidgetElevatedButton text={order.nextStatus} onPressed={onAdvance} color={AppColors.background} textStyle={styleTextPrimary()} />
+      <div role="group" aria-label="Status pesanan" aria-disabled={settle.settling}>
+        <WidgetElevatedButton text={order.nextStatus} onPressed={press} color={AppColors.background} textStyle={styleTextPrimary()} />
+      </div>
     </article>
   );
 }

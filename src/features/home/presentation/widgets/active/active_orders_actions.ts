@@ -7,6 +7,7 @@ import { OrderReceivedRequest } from '@/features/home/domain/entities/order_rece
 import type { OrderDataEntity } from '@/features/home/domain/entities/order_data_entity';
 import type { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeEvent } from '@/features/home/presentation/bloc/home_event';
+import { platform } from '@/platform/platform';
 import { statusRequestAtCurrentPosition } from '../order_status_request';
 
 /** Asks for today's accepted orders; a missing or non-numeric stored id goes out as 0. */
@@ -23,8 +24,17 @@ export async function openOrder(context: UiContext, bloc: HomeBloc, order: Order
   await loadAcceptedOrders(context, bloc);
 }
 
-/** Moves the order to its next status from where the driver is now; settles once the list is reloaded. */
+/**
+ * Moves the order to its next status from where the driver is now; settles once the list is reloaded.
+ * A refused change reloads the list too: the order has often moved on elsewhere, and the list then
+ * shows its true next step. Offline, the list is kept as it is; it reloads when the network is back.
+ */
 export async function advanceOrder(context: UiContext, bloc: HomeBloc, order: OrderDataEntity): Promise<void> {
   const request = await statusRequestAtCurrentPosition(context, bloc, order.orderCode, order.nextStatus);
-  if (request && context.mounted) await bloc.addAndWait(HomeEvent.updateOrderStatus(request, false));
+  if (!request || !context.mounted) return;
+  // Each change that goes through brings a new status record.
+  const before = bloc.state.orderStatusEntity;
+  await bloc.addAndWait(HomeEvent.updateOrderStatus(request, false));
+  if (bloc.state.orderStatusEntity !== before || !context.mounted) return;
+  if (await platform().network.isOnline()) await loadAcceptedOrders(context, bloc);
 }

@@ -1,0 +1,41 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+/** How long after a button's label changed a tap on it still counts as meant for the old label. */
+export const labelSettleMs = 500;
+
+export interface LabelSettle {
+  /** For the look and assistive technology: the button takes no taps right now. */
+  readonly settling: boolean;
+  /** Read at the tap itself, which may come before the redraw. */
+  readonly isSettling: () => boolean;
+}
+
+/**
+ * A step that finishes faster than a double tap puts the next label under the second tap. Taps that
+ * come within `labelSettleMs` of the label changing are for the caller to drop. The first label shown
+ * (after none) is no change.
+ */
+export function useLabelSettle(label: string): LabelSettle {
+  const shown = useRef(label);
+  const settlingNow = useRef(false);
+  const [settling, setSettling] = useState(false);
+
+  // In the commit itself, so no tap can come between the new label and the guard.
+  useLayoutEffect(() => {
+    const previous = shown.current;
+    shown.current = label;
+    if (previous === label || previous === '') return;
+    settlingNow.current = true;
+    setSettling(true);
+    const timer = setTimeout(() => {
+      settlingNow.current = false;
+      setSettling(false);
+    }, labelSettleMs);
+    return () => {
+      clearTimeout(timer);
+      settlingNow.current = false;
+    };
+  }, [label]);
+
+  return { settling, isSettling: () => settlingNow.current };
+}
