@@ -14,6 +14,7 @@ import { routes } from '@/routes';
 import { FakeHomeRepository } from '@/test/fake_home_repository';
 import { renderStack } from '@/test/render_app';
 import { DirectionEntity } from '@/features/home/domain/entities/direction_entity';
+import { RouteLeg } from '@/features/home/domain/entities/route_leg';
 import { OrderStatusEntity } from '@/features/home/domain/entities/order_status_entity';
 import { GetDirectionUseCase } from '@/features/home/domain/usecases/get_direction_usecase';
 import { UpdateOrderStatusUseCase } from '@/features/home/domain/usecases/update_order_status_usecase';
@@ -200,6 +201,49 @@ describe('DetailOrderScreen', () => {
     const sent = new UpdateStatusRequest('1', 'RIDE-1004', 'OTW PICKUP', -6.2, 106.8, 87.5);
     expect(home.calls).toContain(`updateStatus(${String(sent)})`);
     expect(details.calls).toEqual(['RIDE-1004', 'RIDE-1004']);
+  });
+
+  it('asks before the step that finishes the trip; "Batal" sends nothing, the confirmation sends it', async () => {
+    details.answer = () => Result.success(orderDetail({ status: 'OTW DROPOFF', nextStatus: 'ARRIVED DROPOFF' }));
+    openDetail();
+    await loaded();
+    home.status = () => new Promise(() => undefined);
+    const finish = screen.getByRole('button', { name: 'ARRIVED DROPOFF' });
+    await userEvent.click(finish);
+    await userEvent.click(within(screen.getByRole('dialog', { name: 'Selesaikan perjalanan?' })).getByRole('button', { name: 'Batal' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(() => Promise.resolve());
+    expect(home.calls.filter((call) => call.startsWith('updateStatus'))).toEqual([]);
+
+    await userEvent.click(finish);
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Selesaikan perjalanan?' })).getByRole('button', { name: 'Ya, selesaikan' }),
+    );
+    await waitFor(() => expect(home.calls.filter((call) => call.startsWith('updateStatus'))).toHaveLength(1));
+    expect(home.calls.find((call) => call.startsWith('updateStatus'))).toContain('status: ARRIVED DROPOFF');
+  });
+
+  it.each([
+    ['location services are off', () => (fakes.location.serviceEnabled = false), 'Silahkan nyalakan GPS'],
+    ['the permission is refused', () => (fakes.location.permission = 'deniedForever'), 'Izin Lokasi diperlukan'],
+  ])('tells the driver and sends nothing when %s', async (_, breakIt, message) => {
+    openDetail();
+    await loaded();
+    breakIt();
+    await userEvent.click(screen.getByRole('button', { name: 'OTW PICKUP' }));
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(home.calls.filter((call) => call.startsWith('updateStatus'))).toEqual([]);
+  });
+
+  it.each([
+    ['shows the first leg of the route as time and distance', new RouteLeg(725, 4230), '12 mnt · 4,2 km'],
+    ['shows no time and distance when the route has no leg', undefined, undefined],
+  ])('%s', async (_, leg, text) => {
+    home.direction = () => Result.success(new DirectionEntity(route.points, leg));
+    openDetail();
+    await waitFor(() => expect(screen.getByTestId('map-polyline')).toHaveAttribute('data-points', '3'));
+    if (text) expect(within(panel()).getByText(text)).toBeVisible();
+    else expect(within(panel()).queryByText(/ mnt · /)).toBeNull();
   });
 
   it('leaves the map as it is drawn through a status step that keeps the target and the route', async () => {

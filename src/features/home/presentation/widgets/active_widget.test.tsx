@@ -271,6 +271,43 @@ describe('ActiveWidget advancing an order', () => {
     await waitFor(() => expect(callsOf(harness.repository, 'updateStatus')).toHaveLength(2));
   });
 
+  it('asks before the step that finishes the trip; "Batal" sends nothing, the confirmation sends it once', async () => {
+    const last = order('RIDE-1004', 'ARRIVED DROPOFF');
+    harness.repository.received = () => Result.success(new OrderReceivedEntity(1, [last]));
+    harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'COMPLETED'));
+    await openTab();
+    const finish = within(card('RIDE-1004')).getByRole('button', { name: 'ARRIVED DROPOFF' });
+
+    await userEvent.click(finish);
+    const question = screen.getByRole('dialog', { name: 'Selesaikan perjalanan?' });
+    await userEvent.click(within(question).getByRole('button', { name: 'Batal' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(harness.fake.location.positionRequests).toBe(0);
+
+    await userEvent.click(finish);
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Selesaikan perjalanan?' })).getByRole('button', { name: 'Ya, selesaikan' }),
+    );
+    await waitFor(() => expect(callsOf(harness.repository, 'updateStatus')).toHaveLength(1));
+    expect(callsOf(harness.repository, 'updateStatus')[0]).toContain('status: ARRIVED DROPOFF');
+  });
+
+  it.each([
+    ['reloads the list after a refused change, to show the true next step', true, 2],
+    ['keeps the list as it is after a change that failed offline', false, 1],
+  ])('%s', async (_, online, loads) => {
+    harness.repository.status = () => Result.failure('Status pesanan OTW DROPOFF tidak bisa diubah menjadi OTW PICKUP');
+    await openTab();
+    harness.fake.network.online = online;
+    const user = userEvent.setup();
+
+    await user.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
+    await waitFor(() => expect(callsOf(harness.repository, 'updateStatus')).toHaveLength(1));
+    await waitFor(() => expect(receivedCalls()).toHaveLength(loads));
+    await act(() => Promise.resolve());
+    expect(receivedCalls()).toHaveLength(loads);
+  });
+
   it.each<[string, (harness: TabHarness) => void, string | undefined]>([
     ['location services are off', (h) => (h.fake.location.serviceEnabled = false), 'Silahkan nyalakan GPS'],
     ['the permission is refused', (h) => (h.fake.location.permission = 'deniedForever'), 'Izin Lokasi diperlukan'],

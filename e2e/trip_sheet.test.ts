@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+import { statusUpdates } from './support/driver_actions';
+import { openAcceptedOrder } from './support/open_order';
+import { driverDevice, signIn } from './support/sign_in';
+import { detailPanel, dragSheet, expectInReach, finishQuestion, scrollSheetContent, statusButton, touch } from './support/trip_sheet';
+
+const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/shots';
+
+test.use({ ...driverDevice, viewport: { width: 390, height: 844 }, hasTouch: true });
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/dev/reset')).ok()).toBe(true);
+});
+
+const statusGroup = (page: Page) => detailPanel(page).getByRole('group', { name: 'Status pesanan' });
+const steps = ['OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'ARRIVED DROPOFF'];
+
+/** Accepts an offered order on the dashboard, then opens it from "Aktif". */
+async function acceptAndOpen(page: Page, orderCode: string): Promise<void> {
+  await touch(page, page.getByRole('article', { name: `#${orderCode}` }).getByRole('button', { name: 'ORDER RECEIVED' }));
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible();
+  await openAcceptedOrder(page, orderCode);
+}
+
+for (const { kind, orderCode, offered } of [
+  { kind: 'ride', orderCode: 'RIDE-1004', offered: false },
+  { kind: 'delivery', orderCode: 'SEND-1002', offered: true },
+]) {
+  test(`on a ${kind}, the status button stays in reach at rest, at 90 % and scrolled, through every step to the finish`, async ({
+    page,
+  }) => {
+    // Twelve drags and checks a step, on a shared machine.
+    test.setTimeout(120_000);
+    const sent = statusUpdates(page);
+    await signIn(page);
+    if (offered) await acceptAndOpen(page, orderCode);
+    else await openAcceptedOrder(page, orderCode);
+    await expect(detailPanel(page).getByRole('heading', { name: `#${orderCode}` })).toBeVisible();
+    await expect(page.getByAltText('Lokasi Driver')).toBeVisible();
+    const taken = offered ? ['ORDER RECEIVED'] : [];
+
+    for (const [index, status] of steps.entries()) {
+      const button = statusButton(page, status);
+      await expect(statusGroup(page)).toHaveAttribute('aria-disabled', 'false');
+      await dragSheet(page, 600, '30');
+      await expectInReach(page, button);
+      if (index === 0) await page.screenshot({ path: `${shots}/trip_sheet_${kind}_rest.png` });
+      await dragSheet(page, -600, '90');
+      await expectInReach(page, button);
+      if (index === 0) await page.screenshot({ path: `${shots}/trip_sheet_${kind}_90.png` });
+      await scrollSheetContent(page);
+      await expectInReach(page, button);
+      await dragSheet(page, 600, '30');
+      await expectInReach(page, button);
+      await touch(page, button);
+      if (status !== 'ARRIVED DROPOFF') {
+        await expect(statusButton(page, steps[index + 1]!)).toBeVisible();
+        expect(sent).toEqual(taken.concat(steps.slice(0, index + 1)).map((step) => `${orderCode} ${step}`));
+      }
+    }
+
+    // The finish asks first: "Batal" leaves the order where it is.
+    await expect(finishQuestion(page)).toBeVisible();
+    await touch(page, finishQuestion(page).getByRole('button', { name: 'Batal' }));
+    await expect(finishQuestion(page)).toHaveCount(0);
+    await expectInReach(page, statusButton(page, 'ARRIVED DROPOFF'));
+    expect(sent).toHaveLength(taken.length + 3);
+
+    await touch(page, statusButton(page, 'ARRIVED DROPOFF'));
+    await touch(page, finishQuestion(page).getByRole('button', { name: 'Ya, selesaikan' }));
+    await expect(page).toHaveURL(/\/driver\/done$/);
+    expect(sent).toEqual(taken.concat(steps).map((step) => `${orderCode} ${step}`));
+  });
+}
+
+test('two touch taps 60 ms apart with an instant position take one step; a later tap takes the next', async ({ page }) => {
+  const sent = statusUpdates(page);
+  await signIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  const button = statusButton(page, 'OTW PICKUP');
+  await expectInReach(page, button);
+  const box = (await button.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+  // The step and its reload are over within the 60 ms on the sandbox: the second tap meets the next label.
+  const stepDone = page.waitForResponse((response) => response.url().endsWith('/api/driver/order-detail'));
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(x, y);
+  await stepDone;
+  await expect(statusButton(page, 'ARRIVED PICKUP')).toBeVisible();
+  await expect(statusGroup(page)).toHaveAttribute('aria-disabled', 'false');
+  expect(sent).toEqual(['RIDE-1004 OTW PICKUP']);
+
+  await page.touchscreen.tap(x, y);
+  await expect(statusButton(page, 'OTW DROPOFF')).toBeVisible();
+  expect(sent).toEqual(['RIDE-1004 OTW PICKUP', 'RIDE-1004 ARRIVED PICKUP']);
+});
+
+test('time and distance to the target come from the route the screen fetched', async ({ page }) => {
+  const directions = page.waitForResponse((response) => response.url().includes('/maps/api/directions/json'));
+  await signIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  const answer = (await (await directions).json()) as {
+    routes: { legs: { duration: { value: number }; distance: { value: number } }[] }[];
+  };
+  const [leg] = answer.routes[0]!.legs;
+  const minutes = Math.max(1, Math.round(leg!.duration.value / 60));
+  const km = (Math.round(leg!.distance.value / 100) / 10).toFixed(1).replace('.', ',');
+  // The sandbox's routes run a few kilometres and under an hour.
+  expect(minutes).toBeLessThan(60);
+  await expect(detailPanel(page).getByText(`${minutes} mnt · ${km} km`, { exact: true })).toBeVisible();
+  // Near the top of the sheet, in sight at rest.
+  const eta = (await detailPanel(page)
+    .getByText(/ mnt · /)
+    .boundingBox())!;
+  const sheet = (await detailPanel(page).boundingBox())!;
+  expect(eta.y - sheet.y).toBeLessThan(48);
+});
+
+test('an order without a route shows no time and distance', async ({ page, request }) => {
+  const offered = await request.post('/dev/orders', {
+    data: { driverPhone: '081234567890', kind: 'ride', pickupLocation: 'Jl. Tidak Dikenal', dropoffLocation: 'Jl. Tidak Dikenal Juga' },
+  });
+  const { orderCode } = (await offered.json()) as { orderCode: string };
+  await signIn(page);
+  await touch(page, page.getByRole('article', { name: `#${orderCode}` }).getByRole('button', { name: 'ORDER RECEIVED' }));
+  await expect(page.getByRole('article', { name: `#${orderCode}` })).toHaveCount(0);
+  await openAcceptedOrder(page, orderCode);
+  await expect(detailPanel(page).getByRole('heading', { name: `#${orderCode}` })).toBeVisible();
+  await expect(statusButton(page, 'OTW PICKUP')).toBeVisible();
+  await expect(detailPanel(page).getByText(/ mnt · /)).toHaveCount(0);
+});
+
+test('a status tap with the location refused tells the driver and sends nothing', async ({ page, context }) => {
+  const sent = statusUpdates(page);
+  await signIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  await expect(statusGroup(page)).toHaveAttribute('aria-disabled', 'false');
+  await context.clearPermissions();
+  await touch(page, statusButton(page, 'OTW PICKUP'));
+  await expect(page.getByRole('status')).toHaveText('Izin Lokasi diperlukan');
+  await expect(statusButton(page, 'OTW PICKUP')).toBeVisible();
+  expect(sent).toEqual([]);
+});

@@ -1,0 +1,44 @@
+import { act, renderHook } from '@testing-library/react';
+import { labelSettleMs, useLabelSettle } from './label_settle';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function renderSettle(first: string) {
+  return renderHook(({ label }) => useLabelSettle(label), { initialProps: { label: first } });
+}
+
+describe('useLabelSettle', () => {
+  it.each([
+    ['the first label', ''],
+    ['an unchanged label', 'OTW PICKUP'],
+  ])('takes taps at once after %s', (_, before) => {
+    const { result, rerender } = renderSettle(before);
+    rerender({ label: 'OTW PICKUP' });
+    expect(result.current.isSettling()).toBe(false);
+    expect(result.current.settling).toBe(false);
+  });
+
+  it('drops taps for a moment after the label changed, from the change itself', () => {
+    const { result, rerender } = renderSettle('OTW PICKUP');
+    rerender({ label: 'ARRIVED PICKUP' });
+    expect(result.current.isSettling()).toBe(true);
+    expect(result.current.settling).toBe(true);
+    act(() => vi.advanceTimersByTime(labelSettleMs - 1));
+    expect(result.current.isSettling()).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(result.current.isSettling()).toBe(false);
+    expect(result.current.settling).toBe(false);
+  });
+
+  it('counts the moment from the latest change', () => {
+    const { result, rerender } = renderSettle('OTW PICKUP');
+    rerender({ label: 'ARRIVED PICKUP' });
+    act(() => vi.advanceTimersByTime(400));
+    rerender({ label: 'OTW DROPOFF' });
+    act(() => vi.advanceTimersByTime(400));
+    expect(result.current.isSettling()).toBe(true);
+    act(() => vi.advanceTimersByTime(100));
+    expect(result.current.isSettling()).toBe(false);
+  });
+});
