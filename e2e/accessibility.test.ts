@@ -99,10 +99,16 @@ test('the detail screen and the finish screen pass an axe scan; the map controls
   for (const name of ['Perbesar', 'Perkecil', 'Lokasi saya', 'Muat ulang']) await expectFingerSized(page.getByRole('button', { name }));
 
   for (const status of ['OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'ARRIVED DROPOFF']) {
-    await tapCentre(page, page.getByRole('region', { name: 'Detail pesanan' }).getByRole('button', { name: status }));
+    const button = page.getByRole('region', { name: 'Detail pesanan' }).getByRole('button', { name: status });
+    // A tap just after the label changed is taken for a double tap's second one.
+    await expect(button).toBeEnabled();
+    await tapCentre(page, button);
     if (status !== 'ARRIVED DROPOFF')
       await expect(page.getByRole('region', { name: 'Detail pesanan' }).getByRole('button', { name: status })).toHaveCount(0);
   }
+  const finish = page.getByRole('dialog', { name: 'Selesaikan perjalanan?' });
+  await scan(page, 'finish question');
+  await tapCentre(page, finish.getByRole('button', { name: 'Ya, selesaikan' }));
   await expect(page).toHaveURL(/\/driver\/done$/);
   await scan(page, 'trip finished');
 });

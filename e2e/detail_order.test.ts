@@ -42,6 +42,8 @@ test('the accepted order opens on the map with its route and goes through every 
     await button.click();
     if (status !== 'ARRIVED DROPOFF') await expect(panel(page).getByRole('button', { name: status })).toHaveCount(0);
   }
+  // The finish asks first.
+  await page.getByRole('dialog', { name: 'Selesaikan perjalanan?' }).getByRole('button', { name: 'Ya, selesaikan' }).click();
 
   await expect(page).toHaveURL(/\/driver\/done$/);
   await expect(page.getByText('Perjalanan Anda Selesai')).toBeVisible();

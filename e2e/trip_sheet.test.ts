@@ -38,6 +38,8 @@ for (const { kind, orderCode, offered } of [
     await expect(detailPanel(page).getByRole('heading', { name: `#${orderCode}` })).toBeVisible();
     await expect(page.getByAltText('Lokasi Driver')).toBeVisible();
     const taken = offered ? ['ORDER RECEIVED'] : [];
+    // The accept's wait message lies over the screen's lower edge until its time is up.
+    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
 
     for (const [index, status] of steps.entries()) {
       const button = statusButton(page, status);

@@ -106,6 +106,7 @@ test('"Navigasi" leads to the pick-up until the drop-off leg, then to the drop-o
   }
 
   await panel(page).getByRole('button', { name: 'ARRIVED DROPOFF' }).click();
+  await page.getByRole('dialog', { name: 'Selesaikan perjalanan?' }).getByRole('button', { name: 'Ya, selesaikan' }).click();
   await expect(page).toHaveURL(/\/driver\/done$/);
   const trip = page.getByRole('region', { name: 'Ringkasan perjalanan' });
   await expect(trip.getByText('#RIDE-1004')).toBeVisible();

@@ -37,8 +37,17 @@ export async function expectInReach(page: Page, button: Locator): Promise<void> 
   const screenHeight = page.viewportSize()!.height;
   expect(box.y).toBeGreaterThanOrEqual(sheet.y);
   expect(box.y + box.height).toBeLessThanOrEqual(Math.min(sheet.y + sheet.height, screenHeight));
-  const { x, y } = await centreOf(button);
-  expect(await button.evaluate((element, [px, py]) => document.elementFromPoint(px!, py!) === element, [x, y])).toBe(true);
+  // The centre and four points just inside the corners: nothing lies over any part of it.
+  const inset = 4;
+  const points = [
+    [box.x + box.width / 2, box.y + box.height / 2],
+    [box.x + inset, box.y + inset],
+    [box.x + box.width - inset, box.y + inset],
+    [box.x + inset, box.y + box.height - inset],
+    [box.x + box.width - inset, box.y + box.height - inset],
+  ];
+  const hits = await button.evaluate((element, spots) => spots.map(([px, py]) => document.elementFromPoint(px!, py!) === element), points);
+  expect(hits).toEqual(points.map(() => true));
 }
 
 /** A finger's tap at the element's centre, brought into view first as the driver would scroll to it. */

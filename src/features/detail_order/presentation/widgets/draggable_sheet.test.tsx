@@ -28,6 +28,29 @@ function renderSheet() {
 const sheetHeight = (handle: HTMLElement) => handle.parentElement?.style.height;
 
 describe('DraggableSheet', () => {
+  it('keeps its footer out of the scrolling content, and the handle on its surface as the first item', () => {
+    render(
+      <DraggableSheet
+        initialSize={0.3}
+        minSize={0.3}
+        maxSize={0.9}
+        handle={<span>=</span>}
+        handleLabel="Geser panel"
+        label="Panel"
+        surfaceStyle={{ background: 'yellow' }}
+        footer={<button type="button">Lanjut</button>}
+      >
+        <p>Isi panel</p>
+      </DraggableSheet>,
+    );
+    const sheet = screen.getByRole('region', { name: 'Panel' });
+    const content = screen.getByText('Isi panel').closest('.draggable-sheet__content');
+    expect(sheet.style.background).toBe('yellow');
+    expect(sheet.firstElementChild).toBe(screen.getByRole('slider', { name: 'Geser panel' }));
+    expect(content?.contains(screen.getByRole('button', { name: 'Lanjut' }))).toBe(false);
+    expect(sheet.lastElementChild?.contains(screen.getByRole('button', { name: 'Lanjut' }))).toBe(true);
+  });
+
   it('opens at its initial size and shows its content', () => {
     const { handle } = renderSheet();
     expect(handle).toHaveAttribute('aria-valuenow', '30');
