@@ -37,14 +37,15 @@ export async function expectInReach(page: Page, button: Locator): Promise<void> 
   const screenHeight = page.viewportSize()!.height;
   expect(box.y).toBeGreaterThanOrEqual(sheet.y);
   expect(box.y + box.height).toBeLessThanOrEqual(Math.min(sheet.y + sheet.height, screenHeight));
-  // The centre and four points just inside the corners: nothing lies over any part of it.
-  const inset = 4;
+  // The centre and a point just inside each edge (the corners are rounded off): nothing lies over any part of it.
+  const [left, top, right, bottom] = [box.x + 2, box.y + 2, box.x + box.width - 2, box.y + box.height - 2];
+  const [middleX, middleY] = [box.x + box.width / 2, box.y + box.height / 2];
   const points = [
-    [box.x + box.width / 2, box.y + box.height / 2],
-    [box.x + inset, box.y + inset],
-    [box.x + box.width - inset, box.y + inset],
-    [box.x + inset, box.y + box.height - inset],
-    [box.x + box.width - inset, box.y + box.height - inset],
+    [middleX, middleY],
+    [middleX, top],
+    [middleX, bottom],
+    [left, middleY],
+    [right, middleY],
   ];
   const hits = await button.evaluate((element, spots) => spots.map(([px, py]) => document.elementFromPoint(px!, py!) === element), points);
   expect(hits).toEqual(points.map(() => true));
