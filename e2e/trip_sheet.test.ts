@@ -145,3 +145,20 @@ test('a status tap with the location refused tells the driver and sends nothing'
   await expect(statusButton(page, 'OTW PICKUP')).toBeVisible();
   expect(sent).toEqual([]);
 });
+
+test('"Navigasi", "Telepon", "Chat" and the handle\'s strip are at least a finger wide and high', async ({ page }) => {
+  await signIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  await expect(detailPanel(page).getByRole('heading', { name: '#RIDE-1004' })).toBeVisible();
+  await dragSheet(page, -600, '90');
+  for (const control of [
+    page.getByRole('button', { name: 'Navigasi' }),
+    detailPanel(page).getByRole('link', { name: 'Telepon' }),
+    detailPanel(page).getByRole('link', { name: 'Chat' }),
+    page.getByRole('slider', { name: 'Geser detail pesanan' }),
+  ]) {
+    const box = (await control.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(48);
+    expect(box.height).toBeGreaterThanOrEqual(48);
+  }
+});
