@@ -1,5 +1,6 @@
 import { decodeJson } from '../json/decode_json';
-import { isJsonObject, type JsonObject, type JsonValue } from '../json/json_value';
+import { encodeJson, type JsonBody } from '../json/encode_json';
+import { isJsonObject, type JsonValue } from '../json/json_value';
 import type { NavigatorKey } from '../navigation/navigator_key';
 import { fetchTransport } from '@/platform/http/fetch_transport';
 import { TransportFailure, type HttpRequest, type HttpTransport } from '@/platform/http/http_transport';
@@ -63,13 +64,13 @@ export class DioClient {
   }
 
   /** POSTs `data` as JSON to base URL + `path`. Error statuses come back as ordinary answers. */
-  async post(data: JsonObject, path: string): Promise<JsonValue | undefined> {
+  async post(data: JsonBody, path: string): Promise<JsonValue | undefined> {
     return this.guard(async () => {
       const answer = await this.send({
         url: composeUrl(this.options.baseUrl, path),
         method: 'POST',
         headers: { ...(await this.authorised()), 'content-type': 'application/json' },
-        body: JSON.stringify(data),
+        body: encodeJson(data),
       });
       if (answer.status === 401) {
         void this._moveToLogin();
