@@ -9,6 +9,7 @@ test.beforeEach(async ({ request }) => {
 
 interface Trip {
   readonly amount: number;
+  readonly distance: number;
   readonly createdAt: string;
 }
 
@@ -16,6 +17,8 @@ const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole
 const isHistoryLoad = (response: { url(): string }) => new URL(response.url()).pathname === '/api/driver/order-history';
 const jakartaDay = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' });
 const rupiah = (amount: number) => `Rp${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')},00`;
+// As the dashboard writes it: one decimal after a point.
+const kilometres = (trips: readonly Trip[]) => `${trips.reduce((sum, trip) => sum + trip.distance, 0).toFixed(1)} km`;
 
 /** "dd/MM/yyyy: Rp…" for every day from the first to the last trip, as the driver's calendar counts them. */
 function expectedBars(trips: readonly Trip[]): string[] {
@@ -66,7 +69,7 @@ test('"Riwayat" sums up the picked range above the list and charts each day; a r
   await expect(summary.getByRole('definition')).toHaveText([
     String(trips.length),
     rupiah(trips.reduce((sum, trip) => sum + trip.amount, 0)),
-    /^[\d.]+(,\d)? km$/,
+    kilometres(trips),
   ]);
   const bars = summary.getByRole('group', { name: 'Pendapatan per hari' }).getByRole('img');
   await expect(bars).toHaveCount(expectedBars(trips).length);

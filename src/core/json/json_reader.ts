@@ -23,11 +23,15 @@ export function textFormOf(value: JsonValue | undefined, container?: object, key
   return JSON.stringify(value);
 }
 
-/** A text read as a decimal number (white space around allowed); anything else gives 0. */
+/**
+ * A text read as a decimal number (white space around allowed); anything else gives 0. "NaN",
+ * "Infinity" and a decimal too large for a double ("1e400") are no amount a driver can be shown.
+ */
 export function parseDecimal(text: string): number {
   const trimmed = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) && !/^[+-]?(Infinity|NaN)$/.test(trimmed)) return 0;
-  return Number(trimmed);
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed)) return 0;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : 0;
 }
 
 /** Reads the members of one JSON object, failing with a message that names the member. */

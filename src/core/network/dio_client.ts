@@ -1,8 +1,9 @@
 import { decodeJson } from '../json/decode_json';
-import { isJsonObject, type JsonObject, type JsonValue } from '../json/json_value';
+import { encodeJson, type JsonBody } from '../json/encode_json';
+import { isJsonObject, type JsonValue } from '../json/json_value';
 import type { NavigatorKey } from '../navigation/navigator_key';
 import { fetchTransport } from '@/platform/http/fetch_transport';
-import { TransportFailure, type HttpRequest, type HttpTransport } from '@/platform/http/http_transport';
+import { TransportFailure, type HttpRequest, type HttpTransport, type UploadProgressListener } from '@/platform/http/http_transport';
 import { appSettings } from '../settings';
 import { CommonUtils } from '../utils/common_utils';
 import { nextTask } from '../utils/next_task';
@@ -63,13 +64,13 @@ export class DioClient {
   }
 
   /** POSTs `data` as JSON to base URL + `path`. Error statuses come back as ordinary answers. */
-  async post(data: JsonObject, path: string): Promise<JsonValue | undefined> {
+  async post(data: JsonBody, path: string): Promise<JsonValue | undefined> {
     return this.guard(async () => {
       const answer = await this.send({
         url: composeUrl(this.options.baseUrl, path),
         method: 'POST',
         headers: { ...(await this.authorised()), 'content-type': 'application/json' },
-        body: JSON.stringify(data),
+        body: encodeJson(data),
       });
       if (answer.status === 401) {
         void this._moveToLogin();
@@ -89,14 +90,18 @@ export class DioClient {
     });
   }
 
-  /** POSTs a multipart form to "/driver/profile-edit"; error statuses fail with the body's "message". */
-  async postMultipartForm(formData: FormData): Promise<JsonValue | undefined> {
+  /**
+   * POSTs a multipart form to "/driver/profile-edit"; error statuses fail with the body's "message".
+   * `onSendProgress` hears how much of the form has left, where the transport can tell.
+   */
+  async postMultipartForm(formData: FormData, onSendProgress?: UploadProgressListener): Promise<JsonValue | undefined> {
     return this.guard(async () => {
       const answer = await this.send({
         url: composeUrl(this.options.baseUrl, '/driver/profile-edit'),
         method: 'POST',
         headers: await this.authorised(),
         body: formData,
+        onUploadProgress: onSendProgress,
       });
       if (answer.status === 401) {
         void this._moveToLogin();

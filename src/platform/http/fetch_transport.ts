@@ -3,7 +3,7 @@ import { deviceOnline, RequestDeadline, TransportFailure, type HttpTransport } f
 /**
  * Requests through fetch, where XMLHttpRequest is missing (Node). Fetch cannot tell when the
  * request has left, so the connect limit lasts until the answer begins, and the receive limit
- * covers reading the answer.
+ * covers reading the answer; for the same reason it reports no upload progress.
  */
 export function fetchTransport(
   fetchImpl: typeof fetch = (input, init) => fetch(input, init),

@@ -4,7 +4,12 @@ export interface HttpRequest {
   readonly method: 'GET' | 'POST';
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string | FormData;
+  /** Told how much of the body has left, where the transport can see it. */
+  readonly onUploadProgress?: UploadProgressListener;
 }
+
+/** Bytes of the body sent so far, of all of it. */
+export type UploadProgressListener = (sent: number, total: number) => void;
 
 export interface HttpLimits {
   /** From the start until the request is on its way: its first bytes sent, or the answer begun. */

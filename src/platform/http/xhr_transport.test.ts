@@ -1,4 +1,4 @@
-import { TransportFailure, type HttpLimits } from './http_transport';
+import { TransportFailure, type HttpLimits, type HttpRequest } from './http_transport';
 import { xhrTransport } from './xhr_transport';
 
 /** A request whose network events the test fires by hand. */
@@ -24,8 +24,8 @@ class ScriptedRequest extends EventTarget {
     this.aborted = true;
   }
 
-  uploaded(loaded: number): void {
-    this.upload.dispatchEvent(Object.assign(new Event('progress'), { loaded }));
+  uploaded(loaded: number, total?: number): void {
+    this.upload.dispatchEvent(Object.assign(new Event('progress'), { loaded, total: total ?? 0, lengthComputable: total !== undefined }));
   }
   uploadDone(): void {
     this.upload.dispatchEvent(new Event('load'));
@@ -48,12 +48,12 @@ class ScriptedRequest extends EventTarget {
 const limits: HttpLimits = { connectTimeoutMs: 1000, receiveTimeoutMs: 1000 };
 const upload = { url: 'https://backend.test/api/driver/profile-edit', method: 'POST', headers: {}, body: 'photo' } as const;
 
-function start(online = true) {
+function start(online = true, request: HttpRequest = upload) {
   const xhr = new ScriptedRequest();
   const answer = xhrTransport(
     () => online,
     () => xhr as unknown as XMLHttpRequest,
-  )(upload, limits);
+  )(request, limits);
   const outcome = answer.then(
     (value) => value,
     (error: unknown) => error,
@@ -89,6 +89,24 @@ describe('xhrTransport', () => {
     expect(failure).toBeInstanceOf(TransportFailure);
     expect(failure).toMatchObject({ kind, limitMs: 1000 });
     expect(xhr.aborted).toBe(true);
+  });
+
+  it('tells how much of the body has left, whenever the browser knows the whole length', async () => {
+    const progress: Array<[number, number]> = [];
+    const { xhr, outcome } = start(true, { ...upload, onUploadProgress: (sent, total) => progress.push([sent, total]) });
+    xhr.uploaded(0, 3300);
+    xhr.uploaded(1386, 3300);
+    xhr.uploaded(2000);
+    xhr.uploaded(3300, 3300);
+    xhr.uploadDone();
+    xhr.headers();
+    xhr.done('{}');
+    await outcome;
+    expect(progress).toEqual([
+      [0, 3300],
+      [1386, 3300],
+      [3300, 3300],
+    ]);
   });
 
   it('counts the receive limit again from each piece of the answer', async () => {

@@ -40,6 +40,7 @@ export function xhrTransport(
       for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
       if (request.body !== undefined) {
         xhr.upload.addEventListener('progress', (event) => {
+          if (event.lengthComputable) request.onUploadProgress?.(event.loaded, event.total);
           if (phase !== 'connecting' || event.loaded === 0) return;
           phase = 'sending';
           deadline.stop();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { AppAssets, logoSize } from '@/core/assets';
 import { AppColors } from '@/core/colors';
@@ -13,6 +13,7 @@ import { WidgetTextformfield } from '@/core/widgets/widget_textformfield';
 import { LoginBloc } from '../bloc/login/login_bloc';
 import { LoginError, LoginLoading, LoginSuccess } from '../bloc/login/login_state';
 import { submitLogin } from './login_submit';
+import { useSingleAttempt } from './use_single_attempt';
 import './auth_screens.css';
 
 /** Sign-in by phone number. */
@@ -22,28 +23,16 @@ export function LoginScreen() {
   const context = useUiContext();
   const [formKey] = useState(() => new FormKey());
   const phone = useTextEditingController();
-  // From the tap until the login's outcome: the checks before the request take time too, and a
-  // second tap meanwhile would open a second session.
-  const attempt = useRef(false);
-  const [preparing, setPreparing] = useState(false);
-  const endAttempt = () => {
-    attempt.current = false;
-    setPreparing(false);
-  };
+  // A second tap while a login runs would open a second session.
+  const attempt = useSingleAttempt(context);
   useBlocListener(bloc, (next) => {
     if (next instanceof LoginSuccess) context.navigator.go('/drver/home');
     else if (next instanceof LoginError) {
-      endAttempt();
+      attempt.end();
       CommonUtils.showSnackbar(context, next.message);
     }
   });
-  const submit = async () => {
-    if (attempt.current) return;
-    attempt.current = true;
-    setPreparing(true);
-    const sent = await submitLogin(context, { formKey, phone: () => phone.text }, bloc);
-    if (!sent && context.mounted) endAttempt();
-  };
+  const submit = () => attempt.start(() => submitLogin(context, { formKey, phone: () => phone.text }, bloc));
   return (
     <main className="auth-screen">
       <ScreenAppBar />
@@ -58,7 +47,7 @@ export function LoginScreen() {
           text="Masuk"
           color={AppColors.background}
           textStyle={styleTextWhite({ fontWeight: 700 })}
-          isLoading={preparing || state instanceof LoginLoading}
+          isLoading={attempt.busy || state instanceof LoginLoading}
           onPressed={() => void submit()}
         />
       </WidgetForm>

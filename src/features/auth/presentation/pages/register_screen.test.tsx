@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '@/core/result';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
@@ -156,6 +156,46 @@ describe('RegisterScreen', () => {
     expect(navigator.top.location).toBe('/drver/register');
     expect(field('Nama Lengkap')).toHaveValue('Sari Dewi');
     expect(vehicle()).toHaveValue('Mobil');
+  });
+
+  it('shows the spinner from the tap on, and sends one registration however often it is tapped', async () => {
+    openRegister();
+    let answer!: (result: Result<string>) => void;
+    repository.registerAnswers.push(new Promise((resolve) => (answer = resolve)), Result.failure('Email sudah terdaftar'));
+    const token = vi.spyOn(fake.push, 'getToken');
+    await fillValidForm();
+    const button = () => screen.getByRole('button', { name: 'Daftar Sekarang' });
+
+    fireEvent.click(button());
+    fireEvent.click(button());
+    // Busy at once, before the permission and the token are done.
+    expect(button()).toHaveAttribute('aria-busy', 'true');
+    await waitFor(() => expect(repository.registrations).toHaveLength(1));
+    await userEvent.click(button());
+    expect(token).toHaveBeenCalledTimes(1);
+    expect(repository.registrations).toHaveLength(1);
+
+    await act(async () => answer(Result.failure('Nomor HP sudah terdaftar')));
+    expect(await screen.findByRole('status')).toHaveTextContent('Nomor HP sudah terdaftar');
+    expect(button()).toHaveAttribute('aria-busy', 'false');
+    // After the outcome a new tap is a new attempt, and its refusal is told too.
+    await userEvent.click(button());
+    await waitFor(() => expect(repository.registrations).toHaveLength(2));
+  });
+
+  it('takes a new tap after a refused notification permission, which sent nothing', async () => {
+    openRegister();
+    fake.push.authorization = 'denied';
+    await fillValidForm();
+
+    await submit();
+    await screen.findByRole('dialog', { name: 'Izin Notifikasi' });
+    expect(screen.getByRole('button', { name: 'Daftar Sekarang' })).toHaveAttribute('aria-busy', 'false');
+    fake.push.authorization = 'authorized';
+    repository.registerAnswers.push(Result.failure('x'));
+    await userEvent.click(screen.getByRole('button', { name: 'Daftar Sekarang', hidden: true }));
+
+    await waitFor(() => expect(repository.registrations).toHaveLength(1));
   });
 
   it('flips the password between hidden and shown with the eye button', async () => {

@@ -15,6 +15,7 @@ import { RegisterBloc } from '../bloc/register/register_bloc';
 import { RegisterError, RegisterLoading, RegisterSuccess } from '../bloc/register/register_state';
 import { VehicleDropdown } from '../widgets/vehicle_dropdown';
 import { submitRegistration } from './register_submit';
+import { useSingleAttempt } from './use_single_attempt';
 import './auth_screens.css';
 
 const vehicles = ['Mobil', 'Motor'] as const;
@@ -38,19 +39,24 @@ export function RegisterScreen() {
   const [vehicle, setVehicle] = useState<string>();
   const [passwordShown, setPasswordShown] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
+  // A second tap while a registration runs would send a second one, refused as a duplicate.
+  const attempt = useSingleAttempt(context);
   useBlocListener(bloc, (next) => {
     if (next instanceof RegisterSuccess) {
       context.navigator.pop();
       CommonUtils.showSnackbar(context, next.message);
     } else if (next instanceof RegisterError) {
+      attempt.end();
       CommonUtils.showSnackbar(context, next.errorMessage);
     }
   });
   const submit = () =>
-    void submitRegistration(
-      context,
-      { formKey, fullname: fullname.text, noHp: noHp.text, email: email.text, password: password.text, noPlate: noPlate.text, vehicle },
-      bloc,
+    attempt.start(() =>
+      submitRegistration(
+        context,
+        { formKey, fullname: fullname.text, noHp: noHp.text, email: email.text, password: password.text, noPlate: noPlate.text, vehicle },
+        bloc,
+      ),
     );
   return (
     <main className="auth-screen">
@@ -95,8 +101,8 @@ export function RegisterScreen() {
           text="Daftar Sekarang"
           color={AppColors.background}
           textStyle={styleTextWhite({ fontWeight: 700 })}
-          isLoading={state instanceof RegisterLoading}
-          onPressed={submit}
+          isLoading={attempt.busy || state instanceof RegisterLoading}
+          onPressed={() => void submit()}
         />
       </WidgetForm>
     </main>

@@ -34,14 +34,14 @@ function notificationsNeeded(answer: NotificationAuthorization | undefined): str
     : 'Pendaftaran memerlukan izin notifikasi agar kamu bisa menerima order. Ketuk "Daftar Sekarang" lagi dan izinkan notifikasi.';
 }
 
-/** One tap on "Daftar Sekarang". The terms box is not consulted. */
-export async function submitRegistration(context: UiContext, form: RegisterForm, bloc: RegisterBloc): Promise<void> {
-  if (!form.formKey.validate()) return;
+/** One tap on "Daftar Sekarang"; true when the registration was handed to the bloc. The terms box is not consulted. */
+export async function submitRegistration(context: UiContext, form: RegisterForm, bloc: RegisterBloc): Promise<boolean> {
+  if (!form.formKey.validate()) return false;
   // Only a full grant counts; a provisional one is not enough to receive orders.
   const answer = await notificationAnswer();
   if (answer !== 'authorized') {
     if (context.mounted) CommonUtils.showCustomDialog(context, notificationsNeeded(answer), 'Izin Notifikasi');
-    return;
+    return false;
   }
   const fcmToken = await CommonUtils.getFcmToken();
   const request = new RegisterRequest(
@@ -55,5 +55,7 @@ export async function submitRegistration(context: UiContext, form: RegisterForm,
     '',
     'DRIVER',
   );
-  if (context.mounted) bloc.add(RegisterEvent.submit(request));
+  if (!context.mounted) return false;
+  bloc.add(RegisterEvent.submit(request));
+  return true;
 }

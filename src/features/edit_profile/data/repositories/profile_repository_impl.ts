@@ -7,7 +7,7 @@ import { BaseResponse, objectReader } from '@/data/models/base_response';
 import { DriverModel } from '@/data/models/driver_model';
 import type { DriverEntity } from '@/domain/entities/driver_entity';
 import type { ProfileEditRequest } from '@/features/edit_profile/domain/entities/profile_edit_request';
-import { ProfileRepository } from '@/features/edit_profile/domain/repositories/profile_repository';
+import { ProfileRepository, type SendProgress } from '@/features/edit_profile/domain/repositories/profile_repository';
 import { contentTypeOf } from './image_content_type';
 
 export class ProfileRepositoryImpl extends ProfileRepository {
@@ -15,9 +15,10 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     super();
   }
 
-  async updateProfile(request: ProfileEditRequest): Promise<Result<DriverEntity>> {
+  async updateProfile(request: ProfileEditRequest, onSendProgress?: SendProgress): Promise<Result<DriverEntity>> {
     try {
-      const envelope = BaseResponse.fromJson(await this.dio.postMultipartForm(await formOf(request)), objectReader);
+      const answer = await this.dio.postMultipartForm(await formOf(request), onSendProgress);
+      const envelope = BaseResponse.fromJson(answer, objectReader);
       if (!envelope.status.isSuccess) return Result.failure(envelope.status.responseDesc);
       const driver = DriverModel.fromJson(envelope.result).toEntity();
       await CommonUtils.writeToSecureStorage(StorageKeys.userData, JSON.stringify(driver.toJson()));

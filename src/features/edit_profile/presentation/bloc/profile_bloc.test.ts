@@ -2,7 +2,8 @@ import { Result } from '@/core/result';
 import { DriverEntity } from '@/domain/entities/driver_entity';
 import { deferred } from '@/test/fake_home_repository';
 import { ProfileEditRequest } from '@/features/edit_profile/domain/entities/profile_edit_request';
-import { ProfileRepository } from '@/features/edit_profile/domain/repositories/profile_repository';
+import { ProfileRepository, type SendProgress } from '@/features/edit_profile/domain/repositories/profile_repository';
+import { ProfileImageFile } from '@/features/edit_profile/domain/entities/profile_image_file';
 import { UpdateProfileUseCase } from '@/features/edit_profile/domain/usecases/update_profile_usecase';
 import { ProfileBloc } from './profile_bloc';
 import { ProfileEvent } from './profile_event';
@@ -15,9 +16,11 @@ const request = new ProfileEditRequest(7, 'Budi', '0812', 'a@b.c', 'hash', 'MOBI
 class ScriptedProfileRepository extends ProfileRepository {
   readonly calls: ProfileEditRequest[] = [];
   readonly answers: ReturnType<typeof deferred<Result<DriverEntity>>>[] = [];
+  readonly progressListeners: Array<SendProgress | undefined> = [];
 
-  updateProfile(sent: ProfileEditRequest): Promise<Result<DriverEntity>> {
+  updateProfile(sent: ProfileEditRequest, onSendProgress?: SendProgress): Promise<Result<DriverEntity>> {
     this.calls.push(sent);
+    this.progressListeners.push(onSendProgress);
     const answer = deferred<Result<DriverEntity>>();
     this.answers.push(answer);
     return answer.promise;
@@ -97,5 +100,39 @@ describe('ProfileBloc', () => {
     repository.answers[0]!.resolve(Result.success(driver));
     await flush();
     expect(published).toHaveLength(1);
+  });
+
+  describe('upload progress', () => {
+    const withPhoto = request.copyWith({ imageFile: new ProfileImageFile('image.jpg', new Blob(['jpeg'])) });
+
+    it('follows a photo in whole percent, each percent once, and is gone with the outcome', async () => {
+      const { repository, bloc } = setUp();
+      const percents: Array<number | undefined> = [];
+      bloc.upload.subscribe(() => percents.push(bloc.upload.state));
+
+      bloc.add(ProfileEvent.updateProfile(withPhoto));
+      const report = repository.progressListeners[0]!;
+      for (const sent of [0, 10, 419, 420, 421, 999, 1000]) report(sent, 1000);
+      expect(bloc.upload.state).toBe(100);
+      repository.answers[0]!.resolve(Result.failure('Gagal'));
+      await flush();
+
+      expect(percents).toEqual([0, 1, 41, 42, 99, 100, undefined]);
+    });
+
+    it('is not followed for an edit without a photo', () => {
+      const { repository, bloc } = setUp();
+      bloc.add(ProfileEvent.updateProfile(request));
+      expect(repository.progressListeners).toEqual([undefined]);
+      expect(bloc.upload.state).toBeUndefined();
+    });
+
+    it('publishes nothing once the bloc is closed', async () => {
+      const { repository, bloc } = setUp();
+      bloc.add(ProfileEvent.updateProfile(withPhoto));
+      await bloc.close();
+      repository.progressListeners[0]!(500, 1000);
+      expect(bloc.upload.state).toBe(0);
+    });
   });
 });

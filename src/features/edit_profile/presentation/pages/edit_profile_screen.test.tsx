@@ -9,6 +9,10 @@ import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform
 import { FakeProfileRepository } from '@/test/fake_profile_repository';
 import { renderStack } from '@/test/render_app';
 import { UpdateProfileUseCase } from '@/features/edit_profile/domain/usecases/update_profile_usecase';
+import { DioClient } from '@/core/network/dio_client';
+import type { HttpTransport } from '@/platform/http/http_transport';
+import { ProfileRepositoryImpl } from '@/features/edit_profile/data/repositories/profile_repository_impl';
+import type { ProfileRepository } from '@/features/edit_profile/domain/repositories/profile_repository';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EditProfileScreen } from './edit_profile_screen';
 
@@ -37,12 +41,12 @@ function storeDriver(driver: DriverEntity = stored) {
 }
 
 /** A screen below that pushes the edit screen and keeps what it hands back. */
-function open() {
+function open(profiles: ProfileRepository = repository) {
   const routes: RouteDefinition[] = [
     { path: '/below', build: () => <p>Akun</p> },
     {
       path: '/driver/edit-profile',
-      provide: (scope) => scope.provide(ProfileBloc, () => new ProfileBloc(new UpdateProfileUseCase(repository))),
+      provide: (scope) => scope.provide(ProfileBloc, () => new ProfileBloc(new UpdateProfileUseCase(profiles))),
       build: () => <EditProfileScreen />,
     },
   ];
@@ -56,9 +60,9 @@ function open() {
 const field = (name: string) => screen.getByRole('textbox', { name });
 const vehicle = () => screen.getByRole('combobox', { name: 'Jenis Kendaraan' });
 
-async function openLoaded() {
+async function openLoaded(profiles?: ProfileRepository) {
   storeDriver();
-  const view = open();
+  const view = open(profiles);
   await waitFor(() => expect(field('Nama Lengkap')).toHaveValue('Budi Santoso'));
   return view;
 }
@@ -226,5 +230,85 @@ describe('EditProfileScreen', () => {
     expect(list()).toHaveAttribute('aria-busy', 'true');
     await act(async () => repository.fail('x'));
     expect(list()).toHaveAttribute('aria-busy', 'false');
+  });
+
+  describe('with a photo going up a slow uplink', () => {
+    const photoBytes = 3_300_000;
+    const bytesPerSecond = 30_000;
+    const saved = JSON.stringify({
+      status: { responseCode: '200', responseDesc: 'OK' },
+      result: { id: 7, fullname: 'Budi Santoso', no_hp: '081234567890', email: 'budi@example.com', status: 'ACTIVE', password: 'hash-7' },
+    });
+
+    /** Sends a second's worth of bytes each second, as the browser reports them, then answers half a second later. */
+    const slowUplink: HttpTransport = (request) =>
+      new Promise((resolve) => {
+        let sent = 0;
+        const tick = setInterval(() => {
+          sent = Math.min(photoBytes, sent + bytesPerSecond);
+          request.onUploadProgress?.(sent, photoBytes);
+          if (sent < photoBytes) return;
+          clearInterval(tick);
+          setTimeout(() => resolve({ status: 200, contentType: 'application/json', text: saved }), 500);
+        }, 1000);
+      });
+
+    async function startSave() {
+      const dio = new DioClient({ baseUrl: 'https://backend.test/api', directionsBaseUrl: 'https://maps.test', transport: slowUplink });
+      const view = await openLoaded(new ProfileRepositoryImpl(dio));
+      const file = new Blob([jpegHead, new Uint8Array(photoBytes - jpegHead.length)], { type: 'image/jpeg' });
+      fakes.imagePicker.next = { name: 'image.jpg', file, previewUrl: 'blob:big' };
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('button', { name: 'Edit Foto Profile' }));
+      await user.click(screen.getByRole('button', { name: 'Galeri' }));
+      await waitFor(() => expect(screen.getByAltText('Foto baru')).toBeInTheDocument());
+      vi.useFakeTimers();
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+      return view;
+    }
+
+    const upload = () => screen.getByRole('progressbar', { name: 'Unggah foto' });
+    const after = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+    afterEach(() => vi.useRealTimers());
+
+    it('draws every field, the photo and "Save" as placeholders, and tells under them how far the photo is', async () => {
+      await startSave();
+      await after(47_000);
+
+      const placeholder = screen.getByRole('button', { name: 'Foto profil', hidden: true }).closest('.skeleton-scope');
+      expect(placeholder).toHaveAttribute('aria-busy', 'true');
+      expect(placeholder).toHaveAttribute('inert');
+      for (const name of ['Nama Lengkap', 'No. HP', 'Nomor Plat']) {
+        expect(placeholder).toContainElement(screen.getByRole('textbox', { name, hidden: true }));
+      }
+      expect(placeholder).toContainElement(screen.getByRole('combobox', { name: 'Jenis Kendaraan', hidden: true }));
+      expect(placeholder).toContainElement(screen.getByRole('button', { name: 'Save', hidden: true }));
+      // 47 s at 30 KB/s of 3.3 MB; readable, outside the placeholder.
+      expect(upload()).toHaveTextContent('Mengunggah 42 %');
+      expect(upload()).toHaveAttribute('aria-valuenow', '42');
+      expect(upload().closest('[inert]')).toBeNull();
+
+      await after(30_000);
+      expect(upload()).toHaveTextContent('Mengunggah 70 %');
+    });
+
+    it('says the photo has gone while the answer is awaited, then closes with true', async () => {
+      const view = await startSave();
+      await after(110_000);
+      expect(upload()).toHaveTextContent('Foto terkirim, menyimpan profil…');
+      expect(view.navigator.top.location).toBe('/driver/edit-profile');
+
+      await after(500);
+      expect(view.navigator.top.location).toBe('/below');
+      expect(results).toEqual([true]);
+    });
+  });
+
+  it('tells no upload progress for a save without a new photo', async () => {
+    await openLoaded();
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Foto profil', hidden: true }).closest('[aria-busy]')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('progressbar', { name: 'Unggah foto' })).not.toBeInTheDocument();
   });
 });

@@ -31,6 +31,7 @@ import './edit_profile_screen.css';
 export function EditProfileScreen() {
   const bloc = useBloc(ProfileBloc);
   const state = useBlocState(bloc);
+  const uploadPercent = useBlocState(bloc.upload);
   const context = useUiContext();
   const [formKey] = useState(() => new FormKey());
   // Placeholders until the stored driver has been read.
@@ -151,8 +152,30 @@ export function EditProfileScreen() {
           </Labelled>
           <WidgetElevatedButton text="Save" color={AppColors.primary} onPressed={save} />
         </Skeleton>
+        {state.isLoading && uploadPercent !== undefined && <UploadProgress percent={uploadPercent} />}
       </WidgetForm>
     </main>
+  );
+}
+
+/** Under the placeholder of "Save", readable: how far the new photo has been sent. */
+function UploadProgress({ percent }: { percent: number }) {
+  const text = percent < 100 ? `Mengunggah ${percent} %` : 'Foto terkirim, menyimpan profil…';
+  return (
+    <div
+      className="edit-profile__upload"
+      role="progressbar"
+      aria-label="Unggah foto"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      aria-valuetext={text}
+    >
+      <span className="edit-profile__upload-track">
+        <span className="edit-profile__upload-bar" style={{ width: `${percent}%` }} />
+      </span>
+      <span style={styleTextPrimary({ fontWeight: 600 })}>{text}</span>
+    </div>
   );
 }
 

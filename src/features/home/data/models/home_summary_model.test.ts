@@ -43,6 +43,10 @@ describe('HomeSummaryModel', () => {
     ['" 7 "', 7],
     ['250000', 250000],
     ['"abc"', 0],
+    ['"NaN"', 0],
+    ['"Infinity"', 0],
+    ['"-Infinity"', 0],
+    ['1e400', 0],
     ['null', 0],
     ['true', 0],
   ])('reads the wallet balance %s as %d', (balance, expected) => {
@@ -70,6 +74,8 @@ describe('HomeSummaryModel', () => {
     ['"12.5"', 12.5],
     ['3', 3],
     ['"jauh"', 0],
+    ['"NaN"', 0],
+    ['"Infinity"', 0],
   ])('reads the distance %s as %d', (total, expected) => {
     expect(entityOf(summary('{}', '{}', `{"total":${total}}`)).totalDistance).toBe(expected);
   });

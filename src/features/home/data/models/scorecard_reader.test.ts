@@ -30,6 +30,8 @@ describe('readScorecard', () => {
     ['no balance', '{}', 0],
     ['a number', '{"balance":75000}', 75000],
     ['a text that is no number', '{"balance":"n/a"}', 0],
+    ['the text Infinity', '{"balance":"Infinity"}', 0],
+    ['the text NaN', '{"balance":"NaN"}', 0],
   ])('reads a wallet with %s', (_, wallet, balance) => {
     expect(readScorecard(decodeJson(fixture.replace('{"balance":"12.50"}', wallet))).balance).toBe(balance);
   });

@@ -81,6 +81,12 @@ describe('HomeRepositoryImpl bodies', () => {
       '{"driverId":17,"latitude":-6.2,"longitude":106.8}',
     ],
     [
+      'location report at a position of 0',
+      (repo) => repo.updateDriverLocation(17, 0, 106),
+      '/api/driver/update-location',
+      '{"driverId":17,"latitude":0.0,"longitude":106.0}',
+    ],
+    [
       'history',
       (repo) => repo.getOrderHistory(new OrderHistoryRequest(7, 'COMPLETED', '2026-05-01', '2026-05-19')),
       '/api/driver/order-history',
@@ -96,13 +102,13 @@ describe('HomeRepositoryImpl bodies', () => {
       'status change',
       (repo) => repo.updateStatus(new UpdateStatusRequest('17', 'A1', 'ORDER RECEIVED', -6.2, 106.8, 90)),
       '/api/driver/order-update',
-      '{"driverId":"17","orderCode":"A1","status":"ORDER RECEIVED","latitude":-6.2,"longitude":106.8,"heading":90,"routeSequence":null}',
+      '{"driverId":"17","orderCode":"A1","status":"ORDER RECEIVED","latitude":-6.2,"longitude":106.8,"heading":90.0,"routeSequence":null}',
     ],
     [
       'status change at a position of 0',
       (repo) => repo.updateStatus(new UpdateStatusRequest('17', 'A1', 'REJECTED', 0, 0, 0)),
       '/api/driver/order-update',
-      '{"driverId":"17","orderCode":"A1","status":"REJECTED","latitude":0,"longitude":0,"heading":0,"routeSequence":null}',
+      '{"driverId":"17","orderCode":"A1","status":"REJECTED","latitude":0.0,"longitude":0.0,"heading":0.0,"routeSequence":null}',
     ],
   ])('%s posts its body exactly, with the token', async (_, call, path, body) => {
     vi.useFakeTimers({ toFake: ['Date'] });

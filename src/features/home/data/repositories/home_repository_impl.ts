@@ -1,5 +1,6 @@
 import { formatDouble } from '@/core/json/number_text';
 import { JsonReader } from '@/core/json/json_reader';
+import { JsonDouble, type JsonBody } from '@/core/json/encode_json';
 import type { JsonObject } from '@/core/json/json_value';
 import type { DioClient } from '@/core/network/dio_client';
 import { Result } from '@/core/result';
@@ -69,7 +70,8 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   updateDriverLocation(driverId: number, latitude: number, longitude: number): Promise<Result<boolean>> {
-    return this.post({ driverId, latitude, longitude }, '/driver/update-location', () => true);
+    const body = { driverId, latitude: new JsonDouble(latitude), longitude: new JsonDouble(longitude) };
+    return this.post(body, '/driver/update-location', () => true);
   }
 
   getOrderHistory(request: OrderHistoryRequest): Promise<Result<readonly OrderHistoryEntity[]>> {
@@ -87,17 +89,17 @@ export class HomeRepositoryImpl extends HomeRepository {
 
   /**
    * Not the request's own JSON: the driver id goes as the stored text, the coordinates as
-   * "latitude"/"longitude", and "routeSequence" always travels, as null. A position of exactly 0
-   * is written 0 by JSON.stringify; JSON has one number type, so that is the same value as 0.0.
+   * "latitude"/"longitude", and "routeSequence" always travels, as null. The degrees are doubles
+   * to the back-end, so a position of exactly 0 goes as 0.0.
    */
   updateStatus(request: UpdateStatusRequest): Promise<Result<OrderStatusEntity>> {
-    const body: JsonObject = {
+    const body: JsonBody = {
       driverId: request.driverId,
       orderCode: request.orderCode,
       status: request.status,
-      latitude: request.lat,
-      longitude: request.lng,
-      heading: request.heading,
+      latitude: new JsonDouble(request.lat),
+      longitude: new JsonDouble(request.lng),
+      heading: new JsonDouble(request.heading),
       routeSequence: request.routeSequence ?? null,
     };
     return this.post(body, '/driver/order-update', (result) => OrderStatusModel.fromJson(result).toEntity());
@@ -118,7 +120,7 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   /** The envelope rule with an object "result". */
-  private post<E>(body: JsonObject, path: string, toValue: (result: JsonObject) => E): Promise<Result<E>> {
+  private post<E>(body: JsonBody, path: string, toValue: (result: JsonObject) => E): Promise<Result<E>> {
     return callForResult(() => this.dio.post(body, path), objectReader, toValue);
   }
 }

@@ -34,7 +34,7 @@ it('shows the totals and one labelled bar per day, a day without trips included'
   );
   expect(total('Perjalanan')).toBe('3');
   expect(total('Pendapatan')).toBe('Rp50.000,00');
-  expect(total('Jarak')).toBe('11,7 km');
+  expect(total('Jarak')).toBe('11.7 km');
   const chart = summary().getByRole('group', { name: 'Pendapatan per hari' });
   expect(
     within(chart)

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { CommonUtils } from '@/core/utils/common_utils';
+import { formatDistance } from '@/core/utils/distance_format';
 import type { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 import { EarningsChart } from './earnings_chart';
 import { historyTotals } from './history_totals';
 import './history_summary.css';
-
-const kilometres = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 1 });
 
 /** The searched range at a glance: trips, earnings, distance, and the earnings of each day. Nothing for an empty range. */
 export default function HistorySummary({ trips }: { readonly trips: readonly OrderHistoryEntity[] }) {
@@ -25,7 +24,7 @@ export default function HistorySummary({ trips }: { readonly trips: readonly Ord
         {totals.distanceKm !== undefined && (
           <div>
             <dt>Jarak</dt>
-            <dd>{`${kilometres.format(totals.distanceKm)} km`}</dd>
+            <dd>{formatDistance(totals.distanceKm)}</dd>
           </div>
         )}
       </dl>

@@ -37,6 +37,7 @@ describe('historyTotals', () => {
   it.each([
     ['every trip without a distance', ['0', '0'], undefined],
     ['a distance that is no number', ['jauh', ''], undefined],
+    ['the texts NaN and Infinity', ['NaN', 'Infinity'], undefined],
     ['some trips with one', ['0', '4.5'], 4.5],
   ])('with %s the distance is %s', (_case, distances, expected) => {
     const totals = historyTotals(distances.map((distance) => trip(10000, new Date(2026, 4, 2), distance)));

@@ -1,4 +1,5 @@
 import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
+import { parseDecimal } from '@/core/json/json_reader';
 import type { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 
 export interface DayEarnings {
@@ -18,8 +19,8 @@ export interface HistoryTotals {
 
 /** A trip's kilometres, when its distance is a positive number. */
 function kilometres(trip: OrderHistoryEntity): number | undefined {
-  const value = Number(trip.distance);
-  return trip.distance.trim() !== '' && Number.isFinite(value) && value > 0 ? value : undefined;
+  const value = parseDecimal(trip.distance);
+  return value > 0 ? value : undefined;
 }
 
 function earningsByDay(trips: readonly OrderHistoryEntity[]): readonly DayEarnings[] {
