@@ -8,7 +8,8 @@ import { IsolatedText } from '@/core/widgets/isolated_text';
 import { WidgetNetworkImage } from '@/core/widgets/widget_network_image';
 import type { HomeSummaryEntities } from '@/features/home/domain/entities/home_summary_entities';
 import { MoneyIcon, StarIcon } from './dashboard_icons';
-import { distanceText, ratingText } from './driver_figures';
+import { formatDistance } from '@/core/utils/distance_format';
+import { ratingText } from './driver_figures';
 import { Figure } from './figure';
 
 export interface HeaderWidgetProps {
@@ -58,7 +59,7 @@ export const HeaderWidget = memo(
               {ratingText(driver.rating)}
               <StarIcon />
             </Figure>
-            <Figure label="Jarak">{distanceText(summary.totalDistance)}</Figure>
+            <Figure label="Jarak">{formatDistance(summary.totalDistance)}</Figure>
           </div>
         </section>
       </header>
