@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { bearerAuth } from './auth/bearer_auth';
-import { defaultSignInLimits, signInLimitHook, type SignInLimits } from './auth/sign_in_limits';
+import { defaultSignInLimits, SignInLimiter, type SignInLimits } from './auth/sign_in_limits';
 import { isSeeded, openDatabase } from './db/open_database';
 import { installSeedPhotos, seed } from './db/seed';
 import { openStores } from './db/stores';
@@ -52,6 +52,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const clock = new ServiceClock(options.timeZone ?? 'Asia/Jakarta', options.now);
   const hub = new PushHub();
   const uploadsDir = options.uploadsDir ?? defaultUploadsDir;
+  const signInLimiter = new SignInLimiter(options.signInLimits ?? defaultSignInLimits);
   installSeedPhotos(seedPhotosDir, uploadsDir);
   if (options.reset || !isSeeded(db)) seed(stores, clock);
 
@@ -64,8 +65,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     directionsKey: options.directionsKey ?? null,
     keepAliveMs: options.keepAliveMs ?? 15_000,
     auth: bearerAuth(stores.sessions),
+    signInLimiter,
     reseed: () => {
       seed(stores, clock);
+      // Someone trying the app starts again with a clean slate.
+      signInLimiter.clear();
       // Reseeding signs everybody out, so their push streams end too.
       hub.closeAll();
     },
@@ -80,8 +84,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('preClose', async () => hub.closeAll());
   app.addHook('onClose', async () => db.close());
 
-  // The limiter plugin decorates the scope it is registered in; the account routes live in that scope.
-  app.register(async (scope) => accountRoutes(scope, context, await signInLimitHook(scope, options.signInLimits ?? defaultSignInLimits)));
+  accountRoutes(app, context);
   dashboardRoutes(app, context);
   orderRoutes(app, context);
   profileRoutes(app, context);

@@ -1,4 +1,4 @@
-import type { FastifyInstance, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireOwnDriver } from '../auth/bearer_auth';
 import { hashPassword } from '../auth/password_hash';
 import { hashSessionToken, newSessionToken } from '../auth/session_token';
@@ -11,13 +11,8 @@ import { success } from '../http/envelope';
 import { Refusal } from '../http/refusal';
 import type { SandboxContext } from '../sandbox_context';
 
-/** `signInLimit` counts each login attempt; it refuses once an attempt is over the limits. */
-export function accountRoutes(
-  app: FastifyInstance,
-  { stores, clock, hub, auth }: SandboxContext,
-  signInLimit: preHandlerAsyncHookHandler,
-): void {
-  app.post('/api/driver/login', { preHandler: signInLimit }, async (request) => {
+export function accountRoutes(app: FastifyInstance, { stores, clock, hub, auth, signInLimiter }: SandboxContext): void {
+  app.post('/api/driver/login', { preHandler: signInLimiter.signIn }, async (request) => {
     const body = readBody(request.body);
     const noHp = normalisePhone(text(body, 'noHp', { max: 32 }));
     const fcmToken = text(body, 'fcmToken', { max: 4096 });
@@ -32,7 +27,7 @@ export function accountRoutes(
     return success({ driver: driverJson(driver), token, fcmToken }, 'Login berhasil');
   });
 
-  app.post('/api/driver/register', async (request) => {
+  app.post('/api/driver/register', { preHandler: signInLimiter.registration }, async (request) => {
     const body = readBody(request.body);
     const fullname = fullnameField(body);
     const noHp = phoneField(body);
