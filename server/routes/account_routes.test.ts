@@ -1,5 +1,5 @@
 import { demoDriver } from '../db/seed_data';
-import { field, login, post, responseCode, startSandbox, today, type Sandbox } from '../test_support/sandbox';
+import { field, login, post, responseCode, startSandbox, storedPasswordHash, today, type Sandbox } from '../test_support/sandbox';
 
 const loginBody = { noHp: demoDriver.noHp, fcmToken: 'fcm-123', ownerType: 'DRIVER', deviceInfo: 'Pixel 8' };
 
@@ -18,7 +18,8 @@ const registration = {
 let sandbox: Sandbox;
 
 beforeEach(() => {
-  sandbox = startSandbox();
+  // On a file, so the stored password hash can be read beside the server.
+  sandbox = startSandbox({ onDisk: true });
 });
 
 afterEach(async () => {
@@ -38,7 +39,7 @@ describe('POST /api/driver/login', () => {
           no_hp: '081234567890',
           email: 'budi.santoso@marvoka.id',
           status: 'ACTIVE',
-          password: expect.stringMatching(/^scrypt\$/),
+          password: '',
           no_plate: 'B 1234 XYZ',
           rating: 4.8,
           type_transport: 'MOTOR',
@@ -102,9 +103,10 @@ describe('POST /api/driver/register', () => {
       status: { responseCode: '200', responseDesc: 'Registrasi berhasil, silakan login' },
       result: { fullname: 'Agus Setiawan', no_hp: '081355577799', type_transport: 'Motor', no_plate: 'B 4321 QWE', image_url: null },
     });
-    const password = String(field(answer.json, 'result', 'password'));
-    expect(password).toMatch(/^scrypt\$16384\$8\$1\$/);
-    expect(password).not.toContain(registration.password);
+    expect(field(answer.json, 'result', 'password')).toBe('');
+    const hash = storedPasswordHash(sandbox, Number(field(answer.json, 'result', 'id')));
+    expect(hash).toMatch(/^scrypt\$16384\$8\$1\$/);
+    expect(hash).not.toContain(registration.password);
 
     const signIn = await post(sandbox.app, '/driver/login', { ...loginBody, noHp: registration.noHp });
     expect(field(signIn.json, 'result', 'driver', 'fullname')).toBe('Agus Setiawan');

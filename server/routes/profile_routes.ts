@@ -5,7 +5,7 @@ import { emailField, fullnameField, newPasswordField, optionalDetailField, owner
 import { isUniqueViolation } from '../db/sqlite_errors';
 import { driverJson } from '../drivers/driver_json';
 import type { DriverRow } from '../drivers/driver_store';
-import { text, type Body } from '../http/body_readers';
+import { optionalText, type Body } from '../http/body_readers';
 import { success } from '../http/envelope';
 import { Refusal } from '../http/refusal';
 import { profileEditPath } from '../http/refusal_reply';
@@ -50,10 +50,10 @@ async function readForm(request: FastifyRequest): Promise<ProfileForm> {
   }
 }
 
-/** The form sends back the stored password hash; any other value is a new password. */
+/** The app sends back the password it was given, which is empty: empty or absent keeps the stored one. */
 async function passwordHashFor(driver: DriverRow, fields: Body): Promise<string> {
-  const sent = text(fields, 'password', { max: 256 });
-  return sent === driver.password_hash ? driver.password_hash : hashPassword(newPasswordField(fields));
+  const sent = optionalText(fields, 'password', { max: 256 });
+  return sent === null || sent === '' ? driver.password_hash : hashPassword(newPasswordField(fields));
 }
 
 export function profileRoutes(app: FastifyInstance, { stores, uploadsDir, auth }: SandboxContext): void {

@@ -1,3 +1,4 @@
+import BetterSqlite3 from 'better-sqlite3';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -111,4 +112,14 @@ export function list(value: unknown): unknown[] {
 
 export function responseCode(answer: Answer): unknown {
   return field(answer.json, 'status', 'responseCode');
+}
+
+/** The hash a sandbox started `onDisk` holds for a driver, read beside the server. */
+export function storedPasswordHash(sandbox: Sandbox, driverId: number): string {
+  const db = new BetterSqlite3(sandbox.dbFile, { readonly: true });
+  try {
+    return String(db.prepare<[number], { hash: string }>('SELECT password_hash AS hash FROM drivers WHERE id = ?').get(driverId)?.hash);
+  } finally {
+    db.close();
+  }
 }
