@@ -7,6 +7,8 @@ import { openStores } from './db/stores';
 import { faultHook } from './faults/fault_hook';
 import { FaultTable } from './faults/fault_table';
 import { devGuard } from './http/dev_guard';
+import { hostGuard } from './http/host_guard';
+import { noStoreHook } from './http/no_store';
 import { defaultMapTileUrl, securityHeaders, securityHeadersHook, type AppSources } from './http/security_headers';
 import { handleError } from './http/refusal_reply';
 import { defaultStaticDir, defaultUploadsDir, seedPhotosDir } from './paths';
@@ -41,6 +43,8 @@ export interface ServerOptions {
   /** Where the built app connects, for its Content-Security-Policy; defaults to the serving origin and OpenStreetMap tiles. */
   appSources?: AppSources;
   signInLimits?: SignInLimits;
+  /** Names besides the loopback ones and address literals that clients may give as Host: the one it listens on. */
+  hostNames?: readonly string[];
 }
 
 const jsonBodyLimit = 64 * 1024;
@@ -78,6 +82,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.decorateRequest('driverSession', null);
   app.setErrorHandler(handleError);
   app.addHook('onRequest', securityHeadersHook(securityHeaders(options.appSources ?? { mapTileUrl: defaultMapTileUrl })));
+  app.addHook('onRequest', noStoreHook);
+  app.addHook('onRequest', hostGuard(options.hostNames ?? []));
   app.addHook('onRequest', devGuard);
   app.addHook('onRequest', faultHook(context.faults));
   // Open event streams would otherwise keep the server from closing.
