@@ -30,8 +30,16 @@ export function sendRefusal(request: FastifyRequest, reply: FastifyReply, refuse
   return reply.code(refused.httpStatus).send(body);
 }
 
+/** The rest of an oversized body is not worth reading: the answer goes out, then the connection ends. */
+function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): void {
+  reply.header('connection', 'close');
+  request.raw.unpipe();
+  reply.raw.once('finish', () => request.raw.socket.end());
+}
+
 export function handleError(error: FastifyError | Error, request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const refused = asRefusal(error);
   if (refused.code === '500') request.log.error(error);
+  if (refused.code === '413') closeAfterAnswer(request, reply);
   return sendRefusal(request, reply, refused);
 }
