@@ -11,6 +11,9 @@ import { success } from '../http/envelope';
 import { Refusal } from '../http/refusal';
 import type { SandboxContext } from '../sandbox_context';
 
+/** What the app sends as its push token when the device gave it none. */
+const tokenlessInstall = new Set(['', 'no_token_generated', 'error_getting_token']);
+
 export function accountRoutes(app: FastifyInstance, { stores, clock, hub, auth, signInLimiter }: SandboxContext): void {
   app.post('/api/driver/login', { preHandler: signInLimiter.signIn }, async (request) => {
     const body = readBody(request.body);
@@ -22,6 +25,10 @@ export function accountRoutes(app: FastifyInstance, { stores, clock, hub, auth, 
 
     const driver = stores.drivers.findByPhone(noHp);
     if (!driver) throw new Refusal('404', 'Nomor HP belum terdaftar');
+    // A new sign-in on an install ends the one before it, whoever it was for; placeholders name no install.
+    if (!tokenlessInstall.has(fcmToken)) {
+      for (const id of stores.sessions.revokeInstall(fcmToken, clock.now())) hub.closeSession(id);
+    }
     const token = newSessionToken();
     stores.sessions.create({ driverId: driver.id, tokenHash: hashSessionToken(token), fcmToken, deviceInfo }, clock.now());
     return success({ driver: driverJson(driver), token, fcmToken }, 'Login berhasil');

@@ -92,8 +92,11 @@ export interface SignIn {
   driverId: number;
 }
 
-export async function login(app: FastifyInstance, noHp = demoDriver.noHp): Promise<SignIn> {
-  const answer = await post(app, '/driver/login', { noHp, fcmToken: 'test-fcm', ownerType: 'DRIVER', deviceInfo: 'Vitest' });
+let installs = 0;
+
+/** Signs in as a new install each time, since a second sign-in on one install ends the first. */
+export async function login(app: FastifyInstance, noHp = demoDriver.noHp, fcmToken = `test-fcm-${++installs}`): Promise<SignIn> {
+  const answer = await post(app, '/driver/login', { noHp, fcmToken, ownerType: 'DRIVER', deviceInfo: 'Vitest' });
   const result = field(answer.json, 'result');
   return { token: String(field(result, 'token')), driverId: Number(field(field(result, 'driver'), 'id')) };
 }
