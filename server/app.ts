@@ -50,7 +50,13 @@ export interface ServerOptions {
 const jsonBodyLimit = 64 * 1024;
 
 export function buildServer(options: ServerOptions): FastifyInstance {
-  const app = Fastify({ bodyLimit: jsonBodyLimit, logger: options.logger ?? false });
+  const headers = securityHeaders(options.appSources ?? { mapTileUrl: defaultMapTileUrl });
+  const app = Fastify({
+    bodyLimit: jsonBodyLimit,
+    logger: options.logger ?? false,
+    // A URL the router cannot read (a broken percent-escape) answers before any hook runs: it gets the same refusal.
+    frameworkErrors: (error, request, reply) => handleError(error, request, reply.headers(headers)),
+  });
   const db = openDatabase(options.dbFile);
   const stores = openStores(db);
   const clock = new ServiceClock(options.timeZone ?? 'Asia/Jakarta', options.now);
@@ -81,7 +87,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.decorateRequest('driverSession', null);
   app.setErrorHandler(handleError);
-  app.addHook('onRequest', securityHeadersHook(securityHeaders(options.appSources ?? { mapTileUrl: defaultMapTileUrl })));
+  app.addHook('onRequest', securityHeadersHook(headers));
   app.addHook('onRequest', noStoreHook);
   app.addHook('onRequest', hostGuard(options.hostNames ?? []));
   app.addHook('onRequest', devGuard);
