@@ -104,17 +104,20 @@ export function profileRoutes(app: FastifyInstance, { stores, uploadsDir, auth }
       if (holder && holder.id !== driver.id) throw taken;
 
       const passwordHash = await passwordHashFor(driver, fields);
-      const imageUrl = photo ? await photo.keep() : driver.image_url;
+      const photoUrl = photo ? await photo.keep() : null;
+      // Read in the same turn as the update: a photo another edit saved meanwhile is the one replaced, or kept.
+      const previousUrl = stores.drivers.findById(driver.id)?.image_url ?? null;
+      let updated: DriverRow;
       try {
-        const updated = stores.drivers.update(driver.id, { ...changes, passwordHash, imageUrl });
-        if (imageUrl !== driver.image_url) await deleteUploadedPhoto(uploadsDir, driver.image_url);
-        return success(driverJson(updated), 'Profil berhasil diperbarui');
+        updated = stores.drivers.update(driver.id, { ...changes, passwordHash, imageUrl: photoUrl ?? previousUrl });
       } catch (error) {
-        if (imageUrl !== driver.image_url) await deleteUploadedPhoto(uploadsDir, imageUrl);
+        await deleteUploadedPhoto(uploadsDir, photoUrl);
         // The number was taken by another driver while the password was being hashed.
         if (isUniqueViolation(error)) throw taken;
         throw error;
       }
+      if (photoUrl !== null) await deleteUploadedPhoto(uploadsDir, previousUrl);
+      return success(driverJson(updated), 'Profil berhasil diperbarui');
     }
   });
 }
