@@ -4,6 +4,7 @@ import { defaultSignInLimits, SignInLimiter, type SignInLimits } from './auth/si
 import { isSeeded, openDatabase } from './db/open_database';
 import { installSeedPhotos, seed } from './db/seed';
 import { openStores } from './db/stores';
+import { registerContract } from './contract/openapi_document';
 import { faultHook } from './faults/fault_hook';
 import { FaultTable } from './faults/fault_table';
 import { devGuard } from './http/dev_guard';
@@ -96,14 +97,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('preClose', async () => hub.closeAll());
   app.addHook('onClose', async () => db.close());
 
-  accountRoutes(app, context);
-  dashboardRoutes(app, context);
-  orderRoutes(app, context);
-  profileRoutes(app, context);
-  pushRoutes(app, context);
-  mapsRoutes(app, context);
-  tileRoutes(app, context);
-  devRoutes(app, context);
-  siteRoutes(app, context, options.staticDir ?? defaultStaticDir);
+  registerContract(app);
+  // After the document's generator has loaded, so that it sees every route.
+  app.after(() => {
+    accountRoutes(app, context);
+    dashboardRoutes(app, context);
+    orderRoutes(app, context);
+    profileRoutes(app, context);
+    pushRoutes(app, context);
+    mapsRoutes(app, context);
+    tileRoutes(app, context);
+    devRoutes(app, context);
+    siteRoutes(app, context, options.staticDir ?? defaultStaticDir);
+  });
   return app;
 }
