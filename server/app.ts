@@ -55,6 +55,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({
     bodyLimit: jsonBodyLimit,
     logger: options.logger ?? false,
+    // Bodies are checked as they arrive: no number turned into a text or the other way round, nothing dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, keywords: ['example'] } },
     // A URL the router cannot read (a broken percent-escape) answers before any hook runs: it gets the same refusal.
     frameworkErrors: (error, request, reply) => handleError(error, request, reply.headers(headers)),
   });
@@ -87,6 +89,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   };
 
   app.decorateRequest('driverSession', null);
+  // The answer schemas describe the answers; the handlers write them whole, as JSON.
+  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
   app.setErrorHandler(handleError);
   app.addHook('onRequest', securityHeadersHook(headers));
   app.addHook('onRequest', noStoreHook);

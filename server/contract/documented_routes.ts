@@ -1765,4 +1765,31 @@ export const documentedRoutes: Readonly<Record<string, FastifySchema>> = {
       },
     },
   },
+  'POST /dev/history': {
+    summary: 'Give a driver a long history (loopback clients only)',
+    description: 'Adds `count` trips finished earlier today, a few seconds apart, without driving each through its statuses.',
+    tags: ['development'],
+    operationId: 'postDevHistory',
+    security: [],
+    response: {
+      '200': {
+        description: 'Added',
+        content: {
+          'application/json': { schema: { type: 'object', required: ['added'], properties: { added: { type: 'integer' } } } },
+        },
+      },
+      '400': {
+        description: 'A refusal of the development API',
+        content: { 'application/json': { schema: { type: 'object', required: ['error'], properties: { error: { type: 'string' } } } } },
+      },
+      '403': {
+        description: 'A refusal of the development API',
+        content: { 'application/json': { schema: { type: 'object', required: ['error'], properties: { error: { type: 'string' } } } } },
+      },
+      '404': {
+        description: 'A refusal of the development API',
+        content: { 'application/json': { schema: { type: 'object', required: ['error'], properties: { error: { type: 'string' } } } } },
+      },
+    },
+  },
 };

@@ -57,36 +57,23 @@ export const sharedSchemas = [
   },
   {
     $id: 'DriverId',
-    type: 'integer',
-    minimum: 1,
-    description: 'Must be the signed-in driver; a text of digits is tolerated',
+    description: 'Must be the signed-in driver; a text of digits is tolerated (status changes send one)',
+    anyOf: [
+      { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER },
+      { type: 'string', pattern: '^[0-9]{1,15}$' },
+    ],
   },
   {
     $id: 'Day',
+    description: 'A calendar day, "yyyy-MM-dd"; a day that does not exist (2026-02-30) is refused',
     type: 'string',
+    maxLength: 10,
     pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$',
     example: '2026-03-10',
   },
   {
-    $id: 'DriverDay',
-    type: 'object',
-    required: ['driverId', 'date'],
-    properties: {
-      driverId: {
-        $ref: 'DriverId#',
-      },
-      date: {
-        $ref: 'Day#',
-      },
-    },
-  },
-  {
     $id: 'StoredStatus',
     enum: ['NEW', 'ORDER RECEIVED', 'OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'COMPLETED', 'REJECTED'],
-  },
-  {
-    $id: 'RequestableStatus',
-    enum: ['ORDER RECEIVED', 'REJECTED', 'OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'ARRIVED DROPOFF'],
   },
   {
     $id: 'Driver',

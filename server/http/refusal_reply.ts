@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { validationRefusal } from '../contract/validation_refusal';
 import { refusal } from './envelope';
 import { Refusal } from './refusal';
 
@@ -9,8 +10,9 @@ function pathOf(request: FastifyRequest): string {
 }
 
 /** Framework errors (bad JSON, oversized or unsupported bodies) become refusals; anything else is our fault. */
-function asRefusal(error: FastifyError | Error): Refusal {
+function asRefusal(error: FastifyError | Error, request: FastifyRequest): Refusal {
   if (error instanceof Refusal) return error;
+  if ('validation' in error && error.validation) return validationRefusal(error.validation, request.body);
   const status = 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
   if (status === 413) return new Refusal('413', 'Ukuran permintaan terlalu besar');
   if (status === 415) return new Refusal('415', 'Jenis konten tidak didukung');
@@ -38,7 +40,7 @@ function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): void {
 }
 
 export function handleError(error: FastifyError | Error, request: FastifyRequest, reply: FastifyReply): FastifyReply {
-  const refused = asRefusal(error);
+  const refused = asRefusal(error, request);
   if (refused.code === '500') request.log.error(error);
   if (refused.code === '413') closeAfterAnswer(request, reply);
   return sendRefusal(request, reply, refused);
