@@ -32,11 +32,24 @@ export function sendRefusal(request: FastifyRequest, reply: FastifyReply, refuse
   return reply.code(refused.httpStatus).send(body);
 }
 
-/** The rest of an oversized body is not worth reading: the answer goes out, then the connection ends. */
+/** How long a closing connection stays up after its answer, so that its close is no reset that loses the answer. */
+const lingerMs = 2000;
+
+/**
+ * The rest of an oversized body is not worth reading: the answer goes out, then the connection ends. What the
+ * client still sends is left unread, so it has to wait; it has the answer by then.
+ */
 function closeAfterAnswer(request: FastifyRequest, reply: FastifyReply): void {
   reply.header('connection', 'close');
   request.raw.unpipe();
-  reply.raw.once('finish', () => request.raw.socket.end());
+  request.raw.pause();
+  const socket = request.raw.socket;
+  // Node would destroy the socket as soon as the answer is out, and unread data makes that a reset.
+  Object.assign(socket, { destroySoon: () => socket.end() });
+  reply.raw.once('finish', () => {
+    socket.end();
+    setTimeout(() => socket.destroy(), lingerMs).unref();
+  });
 }
 
 export function handleError(error: FastifyError | Error, request: FastifyRequest, reply: FastifyReply): FastifyReply {
