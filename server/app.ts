@@ -1,12 +1,15 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { bearerAuth } from './auth/bearer_auth';
-import { defaultSignInLimits, signInLimitHook, type SignInLimits } from './auth/sign_in_limits';
+import { defaultSignInLimits, SignInLimiter, type SignInLimits } from './auth/sign_in_limits';
 import { isSeeded, openDatabase } from './db/open_database';
 import { installSeedPhotos, seed } from './db/seed';
 import { openStores } from './db/stores';
+import { registerContract } from './contract/openapi_document';
 import { faultHook } from './faults/fault_hook';
 import { FaultTable } from './faults/fault_table';
 import { devGuard } from './http/dev_guard';
+import { hostGuard } from './http/host_guard';
+import { noStoreHook } from './http/no_store';
 import { defaultMapTileUrl, securityHeaders, securityHeadersHook, type AppSources } from './http/security_headers';
 import { handleError } from './http/refusal_reply';
 import { defaultStaticDir, defaultUploadsDir, seedPhotosDir } from './paths';
@@ -41,17 +44,28 @@ export interface ServerOptions {
   /** Where the built app connects, for its Content-Security-Policy; defaults to the serving origin and OpenStreetMap tiles. */
   appSources?: AppSources;
   signInLimits?: SignInLimits;
+  /** Names besides the loopback ones and address literals that clients may give as Host: the one it listens on. */
+  hostNames?: readonly string[];
 }
 
 const jsonBodyLimit = 64 * 1024;
 
 export function buildServer(options: ServerOptions): FastifyInstance {
-  const app = Fastify({ bodyLimit: jsonBodyLimit, logger: options.logger ?? false });
+  const headers = securityHeaders(options.appSources ?? { mapTileUrl: defaultMapTileUrl });
+  const app = Fastify({
+    bodyLimit: jsonBodyLimit,
+    logger: options.logger ?? false,
+    // Bodies are checked as they arrive: no number turned into a text or the other way round, nothing dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, keywords: ['example'] } },
+    // A URL the router cannot read (a broken percent-escape) answers before any hook runs: it gets the same refusal.
+    frameworkErrors: (error, request, reply) => handleError(error, request, reply.headers(headers)),
+  });
   const db = openDatabase(options.dbFile);
   const stores = openStores(db);
   const clock = new ServiceClock(options.timeZone ?? 'Asia/Jakarta', options.now);
   const hub = new PushHub();
   const uploadsDir = options.uploadsDir ?? defaultUploadsDir;
+  const signInLimiter = new SignInLimiter(options.signInLimits ?? defaultSignInLimits);
   installSeedPhotos(seedPhotosDir, uploadsDir);
   if (options.reset || !isSeeded(db)) seed(stores, clock);
 
@@ -64,31 +78,41 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     directionsKey: options.directionsKey ?? null,
     keepAliveMs: options.keepAliveMs ?? 15_000,
     auth: bearerAuth(stores.sessions),
+    signInLimiter,
     reseed: () => {
       seed(stores, clock);
+      // Someone trying the app starts again with a clean slate.
+      signInLimiter.clear();
       // Reseeding signs everybody out, so their push streams end too.
       hub.closeAll();
     },
   };
 
   app.decorateRequest('driverSession', null);
+  // The answer schemas describe the answers; the handlers write them whole, as JSON.
+  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
   app.setErrorHandler(handleError);
-  app.addHook('onRequest', securityHeadersHook(securityHeaders(options.appSources ?? { mapTileUrl: defaultMapTileUrl })));
+  app.addHook('onRequest', securityHeadersHook(headers));
+  app.addHook('onRequest', noStoreHook);
+  app.addHook('onRequest', hostGuard(options.hostNames ?? []));
   app.addHook('onRequest', devGuard);
   app.addHook('onRequest', faultHook(context.faults));
   // Open event streams would otherwise keep the server from closing.
   app.addHook('preClose', async () => hub.closeAll());
   app.addHook('onClose', async () => db.close());
 
-  // The limiter plugin decorates the scope it is registered in; the account routes live in that scope.
-  app.register(async (scope) => accountRoutes(scope, context, await signInLimitHook(scope, options.signInLimits ?? defaultSignInLimits)));
-  dashboardRoutes(app, context);
-  orderRoutes(app, context);
-  profileRoutes(app, context);
-  pushRoutes(app, context);
-  mapsRoutes(app, context);
-  tileRoutes(app, context);
-  devRoutes(app, context);
-  siteRoutes(app, context, options.staticDir ?? defaultStaticDir);
+  registerContract(app);
+  // After the document's generator has loaded, so that it sees every route.
+  app.after(() => {
+    accountRoutes(app, context);
+    dashboardRoutes(app, context);
+    orderRoutes(app, context);
+    profileRoutes(app, context);
+    pushRoutes(app, context);
+    mapsRoutes(app, context);
+    tileRoutes(app, context);
+    devRoutes(app, context);
+    siteRoutes(app, context, options.staticDir ?? defaultStaticDir);
+  });
   return app;
 }

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { SignInLimiter } from './auth/sign_in_limits';
 import type { Stores } from './db/stores';
 import type { FaultTable } from './faults/fault_table';
 import type { PushHub } from './push/push_hub';
@@ -15,5 +16,6 @@ export interface SandboxContext {
   keepAliveMs: number;
   /** Request hook for every driver endpoint but login and register. */
   auth: (request: FastifyRequest) => Promise<void>;
+  signInLimiter: SignInLimiter;
   reseed(): void;
 }

@@ -8,6 +8,7 @@ describe('settingsFromEnv', () => {
       host: '127.0.0.1',
       port: 8080,
       server: {
+        hostNames: ['127.0.0.1'],
         dbFile: join(repoRoot, '.sandbox', 'sandbox.db'),
         staticDir: join(repoRoot, 'dist'),
         uploadsDir: join(repoRoot, '.sandbox', 'uploads'),
@@ -43,6 +44,7 @@ describe('settingsFromEnv', () => {
       host: '0.0.0.0',
       port: 18080,
       server: {
+        hostNames: ['0.0.0.0'],
         dbFile: ':memory:',
         reset: true,
         directionsKey: 'k-123',

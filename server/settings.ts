@@ -57,10 +57,12 @@ function appSources(env: Readonly<Record<string, string | undefined>>): AppSourc
 }
 
 export function settingsFromEnv(env: Readonly<Record<string, string | undefined>>): Settings {
+  const host = env.HOST || '127.0.0.1';
   return {
-    host: env.HOST || '127.0.0.1',
+    host,
     port: port(env.PORT),
     server: {
+      hostNames: [host],
       dbFile: path(env.SANDBOX_DB, defaultDbFile),
       staticDir: path(env.SANDBOX_STATIC_DIR, defaultStaticDir),
       uploadsDir: path(env.SANDBOX_UPLOADS_DIR, defaultUploadsDir),

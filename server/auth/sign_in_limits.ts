@@ -1,17 +1,19 @@
-import rateLimit, { normalizeIP } from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { normalisePhone } from '../drivers/phone_number';
 import { isRecord } from '../http/body_readers';
 import { Refusal } from '../http/refusal';
+import { AttemptCounter, type Count } from './attempt_counter';
 
 /** Sign-in attempts allowed within one window, counted per phone number and per client address. */
 export interface SignInLimits {
   readonly perPhone: number;
   readonly perAddress: number;
   readonly windowMs: number;
+  /** Most numbers and most addresses tracked at once; past it, attempts for new ones are refused. */
+  readonly keys?: number;
 }
 
-export const defaultSignInLimits: SignInLimits = { perPhone: 5, perAddress: 20, windowMs: 15 * 60_000 };
+export const defaultSignInLimits: SignInLimits = { perPhone: 5, perAddress: 20, windowMs: 15 * 60_000, keys: 100_000 };
 
 /** The number an attempt is for, written the way the account store keys it; null when there is none to read. */
 function phoneOf(request: FastifyRequest): string | null {
@@ -19,35 +21,45 @@ function phoneOf(request: FastifyRequest): string | null {
   return typeof noHp === 'string' && noHp.length <= 32 ? normalisePhone(noHp) : null;
 }
 
-function tooMany(retryAfterSeconds: number): Refusal {
-  const minutes = Math.max(1, Math.ceil(retryAfterSeconds / 60));
-  return new Refusal('429', `Terlalu banyak percobaan masuk. Coba lagi dalam ${minutes} menit.`);
+/** The IPv6-mapped form of an IPv4 address is the same client. */
+function addressOf(request: FastifyRequest): string {
+  return request.ip.startsWith('::ffff:') ? request.ip.slice('::ffff:'.length) : request.ip;
+}
+
+function refuseUnless(count: Count, reply: FastifyReply): void {
+  if (count.allowed) return;
+  reply.header('retry-after', Math.max(1, Math.ceil(count.retryAfterMs / 1000)));
+  const minutes = Math.max(1, Math.ceil(count.retryAfterMs / 60_000));
+  throw new Refusal('429', `Terlalu banyak percobaan masuk. Coba lagi dalam ${minutes} menit.`);
 }
 
 /**
- * Registers the limiter in `scope` and answers the hook that counts one sign-in attempt against
- * both limits, so that neither guessing numbers from one address nor one number from many addresses gets far.
+ * Sign-ins and registrations share one count per client address, so neither guessing numbers nor making
+ * accounts from one address gets far; sign-ins are also counted per number, against many addresses trying one.
+ * An attempt refused for its address counts against nothing else.
  */
-export async function signInLimitHook(scope: FastifyInstance, limits: SignInLimits) {
-  await scope.register(rateLimit, { global: false });
-  const perAddress = scope.createRateLimit({
-    max: limits.perAddress,
-    timeWindow: limits.windowMs,
-    keyGenerator: (request) => `address:${normalizeIP(request.ip)}`,
-  });
-  const perPhone = scope.createRateLimit({
-    max: limits.perPhone,
-    timeWindow: limits.windowMs,
-    keyGenerator: (request) => `phone:${phoneOf(request)}`,
-  });
+export class SignInLimiter {
+  private readonly perAddress: AttemptCounter;
+  private readonly perPhone: AttemptCounter;
 
-  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
-    const counts = [await perAddress(request), ...(phoneOf(request) === null ? [] : [await perPhone(request)])];
-    for (const count of counts) {
-      if (!count.isAllowed && count.isExceeded) {
-        reply.header('retry-after', count.ttlInSeconds);
-        throw tooMany(count.ttlInSeconds);
-      }
-    }
+  constructor(limits: SignInLimits) {
+    const keys = limits.keys ?? defaultSignInLimits.keys ?? 100_000;
+    this.perAddress = new AttemptCounter(limits.perAddress, limits.windowMs, keys);
+    this.perPhone = new AttemptCounter(limits.perPhone, limits.windowMs, keys);
+  }
+
+  readonly signIn = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    refuseUnless(this.perAddress.take(addressOf(request)), reply);
+    const phone = phoneOf(request);
+    if (phone !== null) refuseUnless(this.perPhone.take(phone), reply);
   };
+
+  readonly registration = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    refuseUnless(this.perAddress.take(addressOf(request)), reply);
+  };
+
+  clear(): void {
+    this.perAddress.clear();
+    this.perPhone.clear();
+  }
 }

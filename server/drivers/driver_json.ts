@@ -1,6 +1,6 @@
 import type { DriverRow } from './driver_store';
 
-/** The driver as the account, summary and profile answers carry it: snake_case, password as its stored hash. */
+/** The driver as the account, summary and profile answers carry it: snake_case; the password is never handed out, its member stays empty. */
 export function driverJson(driver: DriverRow) {
   return {
     id: driver.id,
@@ -8,7 +8,7 @@ export function driverJson(driver: DriverRow) {
     no_hp: driver.no_hp,
     email: driver.email,
     status: driver.status,
-    password: driver.password_hash,
+    password: '',
     no_plate: driver.no_plate,
     rating: driver.rating,
     type_transport: driver.type_transport,

@@ -47,6 +47,19 @@ describe('readFault', () => {
   ])('refuses %j', (body) => {
     expect(() => readFault(body)).toThrow(Refusal);
   });
+
+  it.each([
+    [101, false],
+    [199, false],
+    [200, true],
+    [599, true],
+    [600, false],
+    [-1, false],
+  ])('takes the status %d only when it is an answer (200 to 599): %s', (status, taken) => {
+    const read = () => readFault({ path: '/driver/login', status });
+    if (taken) expect(read().answer?.status).toBe(status);
+    else expect(read).toThrow(`"status" harus kode HTTP 200 sampai 599, bukan ${status}`);
+  });
 });
 
 describe('FaultTable', () => {

@@ -22,12 +22,19 @@ function answerFor(path: string, status: number, contentType: string | null, bod
   };
 }
 
+/** An informational status (1xx) is no answer at all: the client would wait for the real one that never comes. */
+function answerStatus(body: Body): number {
+  const status = integer(body, 'status', { min: Number.MIN_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER });
+  if (status < 200 || status > 599) throw new Refusal('400', `"status" harus kode HTTP 200 sampai 599, bukan ${status}`);
+  return status;
+}
+
 /** A fault as POST /dev/faults describes it; the path may be given with or without its "/api" prefix. */
 export function readFault(body: Body): Fault {
   const given = text(body, 'path', { min: 2, max: 200 });
   if (!given.startsWith('/')) throw new Refusal('400', 'Data "path" tidak valid');
   const path = given.startsWith('/api/') ? given.slice('/api'.length) : given;
-  const status = body.status === undefined ? null : integer(body, 'status', { min: 100, max: 599 });
+  const status = body.status === undefined ? null : answerStatus(body);
   const contentType = optionalText(body, 'contentType', { min: 1, max: 100 });
   // It goes into a response header, so only a plain media type with parameters is taken.
   if (contentType !== null && !/^[\w.+-]+\/[\w.+-]+(\s*;\s*[\w.+-]+=[\w.+-]+)*$/.test(contentType)) {

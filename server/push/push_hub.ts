@@ -7,13 +7,22 @@ interface Subscriber {
   channel: SseChannel;
 }
 
+/** An app holds one stream; a few more cover reloads and tabs whose old stream has not closed yet. */
+export const maxStreamsPerSession = 5;
+
 /** Every open push stream, by driver and by the session that opened it. */
 export class PushHub {
   private readonly subscribers = new Set<Subscriber>();
 
+  constructor(private readonly streamsPerSession = maxStreamsPerSession) {}
+
+  /** A session past its streams loses its oldest ones, so one token cannot hold streams without end. */
   subscribe(driverId: number, sessionId: number, channel: SseChannel): () => void {
     const subscriber = { driverId, sessionId, channel };
     this.subscribers.add(subscriber);
+    const ofSession = [...this.subscribers].filter((held) => held.sessionId === sessionId);
+    const oldest = new Set(ofSession.slice(0, Math.max(0, ofSession.length - this.streamsPerSession)));
+    this.closeWhere((held) => oldest.has(held));
     return () => this.subscribers.delete(subscriber);
   }
 

@@ -1,5 +1,18 @@
 import { demoDriver } from '../db/seed_data';
-import { field, login, post, responseCode, startSandbox, today, type Sandbox } from '../test_support/sandbox';
+import BetterSqlite3 from 'better-sqlite3';
+import { field, login, post, responseCode, startSandbox, storedPasswordHash, today, type Sandbox } from '../test_support/sandbox';
+
+function pushTokensOfRevokedSessions(sandbox: Sandbox): string[] {
+  const db = new BetterSqlite3(sandbox.dbFile, { readonly: true });
+  try {
+    return db
+      .prepare<[], { fcm: string }>('SELECT fcm_token AS fcm FROM sessions WHERE revoked_at IS NOT NULL')
+      .all()
+      .map(({ fcm }) => fcm);
+  } finally {
+    db.close();
+  }
+}
 
 const loginBody = { noHp: demoDriver.noHp, fcmToken: 'fcm-123', ownerType: 'DRIVER', deviceInfo: 'Pixel 8' };
 
@@ -18,7 +31,8 @@ const registration = {
 let sandbox: Sandbox;
 
 beforeEach(() => {
-  sandbox = startSandbox();
+  // On a file, so the stored password hash can be read beside the server.
+  sandbox = startSandbox({ onDisk: true });
 });
 
 afterEach(async () => {
@@ -38,7 +52,7 @@ describe('POST /api/driver/login', () => {
           no_hp: '081234567890',
           email: 'budi.santoso@marvoka.id',
           status: 'ACTIVE',
-          password: expect.stringMatching(/^scrypt\$/),
+          password: '',
           no_plate: 'B 1234 XYZ',
           rating: 4.8,
           type_transport: 'MOTOR',
@@ -49,6 +63,26 @@ describe('POST /api/driver/login', () => {
       },
     });
     expect(JSON.stringify(answer.json)).not.toContain(demoDriver.password);
+  });
+
+  it('ends the earlier session of an install that signs in again, and forgets its push token', async () => {
+    const first = await login(sandbox.app, demoDriver.noHp, 'install-a');
+    const other = await login(sandbox.app, demoDriver.noHp, 'install-b');
+    const again = await login(sandbox.app, demoDriver.noHp, 'install-a');
+    const scorecard = (token: string) => post(sandbox.app, '/driver/scorecard-status', { driverId: 1, date: today }, token);
+    expect((await scorecard(first.token)).statusCode).toBe(401);
+    expect(responseCode(await scorecard(other.token))).toBe('200');
+    expect(responseCode(await scorecard(again.token))).toBe('200');
+    expect(pushTokensOfRevokedSessions(sandbox)).toEqual(['']);
+    // The app's placeholder for "no push token" names no install.
+    const tokenless = [await login(sandbox.app, demoDriver.noHp, ''), await login(sandbox.app, demoDriver.noHp, '')];
+    for (const { token } of tokenless) expect(responseCode(await scorecard(token))).toBe('200');
+  });
+
+  it('leaves a revoked session no push token after a logout', async () => {
+    const signIn = await login(sandbox.app, demoDriver.noHp, 'install-c');
+    await post(sandbox.app, '/driver/logout', { driverId: 1 }, signIn.token);
+    expect(pushTokensOfRevokedSessions(sandbox)).toEqual(['']);
   });
 
   it('issues a different token on every sign-in, each one usable', async () => {
@@ -102,9 +136,10 @@ describe('POST /api/driver/register', () => {
       status: { responseCode: '200', responseDesc: 'Registrasi berhasil, silakan login' },
       result: { fullname: 'Agus Setiawan', no_hp: '081355577799', type_transport: 'Motor', no_plate: 'B 4321 QWE', image_url: null },
     });
-    const password = String(field(answer.json, 'result', 'password'));
-    expect(password).toMatch(/^scrypt\$16384\$8\$1\$/);
-    expect(password).not.toContain(registration.password);
+    expect(field(answer.json, 'result', 'password')).toBe('');
+    const hash = storedPasswordHash(sandbox, Number(field(answer.json, 'result', 'id')));
+    expect(hash).toMatch(/^scrypt\$16384\$8\$1\$/);
+    expect(hash).not.toContain(registration.password);
 
     const signIn = await post(sandbox.app, '/driver/login', { ...loginBody, noHp: registration.noHp });
     expect(field(signIn.json, 'result', 'driver', 'fullname')).toBe('Agus Setiawan');

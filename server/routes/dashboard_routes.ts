@@ -7,9 +7,10 @@ import { offeredOrderJson } from '../orders/order_json';
 import { inProgressStatuses, isStoredStatus } from '../orders/order_status';
 import type { SandboxContext } from '../sandbox_context';
 import { ownDriver } from './own_driver';
+import { routeSchema } from '../contract/route_schema';
 
 export function dashboardRoutes(app: FastifyInstance, { stores, clock, auth }: SandboxContext): void {
-  app.post('/api/driver/order-active', { onRequest: auth }, async (request) => {
+  app.post('/api/driver/order-active', { schema: routeSchema('POST /api/driver/order-active'), onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const status = text(body, 'status', { max: 30 });
@@ -19,21 +20,25 @@ export function dashboardRoutes(app: FastifyInstance, { stores, clock, auth }: S
     return success(orders.map((order) => offeredOrderJson(order, driver)));
   });
 
-  app.post('/api/driver/scorecard-status', { onRequest: auth }, async (request) => {
-    const body = readBody(request.body);
-    const driver = ownDriver(request, stores.drivers, body);
-    const date = day(body, 'date');
-    return success({
-      total: {
-        totalActive: stores.orders.offeredOn(driver.id, inProgressStatuses, date).length,
-        totalAvailable: stores.orders.offeredOn(driver.id, ['NEW'], date).length,
-        totalDone: stores.orders.totalsOn(driver.id, date).trips,
-      },
-      driverWallet: { balance: stores.wallet.balance(driver.id) },
-    });
-  });
+  app.post(
+    '/api/driver/scorecard-status',
+    { schema: routeSchema('POST /api/driver/scorecard-status'), onRequest: auth },
+    async (request) => {
+      const body = readBody(request.body);
+      const driver = ownDriver(request, stores.drivers, body);
+      const date = day(body, 'date');
+      return success({
+        total: {
+          totalActive: stores.orders.offeredOn(driver.id, inProgressStatuses, date).length,
+          totalAvailable: stores.orders.offeredOn(driver.id, ['NEW'], date).length,
+          totalDone: stores.orders.totalsOn(driver.id, date).trips,
+        },
+        driverWallet: { balance: stores.wallet.balance(driver.id) },
+      });
+    },
+  );
 
-  app.post('/api/driver/daily-summary', { onRequest: auth }, async (request) => {
+  app.post('/api/driver/daily-summary', { schema: routeSchema('POST /api/driver/daily-summary'), onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const date = day(body, 'date');
@@ -47,7 +52,7 @@ export function dashboardRoutes(app: FastifyInstance, { stores, clock, auth }: S
     });
   });
 
-  app.post('/api/driver/update-location', { onRequest: auth }, async (request) => {
+  app.post('/api/driver/update-location', { schema: routeSchema('POST /api/driver/update-location'), onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const report = {

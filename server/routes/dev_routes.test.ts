@@ -1,5 +1,17 @@
 import { demoDriver, secondDriver, seedPlaces } from '../db/seed_data';
-import { call, devPost, field, list, login, post, startSandbox, today, type Sandbox, type SignIn } from '../test_support/sandbox';
+import {
+  call,
+  devPost,
+  field,
+  list,
+  login,
+  post,
+  responseCode,
+  startSandbox,
+  today,
+  type Sandbox,
+  type SignIn,
+} from '../test_support/sandbox';
 
 let sandbox: Sandbox;
 let demo: SignIn;
@@ -189,5 +201,18 @@ describe('POST /dev/reset', () => {
     expect((await post(sandbox.app, '/driver/scorecard-status', { driverId: 1, date: today }, demo.token)).statusCode).toBe(401);
     const fresh = await login(sandbox.app);
     expect(await offerCodes(fresh.token)).toEqual(['RIDE-1001', 'SEND-1002', 'RIDE-1003']);
+  });
+});
+
+describe('POST /dev/faults with a status that is no answer', () => {
+  it.each([101, 100, 700])('refuses %d with a clear message and leaves the next call alone', async (status) => {
+    const answer = await devPost(sandbox.app, '/faults', { path: '/driver/login', status });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json).toEqual({ error: `"status" harus kode HTTP 200 sampai 599, bukan ${status}` });
+    expect(
+      responseCode(
+        await post(sandbox.app, '/driver/login', { noHp: demoDriver.noHp, fcmToken: 'x', ownerType: 'DRIVER', deviceInfo: null }),
+      ),
+    ).toBe('200');
   });
 });

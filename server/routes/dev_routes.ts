@@ -8,6 +8,7 @@ import { Refusal } from '../http/refusal';
 import { offerOrder } from '../orders/offer_order';
 import type { PushMessage } from '../push/push_message';
 import type { SandboxContext } from '../sandbox_context';
+import { routeSchema } from '../contract/route_schema';
 
 function driverByPhone(context: SandboxContext, body: Body): DriverRow {
   const driver = context.stores.drivers.findByPhone(normalisePhone(text(body, 'driverPhone', { max: 32 })));
@@ -38,7 +39,7 @@ function pushMessage(body: Body): PushMessage {
 export function devRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { stores, clock, hub, faults } = context;
 
-  app.post('/dev/orders', async (request) => {
+  app.post('/dev/orders', { schema: routeSchema('POST /dev/orders') }, async (request) => {
     const body = readBody(request.body);
     const driver = driverByPhone(context, body);
     const kind = text(body, 'kind', { max: 20 });
@@ -58,13 +59,13 @@ export function devRoutes(app: FastifyInstance, context: SandboxContext): void {
     return { orderCode, delivered };
   });
 
-  app.post('/dev/push', async (request) => {
+  app.post('/dev/push', { schema: routeSchema('POST /dev/push') }, async (request) => {
     const body = readBody(request.body);
     const driver = driverByPhone(context, body);
     return { delivered: hub.deliver(driver.id, pushMessage(body)) };
   });
 
-  app.post('/dev/faults', async (request) => {
+  app.post('/dev/faults', { schema: routeSchema('POST /dev/faults') }, async (request) => {
     const fault = readFault(readBody(request.body));
     faults.add(fault);
     return { path: fault.path, times: fault.times, delayMs: fault.delayMs, answers: fault.answer?.status ?? null };
@@ -76,7 +77,7 @@ export function devRoutes(app: FastifyInstance, context: SandboxContext): void {
   });
 
   // A long history (the benchmarks use 2,000 trips) without driving each trip through its statuses.
-  app.post('/dev/history', async (request) => {
+  app.post('/dev/history', { schema: routeSchema('POST /dev/history') }, async (request) => {
     const body = readBody(request.body);
     const driver = driverByPhone(context, body);
     const count = integer(body, 'count', { min: 1, max: 10_000 });

@@ -7,6 +7,7 @@ import { historyOrderJson, orderDetailJson, receivedOrderJson } from '../orders/
 import { inProgressStatuses, isStoredStatus, type StoredStatus } from '../orders/order_status';
 import type { SandboxContext } from '../sandbox_context';
 import { currentDriver, ownDriver } from './own_driver';
+import { routeSchema } from '../contract/route_schema';
 
 /** An empty status asks for every status of the list; anything else must be a status orders can be in. */
 function statusFilter(body: Body, whenEmpty: readonly StoredStatus[]): readonly StoredStatus[] {
@@ -28,7 +29,7 @@ function checkRouteSequence(body: Body): void {
 }
 
 export function orderRoutes(app: FastifyInstance, { stores, clock, auth }: SandboxContext): void {
-  app.post('/api/driver/order-received', { onRequest: auth }, async (request) => {
+  app.post('/api/driver/order-received', { schema: routeSchema('POST /api/driver/order-received'), onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const statuses = statusFilter(body, inProgressStatuses);
@@ -36,7 +37,7 @@ export function orderRoutes(app: FastifyInstance, { stores, clock, auth }: Sandb
     return success({ totalActiveOrders: orders.length, orders: orders.map(receivedOrderJson) });
   });
 
-  app.post('/api/driver/order-history', { onRequest: auth }, async (request) => {
+  app.post('/api/driver/order-history', { schema: routeSchema('POST /api/driver/order-history'), onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const statuses = statusFilter(body, ['COMPLETED']);
@@ -48,7 +49,7 @@ export function orderRoutes(app: FastifyInstance, { stores, clock, auth }: Sandb
     return success(trips.map(historyOrderJson));
   });
 
-  app.post('/api/driver/order-update', { onRequest: auth }, async (request) => {
+  app.post('/api/driver/order-update', { schema: routeSchema('POST /api/driver/order-update'), onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = ownDriver(request, stores.drivers, body);
     const code = orderCode(body);
@@ -65,7 +66,7 @@ export function orderRoutes(app: FastifyInstance, { stores, clock, auth }: Sandb
     return success({ orderCode: order.orderCode, status: next }, 'Status pesanan diperbarui');
   });
 
-  app.post('/api/driver/order-detail', { onRequest: auth }, async (request) => {
+  app.post('/api/driver/order-detail', { schema: routeSchema('POST /api/driver/order-detail'), onRequest: auth }, async (request) => {
     const body = readBody(request.body);
     const driver = currentDriver(request, stores.drivers);
     const order = stores.orders.find(driver.id, orderCode(body));

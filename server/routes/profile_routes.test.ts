@@ -3,7 +3,17 @@ import { join } from 'node:path';
 import { demoDriver, secondDriver } from '../db/seed_data';
 import { seedPhotosDir } from '../paths';
 import { multipartPayload, type FormFile } from '../test_support/multipart';
-import { call, field, login, post, responseCode, startSandbox, type Sandbox, type SignIn } from '../test_support/sandbox';
+import {
+  call,
+  field,
+  login,
+  post,
+  responseCode,
+  startSandbox,
+  storedPasswordHash,
+  type Sandbox,
+  type SignIn,
+} from '../test_support/sandbox';
 
 let sandbox: Sandbox;
 let demo: SignIn;
@@ -12,7 +22,7 @@ let storedPassword: string;
 const png: FormFile = { name: 'image.png', type: 'image/png', bytes: readFileSync(join(seedPhotosDir, 'driver-2.png')) };
 
 beforeEach(async () => {
-  sandbox = startSandbox();
+  sandbox = startSandbox({ onDisk: true });
   demo = await login(sandbox.app);
   const signIn = await post(sandbox.app, '/driver/login', { noHp: demoDriver.noHp, fcmToken: 'x', ownerType: 'DRIVER', deviceInfo: null });
   storedPassword = String(field(signIn.json, 'result', 'driver', 'password'));
@@ -97,11 +107,31 @@ describe('POST /api/driver/profile-edit', () => {
     expect(field(answer.json, 'result')).toMatchObject({ type_transport: null, no_plate: null });
   });
 
-  it('takes a password other than the stored hash as a new password', async () => {
+  it('answers the password empty, as the sign-in does', () => {
+    expect(storedPassword).toBe('');
+  });
+
+  it.each([
+    ['empty', form({ password: '' })],
+    ['absent', Object.fromEntries(Object.entries(form()).filter(([key]) => key !== 'password'))],
+  ])('keeps the stored password when the one sent is %s', async (_case, fields) => {
+    const before = storedPasswordHash(sandbox, 1);
+    const answer = await send(fields);
+    expect(answer.statusCode).toBe(200);
+    expect(field(answer.json, 'result', 'password')).toBe('');
+    expect(storedPasswordHash(sandbox, 1)).toBe(before);
+  });
+
+  it('takes a password sent as a new password, and answers it empty too', async () => {
+    const before = storedPasswordHash(sandbox, 1);
     const answer = await send(form({ password: 'kata-sandi-baru' }));
-    const hash = String(field(answer.json, 'result', 'password'));
-    expect(hash).toMatch(/^scrypt\$/);
-    expect(hash).not.toBe(storedPassword);
+    expect(field(answer.json, 'result', 'password')).toBe('');
+    const after = storedPasswordHash(sandbox, 1);
+    expect(after).toMatch(/^scrypt\$/);
+    expect(after).not.toBe(before);
+    // A stored hash sent back is no key to the account: it is taken as a new password like any other text.
+    await send(form({ password: before }));
+    expect(storedPasswordHash(sandbox, 1)).not.toBe(before);
   });
 
   it.each([
@@ -129,7 +159,7 @@ describe('POST /api/driver/profile-edit', () => {
     expect(field(summary.json, 'result', 'driver', 'fullname')).toBe(demoDriver.fullname);
   });
 
-  it.each(['driverId', 'fullname', 'noHp', 'email', 'password', 'typeTransport', 'noPlate', 'ownerType'])(
+  it.each(['driverId', 'fullname', 'noHp', 'email', 'typeTransport', 'noPlate', 'ownerType'])(
     'refuses a form without "%s"',
     async (missing) => {
       const fields: Record<string, string> = form();

@@ -1,5 +1,6 @@
 import { demoDriver, secondDriver } from '../db/seed_data';
 import { devPost, field, login, post, startSandbox, type Sandbox, type SignIn } from '../test_support/sandbox';
+import { maxStreamsPerSession } from '../push/push_hub';
 import { openPushStream } from '../test_support/push_stream';
 
 let sandbox: Sandbox;
@@ -75,6 +76,23 @@ describe('GET /api/driver/push-stream', () => {
     await vi.waitFor(async () => {
       expect((await devPost(sandbox.app, '/push', { driverPhone: demoDriver.noHp, body: 'x' })).json).toEqual({ delivered: 0 });
     });
+  });
+
+  it('holds a bounded number of streams per session, closing the oldest when one more opens', async () => {
+    const streams = [];
+    for (let index = 0; index < maxStreamsPerSession + 2; index++) {
+      const stream = await openPushStream(base, demo.token);
+      expect(await stream.next()).toBe(': connected');
+      streams.push(stream);
+    }
+    expect(await streams[0].next()).toBe('');
+    expect(await streams[1].next()).toBe('');
+    const other = await openPushStream(base, (await login(sandbox.app)).token);
+    await other.next();
+    const sent = await devPost(sandbox.app, '/push', { driverPhone: demoDriver.noHp, data: { type: 'SYNC' } });
+    expect(sent.json).toEqual({ delivered: maxStreamsPerSession + 1 });
+    for (const stream of [...streams.slice(2), other]) expect(await stream.next()).toMatch(/^data: /);
+    for (const stream of [...streams, other]) stream.close();
   });
 
   it('ends the stream of a session that signs out', async () => {

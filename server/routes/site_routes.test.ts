@@ -131,7 +131,7 @@ describe('GET /api/openapi.yaml', () => {
       if (pathLine) path = pathLine[1];
       if (methodLine && path) operations.push({ method: methods[methodLine[1] as keyof typeof methods], url: path });
     }
-    expect(operations.length).toBe(21);
+    expect(operations.length).toBe(22);
     for (const operation of operations) expect(sandbox.app.hasRoute(operation), `${operation.method} ${operation.url}`).toBe(true);
     for (const endpoint of [
       'login',

@@ -1,3 +1,4 @@
+import BetterSqlite3 from 'better-sqlite3';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -91,8 +92,11 @@ export interface SignIn {
   driverId: number;
 }
 
-export async function login(app: FastifyInstance, noHp = demoDriver.noHp): Promise<SignIn> {
-  const answer = await post(app, '/driver/login', { noHp, fcmToken: 'test-fcm', ownerType: 'DRIVER', deviceInfo: 'Vitest' });
+let installs = 0;
+
+/** Signs in as a new install each time, since a second sign-in on one install ends the first. */
+export async function login(app: FastifyInstance, noHp = demoDriver.noHp, fcmToken = `test-fcm-${++installs}`): Promise<SignIn> {
+  const answer = await post(app, '/driver/login', { noHp, fcmToken, ownerType: 'DRIVER', deviceInfo: 'Vitest' });
   const result = field(answer.json, 'result');
   return { token: String(field(result, 'token')), driverId: Number(field(field(result, 'driver'), 'id')) };
 }
@@ -111,4 +115,14 @@ export function list(value: unknown): unknown[] {
 
 export function responseCode(answer: Answer): unknown {
   return field(answer.json, 'status', 'responseCode');
+}
+
+/** The hash a sandbox started `onDisk` holds for a driver, read beside the server. */
+export function storedPasswordHash(sandbox: Sandbox, driverId: number): string {
+  const db = new BetterSqlite3(sandbox.dbFile, { readonly: true });
+  try {
+    return String(db.prepare<[number], { hash: string }>('SELECT password_hash AS hash FROM drivers WHERE id = ?').get(driverId)?.hash);
+  } finally {
+    db.close();
+  }
 }
