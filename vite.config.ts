@@ -191,6 +191,16 @@ export default defineConfig({
         test: {
           name: 'scripts',
           include: ['scripts/**/*.test.ts'],
+          exclude: ['scripts/native_sync.test.ts'],
+          environment: 'node',
+        },
+      },
+      {
+        // Fetches a Node and the Capacitor CLI: `npm test` runs it beside the journeys.
+        extends: true,
+        test: {
+          name: 'native',
+          include: ['scripts/native_sync.test.ts'],
           environment: 'node',
         },
       },
