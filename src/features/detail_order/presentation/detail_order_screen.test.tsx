@@ -22,7 +22,7 @@ import { HomeEvent } from '@/features/home/presentation/bloc/home_event';
 import { DetailGetOrderDetailUseCase } from '../domain/usecases/detail_get_order_detail_usecase';
 import { DetailOrderBloc } from './bloc/detail_order_bloc';
 import { MapBloc } from './bloc/map_bloc';
-import { FakeDetailOrderRepository, orderDetail } from './detail_order_fakes';
+import { FakeDetailOrderRepository, orderDetail } from '@/test/detail_order_fakes';
 
 const driverAt: Position = { latitude: -6.2, longitude: 106.8, heading: 87.5, accuracy: 5, timestamp: 1 };
 const pickup = { latitude: -6.21, longitude: 106.82 };
