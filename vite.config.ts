@@ -84,8 +84,13 @@ const rootAliases = [
   { find: /^@server\//, replacement: fileURLToPath(new URL('./server/', import.meta.url)) },
 ];
 
+// `npm run dev` hands the sandbox's paths to a sandbox running beside it, so the app talks to one origin as when served.
+const devSandbox = process.env.DEV_SANDBOX_URL ?? 'http://127.0.0.1:8080';
+const sandboxProxy = Object.fromEntries(['/api', '/maps', '/uploads'].map((path) => [path, { target: devSandbox, changeOrigin: true }]));
+
 export default defineConfig({
   resolve: { alias: rootAliases },
+  server: { proxy: sandboxProxy },
   define: sandboxBuildDefines(process.env),
   plugins: [
     react(),
