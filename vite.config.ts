@@ -155,6 +155,8 @@ export default defineConfig({
     restoreMocks: true,
     // On a shared, busy build machine a heavy component test can need more than the default 5 s.
     testTimeout: 20_000,
+    // Loading every screen before a file's tests can take as long, beside the typecheck and lint.
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
