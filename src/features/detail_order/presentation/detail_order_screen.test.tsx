@@ -371,9 +371,12 @@ describe('DetailOrderScreen', () => {
   });
 
   it.each([undefined, {}])('cannot be opened without the home bloc (extra %s)', (extra) => {
+    // The navigator reports the programming error on the console; here it is the expected outcome.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigator } = renderStack(routes, '/auth-menu');
     act(() => void navigator.push('/driver/order-detail/RIDE-1004', extra));
     expect(navigator.top.buildError).toBeInstanceOf(Error);
+    expect(reported).toHaveBeenCalledWith('The screen for /driver/order-detail/RIDE-1004 cannot be built', navigator.top.buildError);
   });
 });
 
