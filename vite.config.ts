@@ -84,8 +84,13 @@ const rootAliases = [
   { find: /^@server\//, replacement: fileURLToPath(new URL('./server/', import.meta.url)) },
 ];
 
+// `npm run dev` hands the sandbox's paths to a sandbox running beside it, so the app talks to one origin as when served.
+const devSandbox = process.env.DEV_SANDBOX_URL ?? 'http://127.0.0.1:8080';
+const sandboxProxy = Object.fromEntries(['/api', '/maps', '/uploads'].map((path) => [path, { target: devSandbox, changeOrigin: true }]));
+
 export default defineConfig({
   resolve: { alias: rootAliases },
+  server: { proxy: sandboxProxy },
   define: sandboxBuildDefines(process.env),
   plugins: [
     react(),
@@ -150,6 +155,8 @@ export default defineConfig({
     restoreMocks: true,
     // On a shared, busy build machine a heavy component test can need more than the default 5 s.
     testTimeout: 20_000,
+    // Loading every screen before a file's tests can take as long, beside the typecheck and lint.
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
@@ -191,6 +198,16 @@ export default defineConfig({
         test: {
           name: 'scripts',
           include: ['scripts/**/*.test.ts'],
+          exclude: ['scripts/native_sync.test.ts'],
+          environment: 'node',
+        },
+      },
+      {
+        // Fetches a Node and the Capacitor CLI: `npm test` runs it beside the journeys.
+        extends: true,
+        test: {
+          name: 'native',
+          include: ['scripts/native_sync.test.ts'],
           environment: 'node',
         },
       },

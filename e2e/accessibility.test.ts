@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type Locator, type Page } from './support/fixtures';
 import { expectNoAxeViolations } from './support/axe';
 import { tapCentre } from './support/pointer';
-import { driverDevice, openAuthMenu, openLoginFromMenu, signIn } from './support/sign_in';
+import { driverDevice, openAuthMenu, openLoginFromMenu } from './support/sign_in';
 
 // axe is injected as a script of its own.
 test.use({ ...driverDevice, bypassCSP: true });
@@ -10,7 +10,6 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/dev/reset')).ok()).toBe(true);
 });
 
-const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/shots';
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name, exact: true });
 
 /** Contrast findings of the given colours, by screen, for the report on the look. */
@@ -46,11 +45,11 @@ test('the sign-in screens pass an axe scan, and the password eye is finger-sized
   await expect(page).toHaveURL(/\/drver\/register$/);
   await scan(page, 'register');
   await expectFingerSized(page.getByRole('button', { name: 'Tampilkan password' }));
-  await page.screenshot({ path: `${shots}/register.png` });
+  await page.screenshot({ path: test.info().outputPath('register.png') });
 });
 
 test('every home tab, the reject question and the date picker pass an axe scan; Escape closes the dialogs', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await expect(page.getByRole('main')).toBeVisible();
   await expect(page.getByRole('navigation')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeVisible();
@@ -71,14 +70,14 @@ test('every home tab, the reject question and the date picker pass an axe scan; 
   const range = page.getByRole('textbox', { name: 'Rentang tanggal' });
   await expect(range).toBeVisible();
   await scan(page, 'Riwayat');
-  await page.screenshot({ path: `${shots}/history.png` });
+  await page.screenshot({ path: test.info().outputPath('history.png') });
   await tapCentre(page, range);
   const picker = page.getByRole('dialog', { name: 'Pilih rentang' });
   await expect(picker).toBeVisible();
   await scan(page, 'date picker');
   for (const name of ['Batal', 'Simpan']) await expectFingerSized(picker.getByRole('button', { name }));
   for (const arrow of await picker.locator('.rdp-nav button').all()) await expectFingerSized(arrow);
-  await page.screenshot({ path: `${shots}/date_picker.png` });
+  await page.screenshot({ path: test.info().outputPath('date_picker.png') });
   await page.keyboard.press('Escape');
   await expect(picker).toHaveCount(0);
 
@@ -91,7 +90,7 @@ test('every home tab, the reject question and the date picker pass an axe scan; 
 });
 
 test('the detail screen and the finish screen pass an axe scan; the map controls are finger-sized', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await tapCentre(page, tab(page, 'Aktif'));
   await tapCentre(page, page.getByRole('article', { name: '#RIDE-1004' }).getByRole('button', { name: 'Rute' }));
   await expect(page.getByAltText('Lokasi Driver')).toBeVisible();

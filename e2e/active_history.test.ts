@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { driverDevice, signIn } from './support/sign_in';
+import { expect, startSignedIn, test, type Page } from './support/fixtures';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name, exact: true });
 
 test('the accepted order is listed on "Aktif" and moves to its next status from the list', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await tab(page, 'Aktif').click();
 
   await expect(page.getByRole('heading', { name: 'Pesanan Aktif' })).toBeVisible();
@@ -20,16 +20,16 @@ test('the accepted order is listed on "Aktif" and moves to its next status from 
   await expect(card.getByText(/- Rp[\d.]+,\d{2}$/)).toBeVisible();
   await expect(card.getByRole('group', { name: 'Jemput Di' })).toBeVisible();
   await expect(card.getByRole('group', { name: 'Tujuan' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/e2e-4403/active_list.png' });
+  await page.screenshot({ path: test.info().outputPath('active_list.png') });
 
   await card.getByRole('button', { name: 'OTW PICKUP' }).click();
   await expect(page.getByText('Sedang mengambil lokasimu, mohon tunggu sebentar')).toBeVisible();
   await expect(card.getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/e2e-4403/active_advanced.png' });
+  await page.screenshot({ path: test.info().outputPath('active_advanced.png') });
 });
 
 test('"Riwayat" shows the trips of a picked range with their fares', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await tab(page, 'Riwayat').click();
 
   await expect(page.getByRole('heading', { name: 'Riwayat Perjalanan' })).toBeVisible();
@@ -50,7 +50,7 @@ test('"Riwayat" shows the trips of a picked range with their fares', async ({ pa
   await picker.getByRole('grid').getByRole('button').first().click();
   await picker.getByRole('button', { name: 'Ke bulan berikutnya' }).click();
   await picker.getByRole('button', { name: /^Hari ini/ }).click();
-  await page.screenshot({ path: '/tmp/e2e-4403/history_picker.png' });
+  await page.screenshot({ path: test.info().outputPath('history_picker.png') });
   await picker.getByRole('button', { name: 'Simpan' }).click();
 
   await expect(field).toHaveValue(/^01\/\d{2}\/\d{4} - \d{2}\/\d{2}\/\d{4}$/);
@@ -60,11 +60,11 @@ test('"Riwayat" shows the trips of a picked range with their fares', async ({ pa
   await expect.poll(() => trips.count()).toBeGreaterThan(todayCount);
   await expect(trips.first().getByText(/^Rp[\d.]+,\d{2}$/)).toBeVisible();
   await expect(trips.first().getByRole('group', { name: 'Jemput Di' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/e2e-4403/history_range.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('history_range.png'), fullPage: true });
 });
 
 test('"Riwayat" keeps the picked range when the driver leaves the tab and comes back', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await tab(page, 'Riwayat').click();
   const field = page.getByRole('textbox');
   await field.click();

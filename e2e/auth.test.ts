@@ -1,12 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { readSecureStore } from './support/secure_store';
 import { demoPhone, driverDevice, openAuthMenu, openLoginFromMenu, signIn } from './support/sign_in';
 
 test.use(driverDevice);
 
 test('a first start shows the splash, offers "Mulai" after two seconds, then the sign-in menu', async ({ page }) => {
-  await page.clock.install();
+  // The clock stands still unless told: a busy machine cannot let the two seconds pass between the checks.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
   await page.goto('/');
+  // The page loads the app's code a frame after it has painted its start screen.
+  await page.clock.runFor(50);
   // The page paints its own start screen first; the two seconds count from the app's first render.
   await expect(page.locator('.app-shell')).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Marvoka' })).toBeVisible();
@@ -16,19 +21,19 @@ test('a first start shows the splash, offers "Mulai" after two seconds, then the
   await expect(page.getByRole('button', { name: 'Mulai' })).toHaveCount(0);
   await page.clock.runFor(200);
   await expect(page.getByRole('button', { name: 'Mulai' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/splash.png' });
+  await page.screenshot({ path: test.info().outputPath('splash.png') });
 
   await page.getByRole('button', { name: 'Mulai' }).click();
   await expect(page).toHaveURL(/\/auth-menu$/);
   await expect(page.getByRole('button', { name: 'Belum memiliki akun? Daftar' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/auth_menu.png' });
+  await page.screenshot({ path: test.info().outputPath('auth_menu.png') });
 });
 
 test('the demo driver signs in, the sign-in is stored, and back does not leave home', async ({ page }) => {
   await openLoginFromMenu(page);
   await expect(page.getByRole('heading', { name: 'Masukan Nomor Hp' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Nomor Hp' }).fill(demoPhone);
-  await page.screenshot({ path: '/tmp/login.png' });
+  await page.screenshot({ path: test.info().outputPath('login.png') });
 
   await page.getByRole('button', { name: 'Masuk' }).click();
 
@@ -55,7 +60,7 @@ test('a number the back-end does not know shows its message and keeps the number
   await page.getByRole('button', { name: 'Masuk' }).click();
 
   await expect(page.getByRole('status')).toHaveText('Nomor HP belum terdaftar');
-  await page.screenshot({ path: '/tmp/login_refused.png', animations: 'disabled' });
+  await page.screenshot({ path: test.info().outputPath('login_refused.png'), animations: 'disabled' });
   await expect(page).toHaveURL(/\/drver\/login$/);
   await expect(phone).toHaveValue('089900001111');
   expect(await readSecureStore(page)).toEqual({});
@@ -69,7 +74,7 @@ test('a new driver registers, returns to the menu with the message, and can then
 
   await page.getByRole('button', { name: 'Daftar Sekarang' }).click();
   await expect(page.getByText('Field masih kosong')).toHaveCount(6);
-  await page.screenshot({ path: '/tmp/register_empty.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('register_empty.png'), fullPage: true });
 
   await page.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Dewi Lestari');
   await page.getByRole('textbox', { name: 'No.Hp' }).fill(phone);
@@ -84,7 +89,7 @@ test('a new driver registers, returns to the menu with the message, and can then
   await page.getByLabel('Password', { exact: true }).fill('rahasia789');
   await page.getByRole('button', { name: 'Daftar Sekarang' }).click();
   await expect(page.getByText('Password minimal 8 karakter')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/register.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('register.png'), fullPage: true });
 
   await expect(page).toHaveURL(/\/auth-menu$/);
   await expect(page.getByRole('status')).toHaveText('Registrasi berhasil, silakan login');
@@ -126,7 +131,7 @@ test('without a location service the login explains itself in the dialog and sen
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: 'Perhatian' })).toBeVisible();
   await expect(dialog.getByText('Silahkan nyalakan GPS')).toBeVisible();
-  await page.screenshot({ path: '/tmp/gps_dialog.png' });
+  await page.screenshot({ path: test.info().outputPath('gps_dialog.png') });
   await dialog.getByRole('button', { name: 'Mengerti' }).click();
   await expect(dialog).toHaveCount(0);
   expect(logins).toEqual([]);

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { driverDevice, signIn } from './support/sign_in';
+import { expect, startSignedIn, test } from './support/fixtures';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -25,7 +25,7 @@ test('an address with a right-to-left override is shown as written, isolated fro
   expect(offered.ok()).toBe(true);
   const { orderCode } = (await offered.json()) as { orderCode: string };
 
-  await signIn(page);
+  await startSignedIn(page);
   const pickUp = page.getByRole('article', { name: `#${orderCode}` }).getByRole('group', { name: 'Jemput Di' });
   const address = pickUp.locator('bdi');
   await expect(address).toHaveText('Jl. Melati 5 gnp.exe');

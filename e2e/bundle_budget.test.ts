@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstLoadFiles, firstLoadGzipBytes } from './support/first_load';
+import { builtAppDir } from './support/journey_settings';
 
 // The build the journeys serve; sizes are facts of the files, so this holds on any machine.
-const buildDir = process.env.E2E_OUT_DIR ?? 'dist';
+const buildDir = builtAppDir;
 const initialBudgetBytes = 100 * 1024;
 
 const read = (path: string) => readFileSync(join(buildDir, path), 'utf8');

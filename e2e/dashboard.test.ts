@@ -1,14 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { driverDevice, signIn } from './support/sign_in';
-
-const shots = process.env.E2E_OUT_DIR ?? '/tmp/e2e-4402';
+import { expect, startSignedIn, test, type Page } from './support/fixtures';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
 const offer = (page: Page, orderCode: string) => page.getByRole('article', { name: `#${orderCode}` });
 
 test('the dashboard greets the driver and lists the offered orders with their figures', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
 
   await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
   await expect(page.getByText('Status: ')).toBeVisible();
@@ -40,11 +38,11 @@ test('the dashboard greets the driver and lists the offered orders with their fi
   await expect(card.getByRole('group', { name: 'Jemput Di' })).toBeVisible();
   await expect(card.getByRole('group', { name: 'Tujuan' })).toBeVisible();
   await expect(card.getByText(/^Rp[\d.]+,\d{2}$/)).toBeVisible();
-  await page.screenshot({ path: `${shots}/dashboard.png`, fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('dashboard.png'), fullPage: true });
 });
 
 test('dragging the list down from its top reloads it', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   const title = page.getByRole('heading', { name: /^Pesanan Tersedia \(\d+\)$/ });
   await expect(title).toBeVisible();
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
@@ -60,14 +58,14 @@ test('dragging the list down from its top reloads it', async ({ page }) => {
   await page.mouse.up();
   await reload;
   await expect(page.locator('.dashboard-tab [aria-busy="true"]')).toHaveCount(1);
-  await page.screenshot({ path: `${shots}/dashboard_loading.png` });
+  await page.screenshot({ path: test.info().outputPath('dashboard_loading.png') });
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await expect(title).toBeVisible();
 });
 
 // Changes the sandbox's offers, so it runs last.
 test('an accepted order and a rejected one both leave the list', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeVisible();
 
   await offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }).click();
@@ -77,7 +75,7 @@ test('an accepted order and a rejected one both leave the list', async ({ page }
 
   await offer(page, 'SEND-1002').getByRole('button', { name: 'Reject' }).click();
   const dialog = page.getByRole('dialog', { name: 'Apakah kamu yakin ingin melakukan reject?' });
-  await page.screenshot({ path: `${shots}/dashboard_reject.png` });
+  await page.screenshot({ path: test.info().outputPath('dashboard_reject.png') });
   await dialog.getByRole('button', { name: 'Tidak' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(offer(page, 'SEND-1002')).toBeVisible();

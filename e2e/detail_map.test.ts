@@ -1,9 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type Locator, type Page } from './support/fixtures';
 import { centreOf, reaches, tapCentre } from './support/pointer';
 import { slowFreshPosition, statusUpdates } from './support/driver_actions';
-import { demoPhone, driverDevice, signIn } from './support/sign_in';
-
-const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/shots';
+import { demoPhone, driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -44,7 +42,7 @@ async function expectNothingOver(element: Locator): Promise<void> {
 test('with a slow position, quick taps on the status button send one change', async ({ page }) => {
   await slowFreshPosition(page, 2500);
   const sent = statusUpdates(page);
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
   const button = panel(page).getByRole('button', { name: 'OTW PICKUP' });
   await button.scrollIntoViewIfNeeded();
@@ -62,7 +60,7 @@ test('the map stays under the panel: markers clear of it at rest, and a pin move
   page,
 }) => {
   const sent = statusUpdates(page);
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
   const pin = page.getByAltText('Titik Jemput');
   const driver = page.getByAltText('Lokasi Driver');
@@ -77,7 +75,7 @@ test('the map stays under the panel: markers clear of it at rest, and a pin move
     expect(box.y + box.height).toBeLessThan(sheetTop);
   }
   await expectNothingOver(sheet(page));
-  await page.screenshot({ path: `${shots}/detail_rest.png` });
+  await page.screenshot({ path: test.info().outputPath('detail_rest.png') });
 
   // Drag the map until the pin lies on the status button, from a free spot of the map above the panel.
   const button = panel(page).getByRole('button', { name: 'OTW PICKUP' });
@@ -99,7 +97,7 @@ test('the map stays under the panel: markers clear of it at rest, and a pin move
   expect(target.x).toBeGreaterThan(pinBox.x);
   expect(target.x).toBeLessThan(pinBox.x + pinBox.width);
   expect(await reaches(button, target)).toBe(true);
-  await page.screenshot({ path: `${shots}/detail_pin_on_button.png` });
+  await page.screenshot({ path: test.info().outputPath('detail_pin_on_button.png') });
 
   await page.mouse.click(target.x, target.y);
   await expect(panel(page).getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
@@ -107,7 +105,7 @@ test('the map stays under the panel: markers clear of it at rest, and a pin move
 });
 
 test('the sheet drawn up to 90 % still lies wholly over the map', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
   await expect(page.getByAltText('Lokasi Driver')).toBeVisible();
   const handle = sheetHandle(page);
@@ -121,7 +119,7 @@ test('the sheet drawn up to 90 % still lies wholly over the map', async ({ page 
   const sheetBox = (await sheet(page).boundingBox())!;
   expect((await centreOf(page.getByAltText('Lokasi Driver'))).y).toBeGreaterThan(sheetBox.y);
   await expectNothingOver(sheet(page));
-  await page.screenshot({ path: `${shots}/detail_sheet_90.png` });
+  await page.screenshot({ path: test.info().outputPath('detail_sheet_90.png') });
   await tapCentre(page, panel(page).getByRole('button', { name: 'OTW PICKUP' }));
   await expect(panel(page).getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
 });
@@ -134,7 +132,7 @@ test('with an address that has no marker and no route, the my-location button br
     data: { driverPhone: demoPhone, kind: 'ride', pickupLocation: 'Jl. Tidak Dikenal', dropoffLocation: 'Jl. Tidak Dikenal Juga' },
   });
   const { orderCode } = (await offered.json()) as { orderCode: string };
-  await signIn(page);
+  await startSignedIn(page);
   await tapCentre(page, page.getByRole('article', { name: `#${orderCode}` }).getByRole('button', { name: 'ORDER RECEIVED' }));
   await expect(page.getByRole('article', { name: `#${orderCode}` })).toHaveCount(0);
   await openAcceptedOrder(page, orderCode);

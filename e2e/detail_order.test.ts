@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type Page } from './support/fixtures';
 import { openAcceptedOrder } from './support/open_order';
-import { driverDevice, signIn } from './support/sign_in';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -18,7 +18,7 @@ test('a position that comes after the order detail still gets its route drawn', 
     const ask = geolocation.getCurrentPosition.bind(geolocation);
     geolocation.getCurrentPosition = (success, failure, options) => ask((fix) => setTimeout(() => success(fix), 1500), failure, options);
   });
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
   await expect(panel(page).getByRole('heading', { name: '#RIDE-1004' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Titik Jemput' }).or(page.getByAltText('Titik Jemput'))).toBeVisible({ timeout: 10_000 });
@@ -26,7 +26,7 @@ test('a position that comes after the order detail still gets its route drawn', 
 });
 
 test('the accepted order opens on the map with its route and goes through every status to the finish', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
 
   await expect(page.getByRole('heading', { name: 'Rute' })).toBeVisible();
@@ -34,7 +34,7 @@ test('the accepted order opens on the map with its route and goes through every 
   await expect(panel(page).getByRole('group', { name: 'Jemput Di' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Titik Jemput' }).or(page.getByAltText('Titik Jemput'))).toBeVisible();
   await expect(page.getByAltText('Lokasi Driver')).toBeVisible();
-  await page.screenshot({ path: '/tmp/e2e-4404/detail_order.png' });
+  await page.screenshot({ path: test.info().outputPath('detail_order.png') });
 
   for (const status of ['OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'ARRIVED DROPOFF']) {
     const button = panel(page).getByRole('button', { name: status });
@@ -47,7 +47,7 @@ test('the accepted order opens on the map with its route and goes through every 
 
   await expect(page).toHaveURL(/\/driver\/done$/);
   await expect(page.getByText('Perjalanan Anda Selesai')).toBeVisible();
-  await page.screenshot({ path: '/tmp/e2e-4404/done.png' });
+  await page.screenshot({ path: test.info().outputPath('done.png') });
   await page.getByRole('button', { name: 'Kembali ke Halaman Utama' }).click();
   await expect(page).toHaveURL(/\/drver\/home$/);
 
@@ -57,7 +57,7 @@ test('the accepted order opens on the map with its route and goes through every 
 });
 
 test('the refresh icon reloads the order, and back returns to the accepted list', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
   await expect(panel(page).getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
 

@@ -1,6 +1,6 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type BrowserContext, type Page } from './support/fixtures';
 import { readSecureStore } from './support/secure_store';
-import { driverDevice, signIn } from './support/sign_in';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -201,7 +201,7 @@ for (const place of places) {
       page,
       context,
     }) => {
-      await signIn(page);
+      await startSignedIn(page);
       await place.open(page);
       const signedIn = signInKeys(await readSecureStore(page));
       expect(signedIn.token).toBeTruthy();
@@ -226,7 +226,7 @@ for (const place of places) {
   }
 
   test(`${place.name} answered 401: the sign-in is wiped and the sign-in menu opens`, async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await place.open(page);
     await page.request.post('/dev/faults', { data: { path: place.path, status: 401 } });
     await place.act(page);

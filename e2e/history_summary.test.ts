@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { driverDevice, signIn } from './support/sign_in';
+import { expect, startSignedIn, test, type Page } from './support/fixtures';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -51,7 +51,7 @@ test('"Riwayat" sums up the picked range above the list and charts each day; a r
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await signIn(page);
+  await startSignedIn(page);
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   expect(scripts.filter((path) => path.includes('history_summary'))).toEqual([]);
 
@@ -75,7 +75,7 @@ test('"Riwayat" sums up the picked range above the list and charts each day; a r
   await expect(bars).toHaveCount(expectedBars(trips).length);
   expect(await bars.evaluateAll((elements) => elements.map((bar) => bar.getAttribute('aria-label')))).toEqual(expectedBars(trips));
   expect(scripts.filter((path) => path.includes('history_summary'))).toHaveLength(1);
-  await page.screenshot({ path: '/tmp/e2e-shift-history-summary.png' });
+  await page.screenshot({ path: test.info().outputPath('e2e-shift-history-summary.png') });
 
   // A day three months on from where the picker opens lies after today: no trips yet.
   const none = await pickAndSearch(page, async (picker) => {

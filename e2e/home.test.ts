@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type Page } from './support/fixtures';
 import { recordNotifications, shownNotifications } from './support/notifications';
 import { pushToDriver } from './support/push';
-import { driverDevice, signIn } from './support/sign_in';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -10,7 +10,7 @@ const isApiCall = (path: string) => (request: { url(): string }) => new URL(requ
 /** Signs the demo driver in; resolves once home is shown and its first dashboard load has answered. */
 async function signInAndLoad(page: Page): Promise<void> {
   const firstLoad = page.waitForResponse(isApiCall('/driver/order-active'));
-  await signIn(page);
+  await startSignedIn(page);
   await firstLoad;
 }
 
@@ -22,7 +22,7 @@ test('home opens on the dashboard with "Home" selected and reports the position 
   expect(report.postDataJSON()).toEqual({ driverId: 1, latitude: -6.2, longitude: 106.8 });
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await expect(page.getByRole('tab', { selected: false })).toHaveText(['Aktif', 'Riwayat', 'Akun']);
-  await page.screenshot({ path: '/tmp/e2e-home.png' });
+  await page.screenshot({ path: test.info().outputPath('e2e-home.png') });
 });
 
 test('tapping "Riwayat" selects it and shows the history page', async ({ page }) => {
@@ -30,7 +30,7 @@ test('tapping "Riwayat" selects it and shows the history page', async ({ page })
   await page.getByRole('tab', { name: 'Riwayat' }).click();
   await expect(page.getByRole('tab', { name: 'Riwayat', selected: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home', selected: false })).toBeVisible();
-  await page.screenshot({ path: '/tmp/e2e-home-riwayat.png' });
+  await page.screenshot({ path: test.info().outputPath('e2e-home-riwayat.png') });
 });
 
 test('an order push while home is open is shown and reloads the dashboard', async ({ page, request }) => {

@@ -1,5 +1,5 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { demoPhone, driverDevice, signIn } from './support/sign_in';
+import { expect, startSignedIn, test, type Page, type Request, type Route } from './support/fixtures';
+import { demoPhone, driverDevice } from './support/sign_in';
 import { recordNotifications, shownNotifications } from './support/notifications';
 
 test.use(driverDevice);
@@ -83,7 +83,7 @@ const heldDevice = (page: Page) => page.evaluate(() => (window as unknown as Dev
 async function signInReporting(page: Page): Promise<Request[]> {
   const reports: Request[] = [];
   const firstAnswer = page.waitForResponse((response) => isPositionReport(response.request()));
-  await signIn(page);
+  await startSignedIn(page);
   await (await firstAnswer).finished();
   // The app reads the answer in a task of its own.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,6 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, startSignedIn, test, type Locator } from './support/fixtures';
 import { tapCentre } from './support/pointer';
-import { demoPhone, driverDevice, signIn } from './support/sign_in';
+import { demoPhone, driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -24,7 +24,7 @@ function expectApart(boxes: ReadonlyArray<{ top: number; bottom: number }>): voi
 }
 
 test(`a history of ${tripCount} trips draws a screenful of cards that never overlap, down to the last trip`, async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await tapCentre(page, page.getByRole('navigation').getByRole('tab', { name: 'Riwayat', exact: true }));
   const list = page.getByRole('list');
   const rows = list.getByRole('listitem');

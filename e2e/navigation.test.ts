@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type Page } from './support/fixtures';
 import { pushToDriver } from './support/push';
-import { driverDevice, signIn } from './support/sign_in';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -24,7 +24,7 @@ async function reloadToHome(page: Page): Promise<void> {
 }
 
 test('a reload on the order detail starts at the splash and lands on home; back cannot return to the old stack', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await page.getByRole('tab', { name: 'Aktif' }).click();
   await page.getByRole('article', { name: '#RIDE-1004' }).getByRole('button', { name: 'Rute' }).click();
   await expect(page).toHaveURL(/\/driver\/order-detail\/RIDE-1004$/);
@@ -43,7 +43,7 @@ test('a reload on the order detail starts at the splash and lands on home; back 
 });
 
 test('a reload on edit-profile starts at the splash and lands on home, where editing works again', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await page.getByRole('tab', { name: 'Akun' }).click();
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await expect(page).toHaveURL(/\/driver\/edit-profile$/);
@@ -73,7 +73,7 @@ test('opening /drver/home signed out starts at the splash and offers "Mulai"', a
 });
 
 test('a dialog open when a 401 sends the driver to the sign-in menu goes away with its screen', async ({ page, request }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await page.getByRole('article').first().getByRole('button', { name: 'Reject' }).click();
   const question = page.getByRole('dialog', { name: 'Apakah kamu yakin ingin melakukan reject?' });
   await expect(question).toBeVisible();

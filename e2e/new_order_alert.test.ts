@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type APIRequestContext, type Page } from './support/fixtures';
 import { pushToDriver } from './support/push';
-import { driverDevice, signIn } from './support/sign_in';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -32,7 +32,7 @@ async function pushOrder(page: Page, request: APIRequestContext, body: string): 
 test('a pushed order plays the sound once, and none while the driver has the sound off', async ({ page, request }) => {
   await page.addInitScript(recordPlays);
   const firstLoad = page.waitForRequest(isOrderLoad);
-  await signIn(page);
+  await startSignedIn(page);
   await firstLoad;
 
   await pushOrder(page, request, 'Ada order baru');
@@ -51,11 +51,11 @@ test('a pushed order plays the sound once, and none while the driver has the sou
   await expect(sound).toHaveAttribute('aria-checked', 'true');
   await pushOrder(page, request, 'Satu order lagi');
   await expect.poll(() => playedSounds(page)).toHaveLength(2);
-  await page.screenshot({ path: '/tmp/e2e-shift-sound-setting.png' });
+  await page.screenshot({ path: test.info().outputPath('e2e-shift-sound-setting.png') });
 });
 
 test('the sound setting stays off across a restart of the app', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await page.getByRole('tab', { name: 'Akun' }).click();
   await page.getByRole('switch', { name: 'Suara Order Baru' }).click();
   await expect(page.getByRole('switch', { name: 'Suara Order Baru' })).toHaveAttribute('aria-checked', 'false');

@@ -1,6 +1,6 @@
-import { expect, test, type Worker } from '@playwright/test';
+import { expect, startSignedIn, test, type Worker } from './support/fixtures';
 import { pushToDriver } from './support/push';
-import { driverDevice, signIn } from './support/sign_in';
+import { driverDevice } from './support/sign_in';
 
 // The offline worker shows the app's notifications and answers taps on them.
 test.use({ ...driverDevice, serviceWorkers: 'allow' });
@@ -57,7 +57,7 @@ function afterTap(worker: Worker): Promise<{ readonly focused: string[]; readonl
 }
 
 test('tapping a notification the app showed brings the app to the front, where it was', async ({ page, context, request }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
   const worker = context.serviceWorkers().find((candidate) => candidate.url().endsWith('/sw.js'));
   expect(worker).toBeDefined();

@@ -1,12 +1,12 @@
-import { expect, test } from '@playwright/test';
-import { driverDevice, openLoginFromMenu, signIn } from './support/sign_in';
+import { expect, startSignedIn, test } from './support/fixtures';
+import { driverDevice, openLoginFromMenu } from './support/sign_in';
 
 test.use(driverDevice);
 
 const banner = (page: import('@playwright/test').Page) => page.getByText(/^Tidak ada koneksi internet/);
 
 test('without a network every screen says so, and the screen on top reloads when it returns', async ({ page, context }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
   await page.evaluate(() => Object.assign(window, { sameDocument: true }));
 
@@ -16,7 +16,7 @@ test('without a network every screen says so, and the screen on top reloads when
   const bar = await banner(page).boundingBox();
   // The screen moves down under the banner rather than hiding behind it.
   expect(heading!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
-  await page.screenshot({ path: `${process.env.E2E_OUT_DIR ?? '/tmp'}/offline_banner.png` });
+  await page.screenshot({ path: test.info().outputPath('offline_banner.png') });
 
   const reload = page.waitForRequest((request) => request.url().endsWith('/api/driver/daily-summary'));
   await context.setOffline(false);

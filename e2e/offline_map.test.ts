@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, startSignedIn, test } from './support/fixtures';
 import { openAcceptedOrder } from './support/open_order';
-import { driverDevice, signIn } from './support/sign_in';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -18,7 +18,7 @@ test('with nothing but the sandbox reachable, the order map draws its tiles from
       return route.abort('internetdisconnected');
     },
   );
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
 
   const tiles = page.locator('img.leaflet-tile');
@@ -36,5 +36,5 @@ test('with nothing but the sandbox reachable, the order map draws its tiles from
     expect(tile.width).toBe(256);
   }
   expect(elsewhere).toEqual([]);
-  await page.screenshot({ path: 'test-results/offline-map.png' });
+  await page.screenshot({ path: test.info().outputPath('offline-map.png') });
 });

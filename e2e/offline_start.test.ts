@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { driverDevice, signIn } from './support/sign_in';
+import { expect, startSignedIn, test, type Page } from './support/fixtures';
+import { driverDevice } from './support/sign_in';
 
 // This journey is about the offline worker, so it must be allowed to install.
 test.use({ ...driverDevice, serviceWorkers: 'allow' });
@@ -24,7 +24,7 @@ test('the installed app opens offline on the splash, then home', async ({ page, 
   context.on('serviceworker', (worker) =>
     worker.on('console', (message) => message.type() === 'error' && workerErrors.push(message.text())),
   );
-  await signIn(page);
+  await startSignedIn(page);
   await untilWorkerActive(page);
   expect(await precachedCount(page)).toBeGreaterThan(0);
 
@@ -35,6 +35,6 @@ test('the installed app opens offline on the splash, then home', async ({ page, 
   await expect(offlinePage.getByRole('img', { name: 'Marvoka' })).toBeVisible();
   await expect(offlinePage).toHaveURL(/\/drver\/home$/);
   await expect(offlinePage.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-  await offlinePage.screenshot({ path: '/tmp/e2e-offline-home.png' });
+  await offlinePage.screenshot({ path: test.info().outputPath('e2e-offline-home.png') });
   expect(workerErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type Page } from './support/fixtures';
 import { centreOf, reaches, tapCentre } from './support/pointer';
 import { slowFreshPosition, statusUpdates } from './support/driver_actions';
-import { driverDevice, signIn } from './support/sign_in';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -15,7 +15,7 @@ const rejectQuestion = (page: Page) => page.getByRole('dialog', { name: 'Apakah 
 
 test('the reject question closes on a tap beside its panel and sends nothing', async ({ page }) => {
   const sent = statusUpdates(page);
-  await signIn(page);
+  await startSignedIn(page);
   await tapCentre(page, offer(page, 'SEND-1002').getByRole('button', { name: 'Reject' }));
   const question = rejectQuestion(page);
   await expect(question).toBeVisible();
@@ -32,7 +32,7 @@ test('the reject question closes on a tap beside its panel and sends nothing', a
 test('double taps on the dashboard send one accept and one reject', async ({ page }) => {
   await slowFreshPosition(page, 1500);
   const sent = statusUpdates(page);
-  await signIn(page);
+  await startSignedIn(page);
   await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeVisible();
 
   const accept = offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' });
@@ -52,7 +52,7 @@ test('double taps on the dashboard send one accept and one reject', async ({ pag
 test('a double tap on a status button of "Aktif" sends one change', async ({ page }) => {
   await slowFreshPosition(page, 1500);
   const sent = statusUpdates(page);
-  await signIn(page);
+  await startSignedIn(page);
   await tapCentre(page, tab(page, 'Aktif'));
   const button = offer(page, 'RIDE-1004').getByRole('button', { name: 'OTW PICKUP' });
   await button.scrollIntoViewIfNeeded();
@@ -63,7 +63,7 @@ test('a double tap on a status button of "Aktif" sends one change', async ({ pag
 });
 
 test('an order accepted on the dashboard shows on "Aktif" without a pull', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await tapCentre(page, tab(page, 'Aktif'));
   await expect(offer(page, 'RIDE-1004')).toBeVisible();
   await expect(offer(page, 'RIDE-1001')).toHaveCount(0);
@@ -80,7 +80,7 @@ test('an order accepted on the dashboard shows on "Aktif" without a pull', async
 });
 
 test("an accept's snackbar sits above the navigation bar, which still takes a tap", async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await tapCentre(page, offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }));
   const snackbar = page.getByRole('status');
   await expect(snackbar).toBeVisible();

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { driverDevice, signIn } from './support/sign_in';
+import { expect, startSignedIn, test, type Page } from './support/fixtures';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
 async function openEditProfile(page: Page): Promise<void> {
-  await signIn(page);
+  await startSignedIn(page);
   await page.getByRole('navigation').getByRole('tab', { name: 'Akun', exact: true }).click();
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await expect(page.getByRole('textbox', { name: 'Nama Lengkap' })).toHaveValue('Budi Santoso');

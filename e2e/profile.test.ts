@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type Page } from './support/fixtures';
 import { readSecureStore } from './support/secure_store';
-import { driverDevice, signIn } from './support/sign_in';
-
-const shots = process.env.E2E_OUT_DIR ?? '/tmp';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -22,10 +20,10 @@ function isDrawn(page: Page, alt: string): Promise<boolean> {
 }
 
 test('the driver renames themselves with a new photo, sees it on the tab, then logs out for good', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openAccountTab(page);
   await expect(page.getByText('Status: ')).toBeVisible();
-  await page.screenshot({ path: `${shots}/profile_tab.png` });
+  await page.screenshot({ path: test.info().outputPath('profile_tab.png') });
 
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await expect(page).toHaveURL(/\/driver\/edit-profile$/);
@@ -36,12 +34,12 @@ test('the driver renames themselves with a new photo, sees it on the tab, then l
 
   await page.getByRole('button', { name: 'Edit Foto Profile' }).click();
   await expect(page.getByRole('dialog', { name: 'Ambil Dari' })).toBeVisible();
-  await page.screenshot({ path: `${shots}/profile_photo_sheet.png` });
+  await page.screenshot({ path: test.info().outputPath('profile_photo_sheet.png') });
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Galeri' }).click();
   (await chooser).setFiles({ name: 'image.png', mimeType: 'image/png', buffer: readFileSync('public/assets/icons/ic_person.png') });
   await expect(page.getByAltText('Foto baru')).toBeVisible();
-  await page.screenshot({ path: `${shots}/profile_edit.png` });
+  await page.screenshot({ path: test.info().outputPath('profile_edit.png') });
 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page).toHaveURL(/\/drver\/home$/);
@@ -52,7 +50,7 @@ test('the driver renames themselves with a new photo, sees it on the tab, then l
   const photo = page.getByAltText('Foto profil');
   await expect(photo).toHaveAttribute('src', new RegExp(`${stored.imageUrl.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`));
   await expect.poll(() => isDrawn(page, 'Foto profil')).toBe(true);
-  await page.screenshot({ path: `${shots}/profile_tab_after_edit.png` });
+  await page.screenshot({ path: test.info().outputPath('profile_tab_after_edit.png') });
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page).toHaveURL(/\/drver\/login$/);
@@ -60,11 +58,11 @@ test('the driver renames themselves with a new photo, sees it on the tab, then l
   await page.goBack();
   await expect(page).not.toHaveURL(/\/drver\/home$/);
   await expect(page.getByText('Hi, Budi Santoso Baru')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/profile_after_logout.png` });
+  await page.screenshot({ path: test.info().outputPath('profile_after_logout.png') });
 });
 
 test('closing the edit screen with back changes nothing on the tab', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openAccountTab(page);
   const before = (JSON.parse((await readSecureStore(page))['userData']!) as { fullName: string }).fullName;
   await page.getByRole('button', { name: 'Edit Profile' }).click();

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { driverDevice, signIn } from './support/sign_in';
+import { expect, startSignedIn, test, type Locator, type Page } from './support/fixtures';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -34,7 +34,7 @@ async function scrollDown(page: Page, list: Locator): Promise<void> {
 }
 
 test('a drag pulls only from the top of the list: not once scrolled, again once back at the top', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   const list = page.locator('.dashboard-tab__list');
   await expect(page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]')).toHaveCount(1);
   const summaries = asked(page, '/api/driver/daily-summary');

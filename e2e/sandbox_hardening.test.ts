@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type Page } from './support/fixtures';
 import { readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { driverDevice, signIn } from './support/sign_in';
+import { join } from 'node:path';
+import { builtAppDir } from './support/journey_settings';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
-const builtApp = resolve(process.env.E2E_OUT_DIR ?? 'dist');
+const builtApp = builtAppDir;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -60,7 +61,7 @@ test('the app works under its security policy: nothing is refused on home, the t
   const consoleRefusals: string[] = [];
   page.on('console', (message) => message.text().includes('Content Security Policy') && consoleRefusals.push(message.text()));
 
-  await signIn(page);
+  await startSignedIn(page);
   await expect(page.getByText('Pesanan Tersedia (3)')).toBeVisible();
   await page.getByRole('tab', { name: 'Riwayat' }).click();
   await page.getByRole('tab', { name: 'Akun' }).click();
@@ -71,7 +72,7 @@ test('the app works under its security policy: nothing is refused on home, the t
   await page.getByRole('tab', { name: 'Aktif' }).click();
   await page.getByRole('article', { name: '#RIDE-1004' }).getByRole('button', { name: 'Rute' }).click();
   await expect(page.getByAltText('Lokasi Driver')).toBeVisible();
-  await page.screenshot({ path: '/tmp/e2e-poll-csp-detail.png' });
+  await page.screenshot({ path: test.info().outputPath('e2e-poll-csp-detail.png') });
   await page.goBack();
   await expect(page).toHaveURL(/\/drver\/home$/);
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { readSecureStore } from './support/secure_store';
 import { driverDevice, signIn } from './support/sign_in';
 

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type Locator, type Page } from './support/fixtures';
 import { centreOf } from './support/pointer';
 import { readSecureStore } from './support/secure_store';
-import { driverDevice, openLoginFromMenu, signIn } from './support/sign_in';
+import { driverDevice, openLoginFromMenu } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -48,7 +48,7 @@ test('a double tap on "Masuk" sends one login', async ({ page }) => {
 });
 
 test('a double tap on "Logout" sends one logout and ends on the login screen', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openAccount(page);
   const logouts = requestsTo(page, '/driver/logout');
   await doubleTap(page, page.getByRole('button', { name: 'Logout' }));
@@ -58,7 +58,7 @@ test('a double tap on "Logout" sends one logout and ends on the login screen', a
 });
 
 test('logout without a network still ends the session on the device and says the back-end was not reached', async ({ page, context }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openAccount(page);
   expect(await page.evaluate((key) => localStorage.getItem(key), installIdKey)).toBeTruthy();
   const logouts = requestsTo(page, '/driver/logout');

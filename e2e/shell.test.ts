@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 test('an address that is no screen is not a way in: the app starts at the splash', async ({ page }) => {
   await page.goto('/no/such/screen');

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type Page } from './support/fixtures';
 import { seedPlaces } from '../server/db/seed_data';
-import { driverDevice, signIn } from './support/sign_in';
+import { driverDevice } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -81,7 +81,7 @@ const directionsTo = ({ lat, lng }: { lat: number; lng: number }) =>
 
 test('"Navigasi" leads to the pick-up until the drop-off leg, then to the drop-off; the finish shows the trip', async ({ page }) => {
   await page.addInitScript(recordOpenedLinks);
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
   const pickup = placeOf(await addressOf(page, 'Jemput Di'));
   const dropoff = placeOf(await addressOf(page, 'Tujuan'));
@@ -93,7 +93,7 @@ test('"Navigasi" leads to the pick-up until the drop-off leg, then to the drop-o
   await expect(page.getByRole('button', { name: 'Titik Jemput' }).or(page.getByAltText('Titik Jemput'))).toBeVisible();
 
   expect(await navigate(page)).toBe(directionsTo(pickup));
-  await page.screenshot({ path: '/tmp/e2e-shift-detail-tools.png' });
+  await page.screenshot({ path: test.info().outputPath('e2e-shift-detail-tools.png') });
   for (const [status, target] of [
     ['OTW PICKUP', pickup],
     ['ARRIVED PICKUP', pickup],
@@ -114,7 +114,7 @@ test('"Navigasi" leads to the pick-up until the drop-off leg, then to the drop-o
   await expect(trip.getByRole('group', { name: 'Jemput Di' })).toContainText(pickup.address);
   await expect(trip.getByRole('group', { name: 'Tujuan' })).toContainText(dropoff.address);
   await expect(page.getByText('Perjalanan Anda Selesai')).toBeVisible();
-  await page.screenshot({ path: '/tmp/e2e-shift-done.png' });
+  await page.screenshot({ path: test.info().outputPath('e2e-shift-done.png') });
 });
 
 test.describe('on an Android phone', () => {
@@ -124,7 +124,7 @@ test.describe('on an Android phone', () => {
 
   test('"Navigasi" hands a geo: link with the target\'s coordinates to the maps app', async ({ page }) => {
     await page.addInitScript(recordOpenedLinks);
-    await signIn(page);
+    await startSignedIn(page);
     await openAcceptedOrder(page, 'RIDE-1004');
     const { lat, lng } = placeOf(await addressOf(page, 'Jemput Di'));
     await expect(page.getByRole('button', { name: 'Titik Jemput' }).or(page.getByAltText('Titik Jemput'))).toBeVisible();
@@ -134,7 +134,7 @@ test.describe('on an Android phone', () => {
 
 test('"Telepon" and "Chat" reach the customer of a seeded order; an order without a number offers neither', async ({ page }) => {
   await page.addInitScript(recordOpenedLinks);
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
   const customer = panel(page).getByRole('group', { name: 'Pelanggan' });
   await expect(customer).toContainText('Maya Sari');
@@ -159,7 +159,7 @@ test('"Telepon" and "Chat" reach the customer of a seeded order; an order withou
 
 test('the screen stays on while an order under way is open, and may sleep again once the driver leaves it', async ({ page }) => {
   await page.addInitScript(recordWakeLocks);
-  await signIn(page);
+  await startSignedIn(page);
   expect(await wakeLocks(page)).toEqual({ requested: 0, released: 0 });
   await openAcceptedOrder(page, 'RIDE-1004');
   await expect.poll(() => wakeLocks(page)).toEqual({ requested: 1, released: 0 });

@@ -1,7 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { driverDevice, signIn } from './support/sign_in';
+import { expect, startSignedIn, test, type Locator, type Page } from './support/fixtures';
+import { driverDevice } from './support/sign_in';
 
-const shots = process.env.E2E_OUT_DIR ?? '/tmp';
 const window = { width: 1280, height: 800 };
 const phoneWidth = 480;
 
@@ -19,7 +18,7 @@ async function expectPhoneColumn(element: Locator): Promise<void> {
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${shots}/wide_${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`wide_${name}.png`) });
 }
 
 test('in a wide window the app keeps a phone-width column, centred, dialogs included', async ({ page }) => {
@@ -27,7 +26,7 @@ test('in a wide window the app keeps a phone-width column, centred, dialogs incl
   await expectPhoneColumn(page.getByRole('main'));
   await shoot(page, 'splash');
 
-  await signIn(page);
+  await startSignedIn(page);
   await expectPhoneColumn(page.getByRole('navigation', { name: 'Navigasi utama' }));
   await expectPhoneColumn(page.getByRole('article').first());
   await shoot(page, 'home');

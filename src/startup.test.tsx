@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { appShellClass, appShellHtml } from './app_shell';
@@ -53,7 +53,7 @@ function stylesheetRule(selector: string): string {
 
 describe('startApp', () => {
   it('asks for portrait, starts the push service, fills the registry and then shows the app at the splash', async () => {
-    await startApp(fakes, root);
+    await act(() => startApp(fakes, root));
     expect(fakes.orientation.locked).toBe(true);
     expect(fakes.push.initializedWith).toBeNull();
     expect(sl.isBuilt(DioClient)).toBe(true);
@@ -64,14 +64,14 @@ describe('startApp', () => {
 
   it("replaces the page's start screen with a first frame of the same markup", async () => {
     const shell = markup(root.innerHTML);
-    await startApp(fakes, root);
+    await act(() => startApp(fakes, root));
     await screen.findByRole('img', { name: 'Marvoka' });
     expect(root.querySelectorAll('.brand-screen')).toHaveLength(1);
     expect(markup(root.innerHTML)).toBe(shell);
   });
 
   it('gives the start screen, from the stylesheet, the looks the app gives the splash inline', async () => {
-    await startApp(fakes, root);
+    await act(() => startApp(fakes, root));
     await screen.findByRole('img', { name: 'Marvoka' });
     const theme = root.querySelector<HTMLElement>('.app-theme')!.style;
     expect(stylesheetRule(`.${appShellClass}`)).toBe(`--background: ${theme.getPropertyValue('--background')};`);
@@ -88,7 +88,7 @@ describe('startApp', () => {
 
   it('takes the app down again and lets the error out when the runtime lacks the Indonesian date data', async () => {
     vi.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf').mockReturnValue([]);
-    await expect(startApp(fakes, root)).rejects.toThrow('Indonesian');
+    await expect(act(() => startApp(fakes, root))).rejects.toThrow('Indonesian');
     expect(root).toBeEmptyDOMElement();
   });
 
@@ -99,7 +99,7 @@ describe('startApp', () => {
       registryBuiltAtChannel = sl.isBuilt(DioClient);
       return createChannel(channel);
     };
-    await startApp(fakes, root);
+    await act(() => startApp(fakes, root));
     expect(registryBuiltAtChannel).toBe(true);
     expect(fakes.localNotifications.icon).toBe('launcher_icon');
     expect(fakes.localNotifications.channels.map((channel) => channel.id)).toEqual(['zavito_driver']);

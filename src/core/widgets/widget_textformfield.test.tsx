@@ -107,7 +107,9 @@ describe('WidgetTextformfield', () => {
 
     await userEvent.type(input, '  ');
     expect(controller.text).toBe('  ');
-    expect(formKey.validate()).toBe(true);
+    let valid = false;
+    act(() => void (valid = formKey.validate()));
+    expect(valid).toBe(true);
     await userEvent.type(input, 'a@b.c ');
 
     expect(controller.text).toBe('  a@b.c ');

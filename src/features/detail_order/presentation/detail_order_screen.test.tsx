@@ -23,7 +23,7 @@ import { HomeEvent } from '@/features/home/presentation/bloc/home_event';
 import { DetailGetOrderDetailUseCase } from '../domain/usecases/detail_get_order_detail_usecase';
 import { DetailOrderBloc } from './bloc/detail_order_bloc';
 import { MapBloc } from './bloc/map_bloc';
-import { FakeDetailOrderRepository, orderDetail } from './detail_order_fakes';
+import { FakeDetailOrderRepository, orderDetail } from '@/test/detail_order_fakes';
 
 const driverAt: Position = { latitude: -6.2, longitude: 106.8, heading: 87.5, accuracy: 5, timestamp: 1 };
 const pickup = { latitude: -6.21, longitude: 106.82 };
@@ -417,9 +417,12 @@ describe('DetailOrderScreen', () => {
   });
 
   it.each([undefined, {}])('cannot be opened without the home bloc (extra %s)', (extra) => {
+    // The navigator reports the programming error on the console; here it is the expected outcome.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigator } = renderStack(routes, '/auth-menu');
     act(() => void navigator.push('/driver/order-detail/RIDE-1004', extra));
     expect(navigator.top.buildError).toBeInstanceOf(Error);
+    expect(reported).toHaveBeenCalledWith('The screen for /driver/order-detail/RIDE-1004 cannot be built', navigator.top.buildError);
   });
 });
 

@@ -1,6 +1,6 @@
 import { MapCoordinate } from '@/domain/entities/map_coordinate';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
-import { orderDetail } from './detail_order_fakes';
+import { orderDetail } from '@/test/detail_order_fakes';
 import { boundsOf, lookUpAddress, paddingAbove, targetAddressOf } from './route_geometry';
 
 let fakes: FakePlatform;

@@ -5,7 +5,7 @@ import { deferred, FakeHomeRepository } from '@/test/fake_home_repository';
 import { OrderStatusEntity } from '@/features/home/domain/entities/order_status_entity';
 import { UpdateOrderStatusUseCase } from '@/features/home/domain/usecases/update_order_status_usecase';
 import { DetailGetOrderDetailUseCase } from '@/features/detail_order/domain/usecases/detail_get_order_detail_usecase';
-import { FakeDetailOrderRepository, orderDetail } from '../detail_order_fakes';
+import { FakeDetailOrderRepository, orderDetail } from '@/test/detail_order_fakes';
 import { DetailOrderBloc } from './detail_order_bloc';
 import { DetailOrderEvent } from './detail_order_event';
 import { DetailOrderState } from './detail_order_state';

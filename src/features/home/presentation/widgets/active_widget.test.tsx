@@ -13,7 +13,7 @@ import { OrderStatusEntity } from '@/features/home/domain/entities/order_status_
 import { HomeEvent } from '../bloc/home_event';
 import { TabShownContext } from '../tab_shown';
 import { ActiveWidget } from './active_widget';
-import { callsOf, renderTab, tabHarness, type TabHarness } from './home_tab_harness';
+import { callsOf, renderTab, tabHarness, type TabHarness } from '@/test/home_tab_harness';
 
 function order(orderCode: string, nextStatus: string, amount = '15000', service = 'Ride'): OrderDataEntity {
   return new OrderDataEntity(

@@ -5,7 +5,7 @@ import { deferred } from '@/test/fake_home_repository';
 import { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 import { OrderHistoryRequest } from '@/features/home/domain/entities/order_history_request';
 import { HistoryWidget } from './history_widget';
-import { callsOf, renderTab, tabHarness, type TabHarness } from './home_tab_harness';
+import { callsOf, renderTab, tabHarness, type TabHarness } from '@/test/home_tab_harness';
 
 function trip(orderCode: string, amount: number, serviceName: string): OrderHistoryEntity {
   return new OrderHistoryEntity(

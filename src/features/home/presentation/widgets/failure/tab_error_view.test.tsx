@@ -14,7 +14,7 @@ import { HomeEvent } from '@/features/home/presentation/bloc/home_event';
 import { ActiveWidget } from '../active_widget';
 import { DashboardWidget } from '../dashboard_widget';
 import { HistoryWidget } from '../history_widget';
-import { callsOf, renderTab, tabHarness, type TabHarness } from '../home_tab_harness';
+import { callsOf, renderTab, tabHarness, type TabHarness } from '@/test/home_tab_harness';
 
 const driver = new DriverEntity(1, 'Budi Santoso', '081234567890', 'ACTIVE', 'budi@example.com', 'B 1234 XYZ', 4.8, 'MOTOR', '', '');
 

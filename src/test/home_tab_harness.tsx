@@ -4,7 +4,7 @@ import { Result } from '@/core/result';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { FakeHomeRepository } from '@/test/fake_home_repository';
 import { renderStack } from '@/test/render_app';
-import { HomeBloc } from '../bloc/home_bloc';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 
 export interface TabHarness {
   readonly fake: FakePlatform;

@@ -2,7 +2,7 @@ import { Result } from '@/core/result';
 import type { FieldsOf } from '@/core/value_record';
 import { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
 import type { Answer } from '@/test/fake_home_repository';
-import { DetailOrderRepository } from '../domain/repositories/detail_order_repository';
+import { DetailOrderRepository } from '@/features/detail_order/domain/repositories/detail_order_repository';
 
 /** A detail repository whose answer the test scripts; the codes asked for are recorded. */
 export class FakeDetailOrderRepository extends DetailOrderRepository {
