@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/fixtures';
 import { readSecureStore } from './support/secure_store';
 import { demoPhone, driverDevice, signIn } from './support/sign_in';
-
-const shots = process.env.E2E_OUT_DIR ?? '/tmp';
 
 test.use(driverDevice);
 
@@ -45,7 +43,7 @@ test('a profile edit without a new password keeps the account: the driver signs 
 
   await signIn(page, demoPhone);
   await openAccountTab(page, 'Budi Santoso Lagi');
-  await page.screenshot({ path: `${shots}/profile_password_signed_in_again.png` });
+  await page.screenshot({ path: test.info().outputPath('profile_password_signed_in_again.png') });
   // The account works as before: the dashboard loads and a second edit goes through.
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await page.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Budi Santoso');

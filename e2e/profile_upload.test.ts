@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { driverDevice, signIn } from './support/sign_in';
+import { expect, test, type Locator, type Page, startSignedIn } from './support/fixtures';
+import { driverDevice } from './support/sign_in';
 
 test.use({ ...driverDevice, hasTouch: true, viewport: { width: 390, height: 844 } });
 
@@ -16,7 +16,7 @@ test.afterAll(async ({ request }) => {
 const primaryYellow = 'rgb(252, 221, 16)';
 
 async function openEditProfile(page: Page): Promise<void> {
-  await signIn(page);
+  await startSignedIn(page);
   await page.getByRole('navigation').getByRole('tab', { name: 'Akun', exact: true }).click();
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await expect(page.getByRole('textbox', { name: 'Nama Lengkap' })).toHaveValue('Budi Santoso');
@@ -60,7 +60,7 @@ test('a photo going up a slow uplink: the whole form is the placeholder, and the
   const progress = page.getByRole('progressbar', { name: 'Unggah foto' });
   await expect(progress).toHaveText(/^Mengunggah [1-9]\d? %$/, { timeout: 10_000 });
   const first = Number(await progress.getAttribute('aria-valuenow'));
-  await page.screenshot({ path: '/tmp/e2e-profile-saving.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-saving.png') });
 
   for (const name of ['Nama Lengkap', 'No. HP', 'Nomor Plat']) {
     const field = page.getByRole('textbox', { name, includeHidden: true });

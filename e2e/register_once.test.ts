@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 import { centreOf } from './support/pointer';
 import { driverDevice, openAuthMenu } from './support/sign_in';
 

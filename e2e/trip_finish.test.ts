@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, startSignedIn } from './support/fixtures';
 import { centreOf, reaches } from './support/pointer';
 import { statusUpdates } from './support/driver_actions';
 import { openAcceptedOrder } from './support/open_order';
-import { driverDevice, signIn } from './support/sign_in';
+import { driverDevice } from './support/sign_in';
 import { detailPanel, finishQuestion, moveOnElsewhere, statusButton, touch } from './support/trip_sheet';
 
 const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/shots';
@@ -21,7 +21,7 @@ const settled = (page: Page) =>
 test('a cash trip finishes after the question, on a screen that says how much to collect', async ({ page }) => {
   test.setTimeout(60_000);
   const sent = statusUpdates(page);
-  await signIn(page);
+  await startSignedIn(page);
   // RIDE-1001 is paid in cash.
   await touch(page, card(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }));
   await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible();
@@ -54,7 +54,7 @@ test('a cash trip finishes after the question, on a screen that says how much to
 });
 
 test('a change refused on the detail screen reloads the order, whose button then shows its true next step', async ({ page, request }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
   await settled(page);
   await moveOnElsewhere(request, 'RIDE-1004', 'OTW PICKUP');
@@ -70,7 +70,7 @@ test('on "Aktif" a refused change reloads the list, the finish asks first, and "
   request,
 }) => {
   const sent = statusUpdates(page);
-  await signIn(page);
+  await startSignedIn(page);
   await touch(page, tab(page, 'Aktif'));
   await expect(card(page, 'RIDE-1004').getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
 

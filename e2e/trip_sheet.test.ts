@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, startSignedIn } from './support/fixtures';
 import { statusUpdates } from './support/driver_actions';
 import { openAcceptedOrder } from './support/open_order';
-import { driverDevice, signIn } from './support/sign_in';
+import { driverDevice } from './support/sign_in';
 import { detailPanel, dragSheet, expectInReach, finishQuestion, scrollSheetContent, statusButton, touch } from './support/trip_sheet';
 
 const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/shots';
@@ -32,7 +32,7 @@ for (const { kind, orderCode, offered } of [
     // Twelve drags and checks a step, on a shared machine.
     test.setTimeout(120_000);
     const sent = statusUpdates(page);
-    await signIn(page);
+    await startSignedIn(page);
     if (offered) await acceptAndOpen(page, orderCode);
     else await openAcceptedOrder(page, orderCode);
     await expect(detailPanel(page).getByRole('heading', { name: `#${orderCode}` })).toBeVisible();
@@ -77,7 +77,7 @@ for (const { kind, orderCode, offered } of [
 
 test('two touch taps 60 ms apart with an instant position take one step; a later tap takes the next', async ({ page }) => {
   const sent = statusUpdates(page);
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
   const button = statusButton(page, 'OTW PICKUP');
   await expectInReach(page, button);
@@ -101,7 +101,7 @@ test('two touch taps 60 ms apart with an instant position take one step; a later
 
 test('time and distance to the target come from the route the screen fetched', async ({ page }) => {
   const directions = page.waitForResponse((response) => response.url().includes('/maps/api/directions/json'));
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
   const answer = (await (await directions).json()) as {
     routes: { legs: { duration: { value: number }; distance: { value: number } }[] }[];
@@ -125,7 +125,7 @@ test('an order without a route shows no time and distance', async ({ page, reque
     data: { driverPhone: '081234567890', kind: 'ride', pickupLocation: 'Jl. Tidak Dikenal', dropoffLocation: 'Jl. Tidak Dikenal Juga' },
   });
   const { orderCode } = (await offered.json()) as { orderCode: string };
-  await signIn(page);
+  await startSignedIn(page);
   await touch(page, page.getByRole('article', { name: `#${orderCode}` }).getByRole('button', { name: 'ORDER RECEIVED' }));
   await expect(page.getByRole('article', { name: `#${orderCode}` })).toHaveCount(0);
   await openAcceptedOrder(page, orderCode);
@@ -136,7 +136,7 @@ test('an order without a route shows no time and distance', async ({ page, reque
 
 test('a status tap with the location refused tells the driver and sends nothing', async ({ page, context }) => {
   const sent = statusUpdates(page);
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
   await expect(statusGroup(page)).toHaveAttribute('aria-disabled', 'false');
   await context.clearPermissions();
@@ -147,7 +147,7 @@ test('a status tap with the location refused tells the driver and sends nothing'
 });
 
 test('"Navigasi", "Telepon", "Chat" and the handle\'s strip are at least a finger wide and high', async ({ page }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
   await expect(detailPanel(page).getByRole('heading', { name: '#RIDE-1004' })).toBeVisible();
   await dragSheet(page, -600, '90');
