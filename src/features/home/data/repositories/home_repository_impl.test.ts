@@ -144,6 +144,15 @@ describe('HomeRepositoryImpl.getActiveOrders', () => {
     expect((result as { value: unknown[] }).value).toHaveLength(count);
   });
 
+  it.each([
+    ['an object', '{}'],
+    ['null', 'null'],
+    ['a text', '"gagal"'],
+  ])('tells a refusal whose result is %s by its "responseDesc"', async (_, result) => {
+    server.answer(path, envelope('500', 'Server sibuk', result));
+    expect(outcome(await repository().getActiveOrders(17, 'NEW'))).toEqual({ failure: 'Server sibuk' });
+  });
+
   it('converts each order, keeping how the amount was written', async () => {
     server.answer(path, ok(`[${activeOrderJson}]`));
     const [order] = (
