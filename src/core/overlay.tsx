@@ -61,14 +61,32 @@ export class OverlayHost {
     this.update({ ...this.state, dialogs: this.state.dialogs.filter((dialog) => dialog.key !== key) });
   }
 
-  showSnackbar(request: SnackbarRequest): void {
-    this.queue.push({ ...request, key: this.nextKey++ });
+  /** Shows the snackbar, or queues it behind the one shown; the returned function takes it away early. */
+  showSnackbar(request: SnackbarRequest): () => void {
+    const key = this.nextKey++;
+    this.queue.push({ ...request, key });
     if (!this.state.snackbar) this.showNextSnackbar();
+    return () => this.removeSnackbar(key);
   }
 
   /** The shown snackbar's time is up (or it was swiped away). */
   dismissSnackbar(): void {
     this.showNextSnackbar();
+  }
+
+  /** Takes away the shown snackbar and every queued one: what they told is no longer so. */
+  clearSnackbars(): void {
+    this.queue.length = 0;
+    if (this.state.snackbar) this.showNextSnackbar();
+  }
+
+  private removeSnackbar(key: number): void {
+    if (this.state.snackbar?.key === key) {
+      this.showNextSnackbar();
+      return;
+    }
+    const queued = this.queue.findIndex((request) => request.key === key);
+    if (queued >= 0) this.queue.splice(queued, 1);
   }
 
   private showNextSnackbar(): void {
