@@ -51,15 +51,15 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   /**
-   * Departs from the envelope rule: "result" counts, so an error answer with an array is a success;
-   * a refusal without one is told by its "responseDesc", as on every other call.
+   * Departs from the envelope rule only where there is no status: then "result" alone counts. A
+   * refusal is told by its "responseDesc", as on every other call, whatever "result" holds.
    */
   getActiveOrders(driverId: number, status: string): Promise<Result<readonly OrderActiveEntity[]>> {
     return guardResult(async () => {
       const answer = await this.dio.post({ driverId, status, date: today() }, '/driver/order-active');
-      const result = JsonReader.of(answer, 'answer').raw('result');
-      const refusal = Array.isArray(result) ? undefined : refusalOf(answer);
+      const refusal = refusalOf(answer);
       if (refusal) throw refusal.responseDesc;
+      const result = JsonReader.of(answer, 'answer').raw('result');
       return Object.freeze(activeOrdersReader.read(result).map((model) => model.toEntity()));
     });
   }
