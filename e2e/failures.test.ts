@@ -5,6 +5,12 @@ import { driverDevice } from './support/sign_in';
 test.use(driverDevice);
 
 const unreadable = 'Jawaban server tidak dapat dibaca. Coba lagi beberapa saat lagi.';
+const sessionEnded = 'Sesi Anda telah berakhir. Silakan masuk lagi.';
+// What a tab's failure view advises, by what failed.
+const viewHint = {
+  connection: 'Periksa koneksi internet, lalu ketuk "Coba lagi" atau tarik layar ke bawah.',
+  server: 'Server sedang bermasalah. Tunggu sebentar, lalu ketuk "Coba lagi" atau tarik layar ke bawah.',
+} as const;
 // Words of the browser's and the transport's own English error texts.
 const englishWords = /\b(error|failed|fetch|timeout|timed out|connection|network|unexpected|must be|status code)\b/i;
 
@@ -131,6 +137,8 @@ interface Fault {
   readonly message?: (place: Place) => string | undefined;
   /** The device reports the network gone, and back at the end. */
   readonly offline?: boolean;
+  /** What failed, as a tab's failure view tells it: the connection, or the server that answered. */
+  readonly cause: keyof typeof viewHint;
 }
 
 const queued = (fault: object): Pick<Fault, 'start' | 'end'> => ({
@@ -143,16 +151,23 @@ const queued = (fault: object): Pick<Fault, 'start' | 'end'> => ({
 });
 
 const faults: readonly Fault[] = [
-  { name: 'a 500 envelope', ...queued({ status: 500 }), message: (place) => (place.upload ? undefined : 'Gangguan simulasi (HTTP 500)') },
+  {
+    name: 'a 500 envelope',
+    ...queued({ status: 500 }),
+    message: (place) => (place.upload ? undefined : 'Gangguan simulasi (HTTP 500)'),
+    cause: 'server',
+  },
   {
     name: 'an HTML 502',
     ...queued({ status: 502, contentType: 'text/html' }),
     message: (place) => (place.upload ? undefined : unreadable),
+    cause: 'server',
   },
   {
     name: 'a body that is no JSON',
     ...queued({ status: 200, contentType: 'application/json', body: 'Layanan sedang dirawat' }),
     message: () => unreadable,
+    cause: 'server',
   },
   {
     name: 'a refused connection',
@@ -160,12 +175,14 @@ const faults: readonly Fault[] = [
       await page.route(`**/api${path}`, (route) => route.abort('connectionrefused'));
     },
     end: (page, _context, path) => page.unroute(`**/api${path}`),
+    cause: 'connection',
   },
   {
     name: 'no network',
     start: (_page, context) => context.setOffline(true),
     end: (_page, context) => context.setOffline(false),
     offline: true,
+    cause: 'connection',
   },
 ];
 
@@ -214,6 +231,11 @@ for (const place of places) {
       if (expected !== undefined) expect(message).toBe(expected);
       expect(message.replace(/^Exception: /, '')).not.toMatch(englishWords);
       await place.failed(page);
+      // A tab's failure view advises by the cause: the connection only when the server was never reached.
+      if (place.reloaded) {
+        await expect(errorView(page)).toContainText(viewHint[fault.cause]);
+        await expect(errorView(page)).not.toContainText(viewHint[fault.cause === 'server' ? 'connection' : 'server']);
+      }
       if (fault.offline) await expect(page.getByText(/^Tidak ada koneksi internet/)).toBeVisible();
       expect(signInKeys(await readSecureStore(page))).toEqual(signedIn);
 
@@ -232,5 +254,7 @@ for (const place of places) {
     await place.act(page);
     await expect(page).toHaveURL(/\/auth-menu$/);
     await expect.poll(() => readSecureStore(page)).toEqual({});
+    // The menu tells why, and nothing the failed calls would have said.
+    await expect(page.locator('.snackbar')).toHaveText(sessionEnded);
   });
 }

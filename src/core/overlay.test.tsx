@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderStack } from '../test/render_app';
-import { useOverlay } from './overlay';
+import { OverlayHost, useOverlay } from './overlay';
 
 function AskingScreen() {
   const overlay = useOverlay();
@@ -35,5 +35,47 @@ describe('dialogs and the navigator', () => {
 
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(navigator.top.location).toBe('/driver/done');
+  });
+});
+
+describe('snackbars giving way', () => {
+  const request = (content: string) => ({ content, background: 'yellow', durationMs: 4000 });
+  const shown = (host: OverlayHost) => host.snapshot().snackbar?.content;
+
+  it.each([
+    ['shown, with one waiting: ends at once', ['progress', 'outcome'], 'progress', 'outcome', []],
+    ['shown, alone: keeps its time', ['progress'], 'progress', 'progress', []],
+    ['still queued: dropped', ['other', 'progress', 'outcome'], 'progress', 'other', ['outcome']],
+  ])('%s', (_, requests, givingWay, nowShown, after) => {
+    const host = new OverlayHost();
+    const giveWay = new Map(requests.map((content) => [content, host.showSnackbar(request(content))]));
+    giveWay.get(givingWay)!();
+    expect(shown(host)).toBe(nowShown);
+    const rest: unknown[] = [];
+    host.dismissSnackbar();
+    while (host.snapshot().snackbar) {
+      rest.push(shown(host));
+      host.dismissSnackbar();
+    }
+    expect(rest).toEqual(after);
+  });
+
+  it('giving way after its time is up takes nothing else away', () => {
+    const host = new OverlayHost();
+    const giveWay = host.showSnackbar(request('progress'));
+    host.showSnackbar(request('outcome'));
+    host.dismissSnackbar();
+    giveWay();
+    expect(shown(host)).toBe('outcome');
+  });
+
+  it('clearing takes the shown one and every queued one away', () => {
+    const host = new OverlayHost();
+    host.showSnackbar(request('a'));
+    host.showSnackbar(request('b'));
+    host.clearSnackbars();
+    expect(host.snapshot().snackbar).toBeUndefined();
+    host.dismissSnackbar();
+    expect(host.snapshot().snackbar).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { StackNavigator } from './navigation/stack_navigator';
 
 export interface SnackbarRequest {
@@ -61,14 +61,35 @@ export class OverlayHost {
     this.update({ ...this.state, dialogs: this.state.dialogs.filter((dialog) => dialog.key !== key) });
   }
 
-  showSnackbar(request: SnackbarRequest): void {
-    this.queue.push({ ...request, key: this.nextKey++ });
+  /**
+   * Shows the snackbar, or queues it behind the one shown. The returned function makes it give way:
+   * not shown yet, it is dropped; shown, it ends at once when another waits, else it keeps its time.
+   */
+  showSnackbar(request: SnackbarRequest): () => void {
+    const key = this.nextKey++;
+    this.queue.push({ ...request, key });
     if (!this.state.snackbar) this.showNextSnackbar();
+    return () => this.giveWay(key);
   }
 
   /** The shown snackbar's time is up (or it was swiped away). */
   dismissSnackbar(): void {
     this.showNextSnackbar();
+  }
+
+  /** Takes away the shown snackbar and every queued one: what they told is no longer so. */
+  clearSnackbars(): void {
+    this.queue.length = 0;
+    if (this.state.snackbar) this.showNextSnackbar();
+  }
+
+  private giveWay(key: number): void {
+    if (this.state.snackbar?.key === key) {
+      if (this.queue.length > 0) this.showNextSnackbar();
+      return;
+    }
+    const queued = this.queue.findIndex((request) => request.key === key);
+    if (queued >= 0) this.queue.splice(queued, 1);
   }
 
   private showNextSnackbar(): void {
@@ -104,14 +125,37 @@ export function useOverlay(): OverlayHost {
   return host;
 }
 
+const snackbarHeight = '--snackbar-height';
+
+/** Tells the app's layout how tall the shown snackbar is, so screens can keep what it would cover clear of it. */
+function useHeightInLayout(element: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const box = element.current;
+    const layout = box?.closest<HTMLElement>('.app-theme') ?? document.documentElement;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => layout.style.setProperty(snackbarHeight, `${box.offsetHeight}px`));
+    observer.observe(box);
+    layout.style.setProperty(snackbarHeight, `${box.offsetHeight}px`);
+    return () => {
+      observer.disconnect();
+      layout.style.removeProperty(snackbarHeight);
+    };
+  }, [element]);
+}
+
 function Snackbar({ host, request }: { host: OverlayHost; request: SnackbarRequest }) {
+  const box = useRef<HTMLDivElement>(null);
+  useHeightInLayout(box);
   useEffect(() => {
     const timer = setTimeout(() => host.dismissSnackbar(), request.durationMs);
     return () => clearTimeout(timer);
   }, [host, request]);
+  // The slot clips the slide-in to the snackbar's own place: it never passes over what lies below.
   return (
-    <div className="snackbar" role="status" aria-live="polite" style={{ background: request.background }}>
-      {request.content}
+    <div className="snackbar-slot">
+      <div ref={box} className="snackbar" role="status" aria-live="polite" style={{ background: request.background }}>
+        {request.content}
+      </div>
     </div>
   );
 }

@@ -29,6 +29,11 @@ describe('callForResult', () => {
       { failure: 'Nomor tidak terdaftar' },
     ],
     ['code "201"', '{"status":{"responseCode":"201","responseDesc":"Dibuat"},"result":{}}', { failure: 'Dibuat' }],
+    // A refusal is told by its own text, whatever its "result" holds.
+    ['code "500" with a null result', '{"status":{"responseCode":"500","responseDesc":"Gagal"},"result":null}', { failure: 'Gagal' }],
+    ['code "500" with no result', '{"status":{"responseCode":"500","responseDesc":"Gagal"}}', { failure: 'Gagal' }],
+    ['code "500" with an array', '{"status":{"responseCode":"500","responseDesc":"Gagal"},"result":[1]}', { failure: 'Gagal' }],
+    ['code "500" with a text', '{"status":{"responseCode":"500","responseDesc":"Gagal"},"result":"x"}', { failure: 'Gagal' }],
   ])('%s', async (_, body, expected) => {
     expect(outcome(await call(decodeJson(body)))).toEqual(expected);
   });
@@ -36,10 +41,6 @@ describe('callForResult', () => {
   it.each([
     ['the number 200 as code', '{"status":{"responseCode":200,"responseDesc":"OK"},"result":{}}'],
     ['no status', '{"result":{}}'],
-    [
-      'a null result under the object reader, even with another code',
-      '{"status":{"responseCode":"500","responseDesc":"Gagal"},"result":null}',
-    ],
     ['a missing description', '{"status":{"responseCode":"200"},"result":{}}'],
   ])('fails to read %s, saying the answer cannot be read', async (_, body) => {
     expect(outcome(await call(decodeJson(body)))).toEqual({ failure: unreadableAnswerMessage });
@@ -78,16 +79,19 @@ describe('callForResult', () => {
     expect(outcome(bad)).toEqual({ failure: unreadableAnswerMessage });
   });
 
-  // Long lists are read in slices; what comes of them is what a single pass gives.
-  const items = (count: number, bad?: number) => ({
-    status: { responseCode: '500', responseDesc: 'Gagal' },
+  // Long lists are read in slices; what comes of them is what a single pass gives. A refusal is
+  // told by its own text, whatever its list holds.
+  const items = (count: number, bad?: number, code = '500') => ({
+    status: { responseCode: code, responseDesc: 'Gagal' },
     result: Array.from({ length: count }, (_, index) => (index === bad ? 3 : { n: index })),
   });
   it.each([
-    ['a long list', items(1000), { failure: 'Gagal' }],
-    ['a long list with a bad element in a late slice', items(1000, 700), { failure: unreadableAnswerMessage }],
-    ['a short list with a bad element', items(3, 2), { failure: unreadableAnswerMessage }],
-  ])('reads all of %s before the code counts, as with one pass', async (_, answer, expected) => {
+    ['a long refused list', items(1000), { failure: 'Gagal' }],
+    ['a long refused list with a bad element in a late slice', items(1000, 700), { failure: 'Gagal' }],
+    ['a short refused list with a bad element', items(3, 2), { failure: 'Gagal' }],
+    ['a long list with a bad element in a late slice', items(1000, 700, '200'), { failure: unreadableAnswerMessage }],
+    ['a short list with a bad element', items(3, 2, '200'), { failure: unreadableAnswerMessage }],
+  ])('reads %s as with one pass', async (_, answer, expected) => {
     const reader = listReader('Item', (element) => element['n']);
     expect(
       outcome(

@@ -1,11 +1,11 @@
 import { Result } from '../core/result';
 import { failureText } from './failure_text';
-import { BaseResponse, type ResultReader } from './models/base_response';
+import { BaseResponse, refusalOf, type ResultReader } from './models/base_response';
 
 /**
- * The result rule every repository follows: call, read the envelope with `reader`, and on code
- * "200" convert the result; any other code fails with "responseDesc"; anything thrown fails with
- * its failure text. Nothing escapes.
+ * The result rule every repository follows: call; any code but "200" fails with "responseDesc",
+ * whatever "result" holds; on "200" read the envelope with `reader` and convert the result; anything
+ * thrown fails with its failure text. Nothing escapes.
  */
 export async function callForResult<R, E>(
   request: () => Promise<unknown>,
@@ -13,8 +13,10 @@ export async function callForResult<R, E>(
   toValue: (result: R) => E | Promise<E>,
 ): Promise<Result<E>> {
   try {
-    const envelope = await BaseResponse.fromJsonInSlices(await request(), reader);
-    if (!envelope.status.isSuccess) return Result.failure(envelope.status.responseDesc);
+    const answer = await request();
+    const refusal = refusalOf(answer);
+    if (refusal) return Result.failure(refusal.responseDesc);
+    const envelope = await BaseResponse.fromJsonInSlices(answer, reader);
     return Result.success(await toValue(envelope.result));
   } catch (error) {
     return Result.failure(failureText(error));

@@ -6,6 +6,7 @@ import { NavigatorKey } from '../navigation/navigator_key';
 import { StackNavigator } from '../navigation/stack_navigator';
 import { fetchTransport } from '@/platform/http/fetch_transport';
 import { DioClient } from './dio_client';
+import { sessionEnded } from './session_end';
 
 interface Seen {
   readonly method: string;
@@ -133,6 +134,8 @@ describe('DioClient.post', () => {
     expect(await client(key).post({}, '/driver/order-active')).toBeUndefined();
     await vi.waitFor(() => expect(navigator.top.location).toBe('/auth-menu'));
     expect(navigator.entries).toHaveLength(1);
+    // The menu is told why: it asks the driver to sign in again.
+    expect(navigator.top.extra).toBe(sessionEnded);
     expect(fakes.secureStore.values.size).toBe(0);
   });
 

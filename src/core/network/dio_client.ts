@@ -8,6 +8,7 @@ import { appSettings } from '../settings';
 import { CommonUtils } from '../utils/common_utils';
 import { nextTask } from '../utils/next_task';
 import { AppException } from './app_exception';
+import { sessionEnded } from './session_end';
 import { describeTransportFailure } from './transport_messages';
 import { composeUrl, type QueryParameters } from './url';
 
@@ -114,7 +115,8 @@ export class DioClient {
 
   private async _moveToLogin(): Promise<void> {
     await CommonUtils.clearSecureStorage();
-    this.navigatorKey?.currentNavigator?.go('/auth-menu');
+    // The menu says why it is shown: the driver is asked to sign in again, not to retry.
+    this.navigatorKey?.currentNavigator?.go('/auth-menu', sessionEnded);
   }
 
   private _getExceptionMessage(answer: Answer): string {

@@ -28,9 +28,9 @@ export class CommonUtils {
     context.overlay.showDialog((close) => createElement(CustomDialogPanel, { title, message, onClose: close }), true, title);
   }
 
-  /** The standard yellow snackbar; it waits behind one still shown. */
-  static showSnackbar(context: UiContext, message: string): void {
-    context.overlay.showSnackbar({
+  /** The standard yellow snackbar; it waits behind one still shown. The returned function makes it give way to the next. */
+  static showSnackbar(context: UiContext, message: string): () => void {
+    return context.overlay.showSnackbar({
       content: createElement('span', { style: styleTextBlack() }, message),
       background: cssColor(AppColors.primary),
       durationMs: snackbarDurationMs,

@@ -69,6 +69,19 @@ function readEnvelope(json: unknown): { readonly status: ResponseStatus; readonl
   return { status: ResponseStatus.fromJson(envelope.object('status')), raw: envelope.raw('result') };
 }
 
+/**
+ * The status of an envelope that refuses (any code but "200"), whatever its "result" holds; undefined
+ * for an accepting envelope and for an answer whose status cannot be read.
+ */
+export function refusalOf(json: unknown): ResponseStatus | undefined {
+  try {
+    const status = ResponseStatus.fromJson(JsonReader.of(json, 'answer').object('status'));
+    return status.isSuccess ? undefined : status;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The back-end's envelope: {"status": {...}, "result": ...}, read whole before anything is checked. */
 export class BaseResponse<T> {
   private constructor(

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { sessionEnded } from '@/core/network/session_end';
 import { ScreenAppBar } from '@/core/widgets/screen_app_bar';
 import { renderStack } from '@/test/render_app';
 import { AuthMenuScreen } from './auth_menu_screen';
@@ -55,5 +56,31 @@ describe('AuthMenuScreen', () => {
     expect(navigator.entries.map((entry) => entry.location)).toEqual(['/auth-menu']);
     act(() => undefined);
     expect(screen.getByRole('button', { name: 'Masuk' })).toBeVisible();
+  });
+
+  it.each([
+    ['after the back-end ended the sign-in', sessionEnded, ['Sesi Anda telah berakhir. Silakan masuk lagi.']],
+    ['from the start button', undefined, ['Jawaban server tidak dapat dibaca. Coba lagi beberapa saat lagi.']],
+  ])('%s, tells only what is so', (_, extra, shown) => {
+    const { navigator, overlay } = openMenu();
+    act(() => navigator.go('/drver/login'));
+    // What the screens before had to tell: a failed call, and one queued behind it.
+    act(() => {
+      overlay.showSnackbar({
+        content: 'Jawaban server tidak dapat dibaca. Coba lagi beberapa saat lagi.',
+        background: 'yellow',
+        durationMs: 4000,
+      });
+      overlay.showSnackbar({ content: 'Tidak dapat update lokasi: x', background: 'yellow', durationMs: 4000 });
+    });
+
+    act(() => navigator.go('/auth-menu', extra));
+
+    const texts: string[] = [];
+    for (let step = 0; step < 3 && overlay.snapshot().snackbar; step++) {
+      texts.push(screen.getByRole('status').textContent ?? '');
+      act(() => overlay.dismissSnackbar());
+    }
+    expect(texts).toEqual(extra === sessionEnded ? shown : [...shown, 'Tidak dapat update lokasi: x']);
   });
 });

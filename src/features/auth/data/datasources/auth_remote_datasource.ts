@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/json/json_reader';
 import type { DioClient } from '@/core/network/dio_client';
-import { anyReader, BaseResponse, objectReader, type ResultReader } from '@/data/models/base_response';
+import { anyReader, BaseResponse, objectReader, refusalOf, type ResultReader } from '@/data/models/base_response';
 import { DriverModel } from '@/data/models/driver_model';
 import { LoginEntity } from '@/features/auth/domain/entities/login_entity';
 import type { LoginRequest } from '../models/login_request';
@@ -37,9 +37,9 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDatasource {
   }
 }
 
-/** The envelope, read whole before its code is looked at; any code but "200" is a refusal. */
+/** Any code but "200" is a refusal, whatever "result" holds; an accepting envelope is read whole. */
 function accepted<T>(answer: unknown, reader: ResultReader<T>): BaseResponse<T> {
-  const envelope = BaseResponse.fromJson(answer, reader);
-  if (!envelope.status.isSuccess) throw new AuthRefusal(envelope.status.responseDesc);
-  return envelope;
+  const refusal = refusalOf(answer);
+  if (refusal) throw new AuthRefusal(refusal.responseDesc);
+  return BaseResponse.fromJson(answer, reader);
 }

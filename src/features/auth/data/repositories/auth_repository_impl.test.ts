@@ -112,11 +112,11 @@ describe('login', () => {
     ['null', null],
     ['missing', undefined],
     ['an array', [] as unknown as JsonObject],
-  ])('reads the result before the code, so a refusal whose result is %s fails the read', async (_case, result) => {
+  ])('tells a refusal whose result is %s by its own text, storing nothing', async (_case, result) => {
     const status = { responseCode: '404', responseDesc: 'Nomor HP belum terdaftar' };
     backend.answer('/driver/login', result === undefined ? { status } : { status, result }, 404);
 
-    expect(failureOf(await repository.login(loginRequest))).toBe(unreadableAnswerMessage);
+    expect(failureOf(await repository.login(loginRequest))).toBe('Nomor HP belum terdaftar');
     expect(fake.secureStore.values.size).toBe(0);
   });
 
@@ -192,7 +192,7 @@ describe('logout', () => {
   it.each<[string, string, JsonObject | null, string | RegExp]>([
     ['a refusal', '400', {}, 'Sesi tidak ditemukan'],
     ['a refusal with an object result', '401', {}, 'Sesi tidak ditemukan'],
-    ['a refusal with a null result, which cannot be read', '401', null, unreadableAnswerMessage],
+    ['a refusal with a null result, told by its own text', '401', null, 'Sesi tidak ditemukan'],
     ['a null result with code 200', '200', null, unreadableAnswerMessage],
   ])('fails on %s', async (_case, code, result, message) => {
     backend.envelope('/driver/logout', code, 'Sesi tidak ditemukan', result);

@@ -66,13 +66,15 @@ describe('DetailOrderRepositoryImpl', () => {
     expect(outcome(await useCase().execute('D1'))).toEqual({ value: String(expected) });
   });
 
-  it('gives the back-end\'s "responseDesc" on a refusal', async () => {
-    server.answer(path, `{"status":{"responseCode":"404","responseDesc":"Order tidak ditemukan"},"result":{}}`, 404);
+  it.each([
+    ['an object', '{}'],
+    ['null', 'null'],
+  ])('gives the back-end\'s "responseDesc" on a refusal whose result is %s', async (_, result) => {
+    server.answer(path, `{"status":{"responseCode":"404","responseDesc":"Order tidak ditemukan"},"result":${result}}`, 404);
     expect(outcome(await useCase().execute('X'))).toEqual({ failure: 'Order tidak ditemukan' });
   });
 
   it.each([
-    ['a null result, even with a refusal code', '{"status":{"responseCode":"404","responseDesc":"Tidak ada"},"result":null}'],
     ['a result without "customer"', ok('{"serviceType":{},"pricingConfig":{}}')],
     ['an array where "serviceType" belongs', ok('{"customer":{},"serviceType":[],"pricingConfig":{}}')],
     ['a number where a text belongs', ok(`{"orderFride":{"status":200},${parts}}`)],

@@ -140,14 +140,24 @@ describe('HomeRepositoryImpl.getActiveOrders', () => {
   const path = '/api/driver/order-active';
 
   it.each([
-    ['code "500" and an empty array', envelope('500', 'Server sibuk', '[]'), 0],
-    ['code "500" and an order', envelope('500', 'Server sibuk', `[${activeOrderJson}]`), 1],
     ['no status at all', `{"result":[${activeOrderJson},${activeOrderJson}]}`, 2],
-  ])('ignores the envelope status: %s gives a list', async (_, body, count) => {
+    ['a status that cannot be read', `{"status":{"responseCode":500},"result":[${activeOrderJson}]}`, 1],
+  ])('reads the list alone when there is no readable status: %s gives a list', async (_, body, count) => {
     server.answer(path, body);
     const result = outcome(await repository().getActiveOrders(17, 'NEW'));
     expect(result).toEqual({ value: expect.any(Array) as unknown });
     expect((result as { value: unknown[] }).value).toHaveLength(count);
+  });
+
+  it.each([
+    ['an empty array', '[]'],
+    ['an order', `[${activeOrderJson}]`],
+    ['an object', '{}'],
+    ['null', 'null'],
+    ['a text', '"gagal"'],
+  ])('tells a refusal whose result is %s by its "responseDesc"', async (_, result) => {
+    server.answer(path, envelope('500', 'Server sibuk', result));
+    expect(outcome(await repository().getActiveOrders(17, 'NEW'))).toEqual({ failure: 'Server sibuk' });
   });
 
   it('converts each order, keeping how the amount was written', async () => {

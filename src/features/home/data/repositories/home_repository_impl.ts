@@ -8,7 +8,7 @@ import { failureText } from '@/data/failure_text';
 import { appSettings } from '@/core/settings';
 import { UtilsDate } from '@/core/utils/date_utils';
 import { mapInSlices } from '@/core/utils/next_task';
-import { listReader, objectReader } from '@/data/models/base_response';
+import { listReader, objectReader, refusalOf } from '@/data/models/base_response';
 import { callForResult, guardResult } from '@/data/repository_call';
 import type { UpdateStatusRequest } from '@/domain/entities/update_status_request';
 import type { LatLng } from '@/platform/map_view/map_view';
@@ -52,12 +52,17 @@ export class HomeRepositoryImpl extends HomeRepository {
     super();
   }
 
-  /** Departs from the envelope rule: only "result" counts, so an error answer with an array is a success. */
+  /**
+   * Departs from the envelope rule only where there is no status: then "result" alone counts. A
+   * refusal is told by its "responseDesc", as on every other call, whatever "result" holds.
+   */
   getActiveOrders(driverId: number, status: string): Promise<Result<readonly OrderActiveEntity[]>> {
     return guardResult(async () => {
       const answer = await this.dio.post({ driverId, status, date: today() }, '/driver/order-active');
-      const models = activeOrdersReader.read(JsonReader.of(answer, 'answer').raw('result'));
-      return Object.freeze(models.map((model) => model.toEntity()));
+      const refusal = refusalOf(answer);
+      if (refusal) throw refusal.responseDesc;
+      const result = JsonReader.of(answer, 'answer').raw('result');
+      return Object.freeze(activeOrdersReader.read(result).map((model) => model.toEntity()));
     });
   }
 

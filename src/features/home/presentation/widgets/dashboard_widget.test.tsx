@@ -254,18 +254,38 @@ describe('DashboardWidget', () => {
       ['the stored id is gone', () => fakes.secureStore.values.delete('userId'), undefined],
     ])('sends nothing and clears the placeholder when %s', async (_, arrange, message) => {
       const user = userEvent.setup();
-      const { overlay } = renderDashboard();
+      renderDashboard();
       await loaded();
       arrange();
 
       await user.click(screen.getAllByRole('button', { name: 'ORDER RECEIVED' })[0]!);
       await loaded();
 
-      // A snackbar message waits behind the "please wait" one; swipe that away first.
-      act(() => overlay.dismissSnackbar());
-      if (message) expect(screen.getByText(message)).toBeInTheDocument();
+      // The "please wait" message gives way to what its own action ends with.
+      if (message) expect(await screen.findByText(message)).toBeInTheDocument();
       expect(statusCalls()).toEqual([]);
       expect(summaryCalls()).toHaveLength(1);
+    });
+
+    it('shows a refusal as soon as it comes, not behind the "please wait" message', async () => {
+      const user = userEvent.setup();
+      repo.status = () => Result.failure('Order sudah diambil driver lain');
+      const { bloc, overlay } = renderDashboard();
+      await loaded();
+      // As the home screen does: each new failure goes to the snackbar.
+      bloc.subscribe(() => {
+        const failure = bloc.state.errorMessage;
+        if (failure) overlay.showSnackbar({ content: failure, background: 'yellow', durationMs: 4000 });
+      });
+      const release = fakes.location.holdPositions();
+
+      await user.click(within(screen.getByRole('article', { name: '#RIDE-1001' })).getByRole('button', { name: 'ORDER RECEIVED' }));
+      expect(screen.getByRole('status')).toHaveTextContent('Sedang mengambil lokasimu, mohon tunggu sebentar');
+      await act(async () => release());
+
+      // Within the first second: the "please wait" message alone would have kept its 4 s.
+      await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Order sudah diambil driver lain'), { timeout: 1000 });
+      expect(statusCalls()).toHaveLength(1);
     });
 
     it('sends nothing when the tab is left while the position is on its way', async () => {

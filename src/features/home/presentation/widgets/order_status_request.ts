@@ -18,8 +18,37 @@ export async function statusRequestAtCurrentPosition(
   orderCode: string,
   status: string,
 ): Promise<UpdateStatusRequest | undefined> {
-  bloc.add(HomeEvent.setLoading(true));
   CommonUtils.showSnackbar(context, fetchingLocationMessage);
+  return requestAtCurrentPosition(context, bloc, orderCode, status);
+}
+
+/**
+ * A status change at the driver's current position, sent by `send`. The progress message shows
+ * meanwhile and gives way once the change is over, so its outcome is not queued behind it.
+ */
+export async function changeStatusAtCurrentPosition(
+  context: UiContext,
+  bloc: HomeBloc,
+  orderCode: string,
+  status: string,
+  send: (request: UpdateStatusRequest) => Promise<void>,
+): Promise<void> {
+  const giveWay = CommonUtils.showSnackbar(context, fetchingLocationMessage);
+  try {
+    const request = await requestAtCurrentPosition(context, bloc, orderCode, status);
+    if (request && context.mounted) await send(request);
+  } finally {
+    giveWay();
+  }
+}
+
+async function requestAtCurrentPosition(
+  context: UiContext,
+  bloc: HomeBloc,
+  orderCode: string,
+  status: string,
+): Promise<UpdateStatusRequest | undefined> {
+  bloc.add(HomeEvent.setLoading(true));
   if (!(await CommonUtils.isGpsEnabled(context))) {
     bloc.add(HomeEvent.setLoading(false));
     return undefined;

@@ -5,7 +5,7 @@ import { StorageKeys } from '@/core/utils/secure_store_keys';
 import type { UiContext } from '@/core/ui_context';
 import type { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeEvent } from '@/features/home/presentation/bloc/home_event';
-import { statusRequestAtCurrentPosition } from '../order_status_request';
+import { changeStatusAtCurrentPosition } from '../order_status_request';
 
 /** Reloads summary, scorecard and offered orders for the signed-in driver. */
 export async function loadDashboard(context: UiContext, bloc: HomeBloc): Promise<void> {
@@ -16,10 +16,10 @@ export async function loadDashboard(context: UiContext, bloc: HomeBloc): Promise
 }
 
 /** Accepts an offered order at the driver's current position; settles once the dashboard is reloaded. */
-export async function acceptOrder(context: UiContext, bloc: HomeBloc, orderCode: string): Promise<void> {
-  const request = await statusRequestAtCurrentPosition(context, bloc, orderCode, 'ORDER RECEIVED');
-  if (!request || !context.mounted) return;
-  await bloc.addAndWait(HomeEvent.updateHomeOrderStatus(request, true));
+export function acceptOrder(context: UiContext, bloc: HomeBloc, orderCode: string): Promise<void> {
+  return changeStatusAtCurrentPosition(context, bloc, orderCode, 'ORDER RECEIVED', (request) =>
+    bloc.addAndWait(HomeEvent.updateHomeOrderStatus(request, true)),
+  );
 }
 
 /** Declines an offered order, needing no position; settles once the dashboard is reloaded. */

@@ -146,3 +146,28 @@ describe.each(cases)('$name after a failed load', ({ tab, operation, fail, succe
     expect(await data()).toBeInTheDocument();
   });
 });
+
+const connectionHint = 'Periksa koneksi internet, lalu ketuk "Coba lagi" atau tarik layar ke bawah.';
+const serverHint = 'Server sedang bermasalah. Tunggu sebentar, lalu ketuk "Coba lagi" atau tarik layar ke bawah.';
+
+describe.each(cases)('$name names the cause of a failed load', ({ tab, fail }) => {
+  it.each([
+    ['no network', 'Exception: Tidak ada koneksi internet. Periksa koneksi Anda, lalu coba lagi.', connectionHint],
+    ['a refused connection', 'Exception: Server tidak dapat dihubungi. Periksa koneksi internet Anda, lalu coba lagi.', connectionHint],
+    [
+      'no connection in time',
+      'Exception: Server tidak dapat dihubungi dalam 60 detik. Periksa koneksi internet Anda, lalu coba lagi.',
+      connectionHint,
+    ],
+    ['a 500 envelope', 'Gangguan simulasi (HTTP 500)', serverHint],
+    ['an unreadable answer', 'Jawaban server tidak dapat dibaca. Coba lagi beberapa saat lagi.', serverHint],
+    ['an answer that stopped', 'Exception: Server tidak menjawab dalam 60 detik. Coba lagi sebentar lagi.', serverHint],
+  ])('%s', async (_, message, hint) => {
+    const harness = tabHarness();
+    harness.fake.secureStore.values.set('userId', '1');
+    fail(harness, message);
+    renderTab(harness, tab);
+    expect(await screen.findByRole('alert')).toHaveTextContent(hint);
+    expect(screen.getByRole('alert')).not.toHaveTextContent(hint === serverHint ? 'koneksi' : 'Server');
+  });
+});

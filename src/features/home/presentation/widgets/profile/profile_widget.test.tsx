@@ -204,6 +204,26 @@ describe('ProfileWidget', () => {
     expect(view.navigator.entries.map((entry) => entry.location)).toEqual(['/drver/login']);
   });
 
+  it.each([
+    [
+      'the back-end could not confirm it',
+      Result.failure<boolean>('Exception: Tidak ada koneksi internet'),
+      'Anda sudah keluar dari akun di ponsel ini.',
+    ],
+    ['the back-end confirmed it', Result.success(true), undefined],
+  ])('on the login screen, after a sign-out that %s, tells only that the driver is signed out', async (_, answer, told) => {
+    auth.logoutAnswer = answer;
+    storeDriver(budi);
+    const view = await showTab();
+    // Home still had something to tell when the tap came.
+    act(() => void view.overlay.showSnackbar({ content: 'Tidak dapat update lokasi: x', background: 'yellow', durationMs: 4000 }));
+    await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    expect(await screen.findByText('Layar masuk')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(view.overlay.snapshot().snackbar === undefined ? undefined : screen.getByRole('status').textContent).toBe(told),
+    );
+  });
+
   it('sends one logout for a double tap', async () => {
     const answer = deferred<Result<boolean>>();
     auth.logoutAnswer = answer.promise;

@@ -1,0 +1,253 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readSecureStore } from './support/secure_store';
+import { driverDevice, openLoginFromMenu, signIn } from './support/sign_in';
+
+test.use({ ...driverDevice, viewport: { width: 390, height: 844 }, hasTouch: true });
+
+const unreadable = 'Jawaban server tidak dapat dibaca. Coba lagi beberapa saat lagi.';
+const sessionEnded = 'Sesi Anda telah berakhir. Silakan masuk lagi.';
+const serverHint = 'Server sedang bermasalah. Tunggu sebentar, lalu ketuk "Coba lagi" atau tarik layar ke bawah.';
+const progress = 'Sedang mengambil lokasimu, mohon tunggu sebentar';
+
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name, exact: true });
+const errorView = (page: Page) => page.getByRole('alert').filter({ hasText: 'Data belum dapat dimuat' });
+const snackbar = (page: Page) => page.locator('.snackbar');
+const offer = (page: Page, orderCode: string) => page.getByRole('article', { name: `#${orderCode}` });
+
+async function fault(page: Page, data: object): Promise<void> {
+  expect((await page.request.post('/dev/faults', { data: { times: 50, ...data } })).ok()).toBe(true);
+}
+
+/** Loads the dashboard again, as a driver coming back to the tab does. */
+async function reloadDashboard(page: Page): Promise<void> {
+  await tab(page, 'Aktif').click();
+  await tab(page, 'Home').click();
+}
+
+/**
+ * The page's geolocation answers at once, until `holdPositions`; then every request waits for
+ * `releasePositions`, as a phone still looking for its position does.
+ */
+function installHeldGeolocation(): void {
+  const held: PositionCallback[] = [];
+  let holding = false;
+  const answer = (success: PositionCallback) =>
+    success({
+      coords: { latitude: -6.2, longitude: 106.8, accuracy: 5, heading: null, altitude: null, altitudeAccuracy: null, speed: null },
+      timestamp: Date.now(),
+    } as GeolocationPosition);
+  navigator.geolocation.getCurrentPosition = (success) => {
+    if (holding) held.push(success);
+    else setTimeout(() => answer(success), 0);
+  };
+  Object.assign(window, {
+    holdPositions: () => (holding = true),
+    releasePositions: () => {
+      holding = false;
+      for (const success of held.splice(0)) answer(success);
+    },
+  });
+}
+
+type HeldWindow = Window & { holdPositions(): void; releasePositions(): void };
+
+/** The centre of an element's box, where a thumb would tap it. */
+async function centreOf(element: Locator): Promise<{ x: number; y: number }> {
+  const box = (await element.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** What a tap at the point would hit: the text of the nearest button or tab around it. */
+function hitAt(page: Page, point: { x: number; y: number }): Promise<string> {
+  return page.evaluate(({ x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    const target = hit?.closest('button, [role="tab"], .snackbar');
+    return target?.classList.contains('snackbar') ? 'snackbar' : (target?.textContent ?? '');
+  }, point);
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/dev/reset')).ok()).toBe(true);
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/dev/faults');
+});
+
+test.afterAll(async ({ request }) => {
+  expect((await request.post('/dev/reset')).ok()).toBe(true);
+});
+
+const dashboardCalls = ['/driver/daily-summary', '/driver/scorecard-status', '/driver/order-active'];
+const serverFaults = [
+  { name: 'a 500 envelope', fault: { status: 500 }, told: 'Gangguan simulasi (HTTP 500)' },
+  { name: 'an HTML 502', fault: { status: 502, contentType: 'text/html' }, told: unreadable },
+  { name: 'an unreadable body', fault: { status: 200, contentType: 'application/json', body: 'Layanan sedang dirawat' }, told: unreadable },
+];
+
+for (const path of dashboardCalls) {
+  for (const { name, fault: answer, told } of serverFaults) {
+    test(`the dashboard with ${name} on ${path}: the server is named, not the connection, and the snackbar keeps the text`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+      await fault(page, { path, ...answer });
+      await reloadDashboard(page);
+      await expect(errorView(page)).toContainText(serverHint);
+      await expect(errorView(page)).not.toContainText('koneksi');
+      await expect(snackbar(page).filter({ hasText: told })).toBeVisible();
+    });
+  }
+}
+
+for (const path of ['/driver/order-active', '/driver/daily-summary']) {
+  for (const result of [{}, null, 'gagal']) {
+    test(`a refusing envelope on ${path} whose result is ${JSON.stringify(result)} is told by its responseDesc`, async ({ page }) => {
+      await signIn(page);
+      await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+      await fault(page, {
+        path,
+        status: 200,
+        body: { status: { responseCode: '500', responseDesc: 'Server sedang gangguan' }, result },
+      });
+      await reloadDashboard(page);
+      await expect(snackbar(page)).toHaveText('Server sedang gangguan');
+      await expect(errorView(page)).toContainText(serverHint);
+    });
+  }
+}
+
+test.describe('a 401 ends the sign-in, and the sign-in menu says so', () => {
+  const onlySessionEnded = async (page: Page) => {
+    await expect(page).toHaveURL(/\/auth-menu$/);
+    await expect(snackbar(page)).toHaveText(sessionEnded);
+    await expect.poll(() => readSecureStore(page)).toEqual({});
+    // Nothing queued behind it tells the failed calls' own words.
+    await expect(snackbar(page).filter({ hasText: sessionEnded })).toHaveCount(0, { timeout: 6000 });
+    expect(await snackbar(page).count()).toBe(0);
+  };
+
+  test('on the scorecard', async ({ page }) => {
+    await signIn(page);
+    await fault(page, { path: '/driver/scorecard-status', status: 401 });
+    await reloadDashboard(page);
+    await onlySessionEnded(page);
+  });
+
+  test('on the position report', async ({ page }) => {
+    await openLoginFromMenu(page);
+    await fault(page, { path: '/driver/update-location', status: 401 });
+    await page.getByRole('textbox', { name: 'Nomor Hp' }).fill('081234567890');
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await onlySessionEnded(page);
+    await expect(page.getByText(/Tidak dapat update lokasi/)).toHaveCount(0);
+  });
+
+  test('after the demo data is reset', async ({ page }) => {
+    await signIn(page);
+    await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+    expect((await page.request.post('/dev/reset')).ok()).toBe(true);
+    // The push channel may meet the ended sign-in first; otherwise the next load does.
+    const menu = page.waitForURL(/\/auth-menu$/);
+    await Promise.race([
+      menu,
+      tab(page, 'Aktif')
+        .click()
+        .catch(() => undefined),
+    ]);
+    await onlySessionEnded(page);
+  });
+});
+
+test('a refused accept is told as soon as the answer comes, not behind the progress message', async ({ page }) => {
+  await page.addInitScript(installHeldGeolocation);
+  await signIn(page);
+  await expect(offer(page, 'RIDE-1001')).toBeVisible();
+  await fault(page, {
+    path: '/driver/order-update',
+    status: 200,
+    body: { status: { responseCode: '409', responseDesc: 'Order sudah diambil driver lain' }, result: {} },
+  });
+  await page.evaluate(() => (window as unknown as HeldWindow).holdPositions());
+  await offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }).tap();
+  await expect(snackbar(page)).toHaveText(progress);
+
+  const answered = page.waitForResponse('**/api/driver/order-update');
+  await page.evaluate(() => (window as unknown as HeldWindow).releasePositions());
+  await answered;
+  const shownAt = Date.now();
+  // The progress message alone would have stood for 4 s.
+  await expect(snackbar(page)).toHaveText('Order sudah diambil driver lain', { timeout: 1500 });
+  expect(Date.now() - shownAt).toBeLessThan(1500);
+  await expect(offer(page, 'RIDE-1001')).toBeVisible();
+});
+
+test('while the snackbar slides in, a tap on "Akun" reaches the tab', async ({ page }) => {
+  await page.addInitScript(installHeldGeolocation);
+  await signIn(page);
+  await expect(offer(page, 'RIDE-1001')).toBeVisible();
+  await page.evaluate(() => (window as unknown as HeldWindow).holdPositions());
+  await offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }).tap();
+  await expect(snackbar(page)).toHaveText(progress);
+
+  const nav = (await page.getByRole('navigation').boundingBox())!;
+  const akun = await centreOf(tab(page, 'Akun'));
+  for (const at of [0, 60, 125, 200]) {
+    // The slide held at this moment of its 250 ms.
+    await page.evaluate((time) => {
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        animation.currentTime = time;
+      }
+    }, at);
+    expect(await hitAt(page, akun)).toBe('Akun');
+    for (const x of [10, 100, 200, 380]) expect(await hitAt(page, { x, y: nav.y + 2 })).not.toBe('snackbar');
+    const snack = (await snackbar(page).boundingBox())!;
+    // The part of it that shows stays above the bar.
+    const visibleBottom = await page.evaluate(() => document.querySelector('.snackbar-slot')!.getBoundingClientRect().bottom);
+    expect(visibleBottom).toBeLessThanOrEqual(nav.y + 0.5);
+    expect(snack.height).toBeGreaterThan(0);
+  }
+  await page.screenshot({ path: 'test-results/snackbar-slide.png' });
+  await page.touchscreen.tap(akun.x, akun.y);
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  await page.evaluate(() => (window as unknown as HeldWindow).releasePositions());
+});
+
+test("at rest the snackbar leaves the lowest card's buttons in reach", async ({ page }) => {
+  await openLoginFromMenu(page);
+  // Every position report fails and says so, while the dashboard stays usable.
+  await fault(page, { path: '/driver/update-location', status: 500 });
+  await page.getByRole('textbox', { name: 'Nomor Hp' }).fill('081234567890');
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(snackbar(page)).toContainText('Tidak dapat update lokasi');
+  const cards = page.getByRole('article');
+  const lowest = cards.last();
+  await expect(lowest).toBeVisible();
+  await lowest.getByRole('button', { name: 'Reject' }).scrollIntoViewIfNeeded();
+  await page.evaluate(() => {
+    const list = document.querySelector('.dashboard-tab__list');
+    list?.scrollTo({ top: list.scrollHeight });
+  });
+  await page.screenshot({ path: 'test-results/snackbar-at-rest.png' });
+  const snack = (await snackbar(page).boundingBox())!;
+  for (const name of ['ORDER RECEIVED', 'Reject']) {
+    const button = lowest.getByRole('button', { name });
+    const box = (await button.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(snack.y);
+    expect(await hitAt(page, await centreOf(button))).toBe(name);
+  }
+});
+
+test('logout while offline says the driver is signed out on this phone', async ({ page, context }) => {
+  await signIn(page);
+  await tab(page, 'Akun').click();
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/\/drver\/login$/);
+  await expect(snackbar(page)).toHaveText('Anda sudah keluar dari akun di ponsel ini.');
+  await expect(page.getByText(/Exception|coba lagi/)).toHaveCount(0);
+  expect(await readSecureStore(page)).toEqual({});
+  await context.setOffline(false);
+});
