@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, startSignedIn, test, type Locator, type Page } from './support/fixtures';
 import { readSecureStore } from './support/secure_store';
-import { driverDevice, openLoginFromMenu, signIn } from './support/sign_in';
+import { driverDevice, openLoginFromMenu } from './support/sign_in';
 
 test.use({ ...driverDevice, viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -90,7 +90,7 @@ for (const path of dashboardCalls) {
     test(`the dashboard with ${name} on ${path}: the server is named, not the connection, and the snackbar keeps the text`, async ({
       page,
     }) => {
-      await signIn(page);
+      await startSignedIn(page);
       await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
       await fault(page, { path, ...answer });
       await reloadDashboard(page);
@@ -104,7 +104,7 @@ for (const path of dashboardCalls) {
 for (const path of ['/driver/order-active', '/driver/daily-summary']) {
   for (const result of [{}, null, 'gagal']) {
     test(`a refusing envelope on ${path} whose result is ${JSON.stringify(result)} is told by its responseDesc`, async ({ page }) => {
-      await signIn(page);
+      await startSignedIn(page);
       await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
       await fault(page, {
         path,
@@ -129,7 +129,7 @@ test.describe('a 401 ends the sign-in, and the sign-in menu says so', () => {
   };
 
   test('on the scorecard', async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await fault(page, { path: '/driver/scorecard-status', status: 401 });
     await reloadDashboard(page);
     await onlySessionEnded(page);
@@ -145,7 +145,7 @@ test.describe('a 401 ends the sign-in, and the sign-in menu says so', () => {
   });
 
   test('after the demo data is reset', async ({ page }) => {
-    await signIn(page);
+    await startSignedIn(page);
     await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
     expect((await page.request.post('/dev/reset')).ok()).toBe(true);
     // The push channel may meet the ended sign-in first; otherwise the next load does.
@@ -162,7 +162,7 @@ test.describe('a 401 ends the sign-in, and the sign-in menu says so', () => {
 
 test('a refused accept is told as soon as the answer comes, not behind the progress message', async ({ page }) => {
   await page.addInitScript(installHeldGeolocation);
-  await signIn(page);
+  await startSignedIn(page);
   await expect(offer(page, 'RIDE-1001')).toBeVisible();
   await fault(page, {
     path: '/driver/order-update',
@@ -185,7 +185,7 @@ test('a refused accept is told as soon as the answer comes, not behind the progr
 
 test('while the snackbar slides in, a tap on "Akun" reaches the tab', async ({ page }) => {
   await page.addInitScript(installHeldGeolocation);
-  await signIn(page);
+  await startSignedIn(page);
   await expect(offer(page, 'RIDE-1001')).toBeVisible();
   await page.evaluate(() => (window as unknown as HeldWindow).holdPositions());
   await offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }).tap();
@@ -241,7 +241,7 @@ test("at rest the snackbar leaves the lowest card's buttons in reach", async ({ 
 });
 
 test('logout while offline says the driver is signed out on this phone', async ({ page, context }) => {
-  await signIn(page);
+  await startSignedIn(page);
   await tab(page, 'Akun').click();
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Logout' }).click();
