@@ -81,10 +81,11 @@ function mount() {
   });
 }
 // Drawn once unmeasured first, so that fonts, shaping and images are warm: the measured draw pays
-// only what it must. A cold page draws once, as the app's first draw in a fresh page does.
+// only what it must. A cold page draws once, as the app's first draw in a fresh page does, after a
+// first frame of its own, as the app's page paints its start screen before the dashboard mounts.
 const cold = new URLSearchParams(location.search).has('cold');
 addEventListener('load', () =>
-  cold ? mount() : mount()
+  cold ? drawn().then(mount) : mount()
     .then(drawn)
     .then(() => {
       root().replaceChildren();
