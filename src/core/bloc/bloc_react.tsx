@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { deepEqual } from '../value_record';
 import type { StateHolder } from './state_holder';
 
@@ -70,66 +70,27 @@ export function useBloc<T extends StateHolder<unknown>>(type: HolderClass<T>): T
 }
 
 const wholeState = <S,>(state: S): S => state;
-const nextDraw = (draw: number) => draw + 1;
-
-/** One component's pick from a holder: the same object for as long as the picked part is equal. */
-class Selection<S, T> {
-  private kept: { holder: StateHolder<S>; state: S; selected: T } | undefined;
-  private drawn: T | undefined;
-  private select: (state: S) => T = () => undefined as T;
-
-  pick(holder: StateHolder<S>, select: (state: S) => T): T {
-    this.select = select;
-    return this.current(holder);
-  }
-
-  /** Whether the holder's state now picks something other than what was last drawn. */
-  changedSinceDrawn(holder: StateHolder<S>): boolean {
-    return this.current(holder) !== this.drawn;
-  }
-
-  markDrawn(selected: T): void {
-    this.drawn = selected;
-  }
-
-  private current(holder: StateHolder<S>): T {
-    const state = holder.state;
-    const previous = this.kept;
-    if (previous?.holder === holder && previous.state === state) return previous.selected;
-    const selected = this.select(state);
-    const stable = previous?.holder === holder && deepEqual(previous.selected, selected) ? previous.selected : selected;
-    this.kept = { holder, state, selected: stable };
-    return stable;
-  }
-}
 
 /**
  * The part of the holder's state that `select` picks (the whole state by default). The component
  * re-renders only when a published state changes that part, compared field by field, so a state
  * change elsewhere costs it nothing. `select` reads the state alone (no props), so it may be
  * called with any published state.
- *
- * A change asks React for a redraw as a plain update rather than through useSyncExternalStore,
- * whose updates render at once: states published within one task (a reply, then the reload it
- * starts) are drawn in one render, while a state published in a tap's handler is still drawn before
- * the tap's frame.
  */
 export function useBlocState<S>(holder: StateHolder<S>): S;
 export function useBlocState<S, T>(holder: StateHolder<S>, select: (state: S) => T): T;
 export function useBlocState<S, T>(holder: StateHolder<S>, select: (state: S) => T = wholeState as (state: S) => T): T {
-  const [selection] = useState(() => new Selection<S, T>());
-  const [, redraw] = useReducer(nextDraw, 0);
-  const selected = selection.pick(holder, select);
-  useLayoutEffect(() => selection.markDrawn(selected));
-  useLayoutEffect(() => {
-    const changed = () => {
-      if (selection.changedSinceDrawn(holder)) redraw();
-    };
-    // A state published between this render and the subscription.
-    changed();
-    return holder.subscribe(changed);
-  }, [holder, selection]);
-  return selected;
+  const kept = useRef<{ holder: StateHolder<S>; state: S; selected: T } | undefined>(undefined);
+  const snapshot = () => {
+    const state = holder.state;
+    const previous = kept.current;
+    if (previous?.holder === holder && previous.state === state) return previous.selected;
+    const selected = select(state);
+    const stable = previous?.holder === holder && deepEqual(previous.selected, selected) ? previous.selected : selected;
+    kept.current = { holder, state, selected: stable };
+    return stable;
+  };
+  return useSyncExternalStore(holder.subscribe, snapshot);
 }
 
 /** Runs `listener` once per newly published state (not for the state current at mount). */

@@ -1,9 +1,9 @@
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { platform } from '@/platform/platform';
 
-/** Keeps the screen on while `active`; lets it sleep again when that ends or the screen goes. Taken as the change is drawn, not a frame later. */
+/** Keeps the screen on while `active`; lets it sleep again when that ends or the screen goes. */
 export function useKeepScreenOn(active: boolean): void {
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!active) return;
     const lock = platform().screenWakeLock;
     // A refused lock only means the screen keeps its own timeout.
