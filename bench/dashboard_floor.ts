@@ -11,18 +11,24 @@ interface DashboardMarkup {
 }
 
 export const floorPath = '/bench-floor';
+/** The same page drawing its markup once only, as a fresh page does: the cold floor. */
+export const coldFloorPath = `${floorPath}?cold`;
 
 /**
  * Serves, at `floorPath`, the app's own dashboard markup and style sheets without the app: the page
  * puts the loading form in, asks the same three paths, and once all have answered adds the cards and
  * clears the loading marks by plain DOM calls, once unmeasured and then again. What the dashboard
  * measure reads the second time is the least this markup costs the browser, whatever code draws it.
- * The markup is taken from `app`, signed in; the page is served in `floor`, a context of its own, so
- * that no other page's requests are routed.
+ * At `coldFloorPath` it draws once only, measured: a fresh page's first draw. The markup is taken
+ * from `app`, signed in; the page is served in `floor`, a context of its own, so that no other
+ * page's requests are routed.
  */
 export async function serveDashboardFloor(app: BrowserContext, floor: BrowserContext, appUrl: string): Promise<void> {
   const markup = await captureDashboard(app);
-  await floor.route(`${appUrl}${floorPath}`, (route) => route.fulfill({ contentType: 'text/html', body: floorPage(markup) }));
+  await floor.route(
+    (url) => url.pathname === floorPath,
+    (route) => route.fulfill({ contentType: 'text/html', body: floorPage(markup) }),
+  );
   await floor.route(`${appUrl}${floorPath}.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: floorScript(markup) }));
 }
 
@@ -75,9 +81,11 @@ function mount() {
   });
 }
 // Drawn once unmeasured first, so that fonts, shaping and images are warm: the measured draw pays
-// only what it must.
+// only what it must. A cold page draws once, as the app's first draw in a fresh page does, after a
+// first frame of its own, as the app's page paints its start screen before the dashboard mounts.
+const cold = new URLSearchParams(location.search).has('cold');
 addEventListener('load', () =>
-  mount()
+  cold ? drawn().then(mount) : mount()
     .then(drawn)
     .then(() => {
       root().replaceChildren();

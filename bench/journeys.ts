@@ -3,7 +3,7 @@
 //
 //   npm run bench                       builds the app and measures it
 //   BENCH_STATIC_DIR=<build> npm run bench   measures another build (an older one, say) with this sandbox
-//   BENCH_ONLY=splash,dashboard npm run bench  measures some of them: load, splash, dashboard, taps, history, shift
+//   BENCH_ONLY=splash,dashboard npm run bench  measures some of them: load, splash, dashboard, taps, history, shift, lighthouse
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -12,7 +12,9 @@ import { build } from 'vite';
 import { findChromium } from '../e2e/support/find_chromium';
 import { firstLoadFiles, firstLoadGzipBytes } from '../e2e/support/first_load';
 import { driverDevice, signIn } from '../e2e/support/sign_in';
-import { dashboardPaths, floorPath, serveDashboardFloor } from './dashboard_floor';
+import { coldFloorPath, dashboardPaths, floorPath, serveDashboardFloor } from './dashboard_floor';
+import { detailFloorPath, serveDetailFloor } from './detail_floor';
+import { lighthouse } from './lighthouse';
 import {
   forgetLongTasks,
   longestTask,
@@ -164,9 +166,9 @@ async function firstLoad(browser: Browser): Promise<void> {
   await page.waitForLoadState('networkidle');
   await context.close();
   addRow(
-    'initial JS + CSS of "/", gzip',
-    '≤ 100 KiB',
-    100,
+    'first load of "/" (page, its scripts and style sheets, and their static imports), gzip',
+    '≤ 90 KiB',
+    90,
     `${(gzip / kib).toFixed(1)} KiB; ${(wire / kib).toFixed(1)} KiB on the wire`,
     gzip / kib,
   );
@@ -180,8 +182,8 @@ async function splash(browser: Browser): Promise<void> {
   const ratio = appFcp.median / blankFcp.median;
   addRow(
     "splash first contentful paint / a blank Vite + React page's",
-    '≤ 1.2',
-    1.2,
+    '≤ 1.0',
+    1.0,
     `${ratio.toFixed(2)} (${show(appFcp, ms)} vs ${show(blankFcp, ms)})`,
     ratio,
   );
@@ -208,6 +210,13 @@ async function dashboardRun(context: BrowserContext, path: string): Promise<Dash
   const page = await context.newPage();
   await slowDown(page);
   await page.goto(path);
+  const times = await dashboardTimes(page);
+  await page.close();
+  return times;
+}
+
+/** The times of the dashboard draw under way in `page`, once its figures are painted. */
+async function dashboardTimes(page: Page): Promise<DashboardTimes> {
   await page.waitForFunction(
     () => (window as unknown as { __dashboard: { painted?: number } }).__dashboard.painted !== undefined,
     undefined,
@@ -215,8 +224,10 @@ async function dashboardRun(context: BrowserContext, path: string): Promise<Dash
   );
   const result = await page.evaluate((paths) => {
     const { mounted, painted } = (window as unknown as { __dashboard: { mounted: number; painted: number } }).__dashboard;
-    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
-      paths.some((path) => entry.name.endsWith(path)),
+    // The requests of this draw only: those of an earlier draw (the floor's unmeasured one, the app's
+    // first) were answered before it. The floor asks in the very task that mounts, before `mounted`.
+    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.responseEnd >= mounted && paths.some((path) => entry.name.endsWith(path)),
     );
     const slowest = Math.max(...requests.map((entry) => entry.responseEnd - entry.startTime));
     const firstRequest = Math.min(...requests.map((entry) => entry.startTime));
@@ -225,27 +236,68 @@ async function dashboardRun(context: BrowserContext, path: string): Promise<Dash
     const longest = Math.max(0, ...tasks.filter((task) => task.start + task.duration >= mounted).map((task) => task.duration));
     return { own: painted - mounted - slowest, toRequest: firstRequest - mounted, afterAnswer: painted - lastAnswer, longest };
   }, dashboardPaths);
-  await page.close();
   return result;
 }
 
-/** The app's dashboard, and side by side the same markup filled in without the app, caches warm: what no code can go below. */
-async function dashboard(context: BrowserContext, floorContext: BrowserContext): Promise<void> {
-  const app: DashboardTimes[] = [];
-  const floor: DashboardTimes[] = [];
-  await repeat('dashboard', async () => {
-    app.push(await dashboardRun(context, '/drver/home'));
-    floor.push(await dashboardRun(floorContext, floorPath));
+/** The dashboard drawn again in one page: Home, then Akun, then Home; the times of that last draw. */
+async function warmDashboardRun(context: BrowserContext): Promise<DashboardTimes> {
+  const page = await context.newPage();
+  await slowDown(page);
+  await page.goto('/drver/home');
+  await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"] .dashboard-earnings').waitFor();
+  const homeTab = await tapPoint(page, page.getByRole('tab', { name: 'Home' }));
+  await tap(page, page.getByRole('tab', { name: 'Akun' }));
+  await page.locator('.dashboard-tab').waitFor({ state: 'detached' });
+  await settle(page);
+  await page.evaluate(() => {
+    const probe = window as unknown as { __dashboard: object; __longTasks: unknown[] };
+    probe.__dashboard = {};
+    probe.__longTasks.length = 0;
   });
-  const own = spread(app.map((time) => time.own));
-  const start = spread(app.map((time) => time.toRequest));
-  const end = spread(app.map((time) => time.afterAnswer));
+  await page.mouse.click(homeTab.x, homeTab.y);
+  const times = await dashboardTimes(page);
+  await page.close();
+  return times;
+}
+
+/**
+ * The app's dashboard and side by side the same markup drawn by plain DOM calls, alternating run by
+ * run: cold (the first draw in a fresh page, against the floor's page drawing once) and warm (Home
+ * again after Akun in one page, against the floor drawn a second time with every cache warm).
+ */
+async function dashboard(context: BrowserContext, floorContext: BrowserContext): Promise<void> {
+  const cold: DashboardTimes[] = [];
+  const coldFloor: DashboardTimes[] = [];
+  const warm: DashboardTimes[] = [];
+  const warmFloor: DashboardTimes[] = [];
+  await repeat('dashboard', async () => {
+    cold.push(await dashboardRun(context, '/drver/home'));
+    coldFloor.push(await dashboardRun(floorContext, coldFloorPath));
+    warm.push(await warmDashboardRun(context));
+    warmFloor.push(await dashboardRun(floorContext, floorPath));
+  });
+  const own = (times: readonly DashboardTimes[]) => spread(times.map((time) => Math.max(time.own, 0)));
+  const ratioRow = (measure: string, app: Spread, floor: Spread, detail = '') => {
+    const ratio = app.median / floor.median;
+    addRow(measure, '≤ 1.2', 1.2, `${ratio.toFixed(2)} (${show(app, ms)} vs ${show(floor, ms)})${detail}`, ratio);
+  };
+  const start = spread(cold.map((time) => time.toRequest));
+  const end = spread(cold.map((time) => time.afterAnswer));
+  ratioRow(
+    'dashboard draw, cold (first draw in a fresh page) / the plain-DOM copy drawn cold',
+    own(cold),
+    own(coldFloor),
+    `; requests start ${ms(start.median)} after mount, figures painted ${ms(end.median)} after the last answer`,
+  );
+  ratioRow('dashboard draw, warm (Akun, then Home, same page) / the warm plain-DOM floor', own(warm), own(warmFloor));
+  const longest = spread(warm.map((time) => time.longest));
+  const floorLongest = spread(warmFloor.map((time) => time.longest));
   addRow(
-    "dashboard: the client's own time around its requests",
-    '≤ 17 ms',
-    17,
-    `${show(own, ms)}: requests start ${ms(start.median)} after mount, figures painted ${ms(end.median)} after the last answer; its markup filled in by plain DOM calls, caches warm: ${show(spread(floor.map((time) => time.own)), ms)}, longest task ${show(spread(floor.map((time) => time.longest)), ms)} (the least a switch back to Home can take)`,
-    Math.max(own.median, 0),
+    "switch back to Home: longest task / the floor's",
+    "≤ floor's + 16 ms",
+    floorLongest.median + 16,
+    `${show(longest, ms)} vs ${show(floorLongest, ms)}`,
+    longest.median,
   );
 }
 
@@ -298,7 +350,23 @@ async function floorAccept(floorContext: BrowserContext): Promise<number> {
   return accept.work - measuring.work;
 }
 
+/** A status step on the detail screen's own markup by plain DOM calls, less the measuring there. */
+async function floorStep(floorContext: BrowserContext): Promise<number> {
+  const page = await floorContext.newPage();
+  await page.goto(detailFloorPath);
+  const status = page.getByRole('button', { name: 'OTW PICKUP' });
+  await status.waitFor();
+  const measuring = await tapCost(page, page.getByRole('heading', { name: 'Rute' }), () => true, '');
+  const step = await tapCost(page, status, stepDone, 'ARRIVED PICKUP');
+  await page.close();
+  return step.work - measuring.work;
+}
+
+const stepDone = (label: string) =>
+  [...document.querySelectorAll('[aria-busy="false"] button')].some((button) => button.textContent === label);
+
 async function taps(context: BrowserContext, floorContext: BrowserContext): Promise<void> {
+  let detailFloorServed = false;
   const results = await repeat('taps', async () => {
     const { orderCode } = (await dev('/orders', { driverPhone: demoPhone, kind: 'ride' })) as { orderCode: string };
     const page = await context.newPage();
@@ -318,14 +386,15 @@ async function taps(context: BrowserContext, floorContext: BrowserContext): Prom
     const status = page.getByRole('button', { name: 'OTW PICKUP' });
     await status.waitFor();
     await page.locator('[aria-busy="false"] >> role=button[name="OTW PICKUP"]').waitFor();
-    const step = await tapCost(
-      page,
-      status,
-      (label) => [...document.querySelectorAll('[aria-busy="false"] button')].some((button) => button.textContent === label),
-      'ARRIVED PICKUP',
-    );
+    if (!detailFloorServed) {
+      // The detail screen's markup as the first run shows it, before its step.
+      await settle(page);
+      await serveDetailFloor(page, floorContext, appUrl, orderCode, 'OTW PICKUP');
+      detailFloorServed = true;
+    }
+    const step = await tapCost(page, status, stepDone, 'ARRIVED PICKUP');
     await page.close();
-    return { accept, step, floor, plainAccept: await floorAccept(floorContext) };
+    return { accept, step, floor, plainAccept: await floorAccept(floorContext), plainStep: await floorStep(floorContext) };
   });
   // The app's share: each run's tap work less that run's cost of measuring alone.
   const accept = spread(results.map((run) => run.accept.work - run.floor.work));
@@ -333,19 +402,32 @@ async function taps(context: BrowserContext, floorContext: BrowserContext): Prom
   const acceptHandler = spread(results.map((run) => run.accept.handler));
   const stepHandler = spread(results.map((run) => run.step.handler));
   const floor = spread(results.map((run) => run.floor.work));
+  const plainAccept = spread(results.map((run) => run.plainAccept));
+  const plainStep = spread(results.map((run) => run.plainStep));
+  const acceptRatio = accept.median / plainAccept.median;
+  const stepRatio = step.median / plainStep.median;
   addRow(
-    'tap: main-thread work beyond the measuring, accept / status step',
-    '≤ 16 ms',
-    16,
-    `${show(accept, ms)} / ${show(step, ms)} (tap handler ${ms(acceptHandler.median)} / ${ms(stepHandler.median)}), less the measuring's own ${show(floor, ms)}; the accept on its markup by plain DOM calls: ${show(spread(results.map((run) => run.plainAccept)), ms)}`,
-    Math.max(accept.median, step.median),
+    'accept on the dashboard: main-thread work / the same accept by plain DOM calls',
+    '≤ 1.2',
+    1.2,
+    `${acceptRatio.toFixed(2)} (${show(accept, ms)} vs ${show(plainAccept, ms)}; tap handler ${ms(acceptHandler.median)}), less the measuring's own ${show(floor, ms)}`,
+    acceptRatio,
+  );
+  addRow(
+    'status step on the detail screen: main-thread work / its plain-DOM floor',
+    '≤ 1.2',
+    1.2,
+    `${stepRatio.toFixed(2)} (${show(step, ms)} vs ${show(plainStep, ms)}; tap handler ${ms(stepHandler.median)})`,
+    stepRatio,
   );
 }
 
 const pollingMs = 20_000;
 
+const historyTrips = 10_000;
+
 async function longHistory(context: BrowserContext): Promise<void> {
-  await dev('/history', { driverPhone: demoPhone, count: 2000 });
+  await dev('/history', { driverPhone: demoPhone, count: historyTrips });
   const results = await repeat('history', async () => {
     const page = await context.newPage();
     await page.clock.install();
@@ -359,7 +441,12 @@ async function longHistory(context: BrowserContext): Promise<void> {
     await settle(page);
     await forgetLongTasks(page);
     await page.mouse.click(historyTab.x, historyTab.y);
-    await waitUntil(page, (selector) => !!document.querySelector(selector), '.history-tab .skeleton-scope[aria-busy="false"] article');
+    // Drawn once the cards and the range's totals and chart are all on screen.
+    await waitUntil(
+      page,
+      (selector) => !!document.querySelector(selector) && !!document.querySelector('.history-summary'),
+      '.history-tab .skeleton-scope[aria-busy="false"] article',
+    );
     await settle(page);
     const render = await longestTask(page);
 
@@ -392,10 +479,10 @@ async function longHistory(context: BrowserContext): Promise<void> {
   const parts = (['render', 'scroll', 'positionReport', 'backHome'] as const).map((part) => spread(results.map((run) => run[part])));
   const [render, scroll, report, backHome] = parts as [Spread, Spread, Spread, Spread];
   addRow(
-    '"Riwayat" with 2,000 trips: longest task',
+    `"Riwayat" with ${historyTrips.toLocaleString('en')} trips: longest task`,
     '≤ 50 ms',
     50,
-    `${show(render, ms)} to render, ${show(scroll, ms)} while scrolling, ${show(report, ms)} per position report with the list mounted, ${show(backHome, ms)} to switch back to Home`,
+    `${show(render, ms)} to render (cards, totals and chart), ${show(scroll, ms)} while scrolling, ${show(report, ms)} per position report with the list mounted, ${show(backHome, ms)} to switch back to Home`,
     Math.max(...parts.map((part) => part.median)),
   );
 }
@@ -451,6 +538,22 @@ async function longShift(context: BrowserContext): Promise<void> {
   );
 }
 
+async function lighthouseRow(): Promise<void> {
+  try {
+    const scores = await lighthouse(`${appUrl}/`, findChromium());
+    addRow(
+      'Lighthouse 12, mobile, on "/": Performance, LCP, TBT; Accessibility, Best Practices',
+      'Performance 100, LCP ≤ 1.5 s, TBT ≤ 50 ms; 100, 100',
+      1,
+      `${scores.performance}, ${(scores.lcpMs / 1000).toFixed(1)} s, ${ms(scores.tbtMs)}; ${scores.accessibility}, ${scores.bestPractices} (1 run)`,
+      Math.max(100 / scores.performance, scores.lcpMs / 1500, scores.tbtMs / 50, 100 / scores.accessibility, 100 / scores.bestPractices),
+    );
+  } catch (error) {
+    // npx may not reach the registry; the other rows stand on their own.
+    console.log(`  Lighthouse did not run: ${String(error)}`);
+  }
+}
+
 function printTable(): void {
   const header: Row = { measure: 'Measure', goal: 'Goal', today: `Today (median of ${runs}, min–max)`, ratio: 'Ratio' };
   const all = [header, ...rows];
@@ -489,6 +592,7 @@ async function main(): Promise<void> {
     if (wanted('history')) await longHistory(phone);
     if (wanted('shift')) await longShift(phone);
     await phone.close();
+    if (wanted('lighthouse')) await lighthouseRow();
   } finally {
     await browser.close();
     servers.forEach((server) => server.kill());

@@ -22,10 +22,14 @@ export function EarningsChart({ days }: { readonly days: readonly DayEarnings[] 
   const highest = Math.max(...days.map((entry) => entry.earnings), 1);
   const width = days.length * slot;
   const scroller = useRef<HTMLDivElement>(null);
-  // A long range opens on its latest days, the ones a driver looks for first.
+  // A long range opens on its latest days, the ones a driver looks for first. Scrolled in the
+  // frame's own rendering, where the layout this needs is done anyway, not in the render's task.
   useLayoutEffect(() => {
-    const element = scroller.current;
-    if (element) element.scrollLeft = element.scrollWidth;
+    const frame = requestAnimationFrame(() => {
+      const element = scroller.current;
+      if (element) element.scrollLeft = element.scrollWidth;
+    });
+    return () => cancelAnimationFrame(frame);
   }, [days]);
   return (
     // Focusable, so a keyboard can scroll a range wider than the screen.

@@ -1,0 +1,77 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+export const detailFloorPath = '/bench-floor-detail';
+
+/** The detail screen as the app drew it, its next status button showing `status`. */
+interface DetailMarkup {
+  readonly styleSheets: readonly string[];
+  readonly root: string;
+  readonly orderCode: string;
+  readonly status: string;
+}
+
+/**
+ * Serves, at `detailFloorPath`, the app's own detail screen markup and style sheets without the app,
+ * copied from `page` as it shows the order `orderCode` with the button `status`. A tap on that
+ * button does by plain DOM calls what the app must: the panel's placeholder in, the position taken,
+ * the status sent and the order asked again, then the next status on the button and the placeholder
+ * out. The map's own redraw for the new leg is no part of it, so the floor is the lower for that.
+ */
+export async function serveDetailFloor(
+  page: Page,
+  floor: BrowserContext,
+  appUrl: string,
+  orderCode: string,
+  status: string,
+): Promise<void> {
+  const markup = await page.evaluate(
+    ({ orderCode, status }) => ({
+      styleSheets: [...document.styleSheets].flatMap((sheet) => (sheet.href ? [sheet.href] : [])),
+      root: document.getElementById('root')!.innerHTML,
+      orderCode,
+      status,
+    }),
+    { orderCode, status },
+  );
+  await floor.route(
+    (url) => url.pathname === detailFloorPath,
+    (route) => route.fulfill({ contentType: 'text/html', body: floorPage(markup) }),
+  );
+  await floor.route(`${appUrl}${detailFloorPath}.js`, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: floorScript(markup) }),
+  );
+}
+
+function floorPage({ styleSheets }: DetailMarkup): string {
+  const links = styleSheets.map((href) => `<link rel="stylesheet" href="${href}">`).join('');
+  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover">${links}</head><body><div id="root"></div><script src="${detailFloorPath}.js"></script></body></html>`;
+}
+
+function floorScript({ root, orderCode, status }: DetailMarkup): string {
+  return `
+const ask = (path, body) => fetch(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  .then((answer) => answer.text());
+document.getElementById('root').innerHTML = ${JSON.stringify(root)};
+function setLoading(at, loading) {
+  at.classList.toggle('skeleton-scope--loading', loading);
+  at.toggleAttribute('inert', loading);
+  at.setAttribute('aria-busy', String(loading));
+  if (loading) at.insertAdjacentHTML('beforeend', '<span class="widget-shimmer" aria-hidden="true"></span>');
+  else at.querySelector(':scope > .widget-shimmer')?.remove();
+}
+addEventListener('click', (event) => {
+  const button = event.target.closest('button');
+  if (!button || button.textContent !== ${JSON.stringify(status)}) return;
+  const scope = button.closest('[aria-busy]');
+  setLoading(scope, true);
+  navigator.geolocation.getCurrentPosition((position) =>
+    ask('/driver/order-update', { orderCode: ${JSON.stringify(orderCode)}, latitude: position.coords.latitude, longitude: position.coords.longitude })
+      .then(() => ask('/driver/order-detail', { orderCode: ${JSON.stringify(orderCode)} }))
+      .then(() => {
+        button.textContent = 'ARRIVED PICKUP';
+        setLoading(scope, false);
+      }),
+  );
+});
+`;
+}
