@@ -129,7 +129,10 @@ test.describe('a 401 ends the sign-in, and the sign-in menu says so', () => {
   };
 
   test('on the scorecard', async ({ page }) => {
+    // The fault must meet the reload, not the first load still under way when home opens.
+    const firstScorecard = page.waitForResponse((response) => response.url().endsWith('/api/driver/scorecard-status'));
     await startSignedIn(page);
+    await firstScorecard;
     await fault(page, { path: '/driver/scorecard-status', status: 401 });
     await reloadDashboard(page);
     await onlySessionEnded(page);
