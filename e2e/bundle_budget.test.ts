@@ -6,12 +6,12 @@ import { builtAppDir } from './support/journey_settings';
 
 // The build the journeys serve; sizes are facts of the files, so this holds on any machine.
 const buildDir = builtAppDir;
-const initialBudgetBytes = 100 * 1024;
+const initialBudgetBytes = 90 * 1024;
 
 const read = (path: string) => readFileSync(join(buildDir, path), 'utf8');
 
 test.describe('the first load', () => {
-  test('the JS and CSS that "/" loads stay within 100 KiB gzip', () => {
+  test('the JS and CSS that "/" loads stay within 90 KiB gzip', () => {
     const files = firstLoadFiles(buildDir);
     expect(files.some((file) => file.endsWith('.js'))).toBe(true);
     expect(files.some((file) => file.endsWith('.css'))).toBe(true);

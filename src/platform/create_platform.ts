@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { BrowserAlertSound } from './alert_sound/browser_alert_sound';
 import { BrowserAppVisibility } from './app_visibility/browser_app_visibility';
 import { BrowserBackButton } from './back_button/browser_back_button';
@@ -14,9 +13,10 @@ import { lazyLeafletMapView } from './map_view/lazy_map_view';
 import { BrowserNetworkStatus } from './network_status/browser_network_status';
 import { BrowserOrientation } from './orientation/browser_orientation';
 import type { PlatformServices } from './platform';
+import { nativeRuntime, type NativeRuntime } from './native_runtime';
 import { newOrderSoundUrl } from './platform_asset_urls';
-import { FirebasePushMessaging, type FirebasePushConfig } from './push/firebase_push_messaging';
-import { SandboxPushMessaging } from './push/sandbox_push_messaging';
+import type { FirebasePushConfig } from './push/firebase_push_messaging';
+import type { PushMessaging } from './push/push_messaging';
 import { BrowserScreenWakeLock } from './screen_wake_lock/browser_screen_wake_lock';
 import { BrowserSecureStore } from './secure_store/browser_secure_store';
 import { CachedSecureStore } from './secure_store/cached_secure_store';
@@ -35,14 +35,22 @@ export interface PlatformSettings {
 // Browsers need an image address for a notification; the app logo serves.
 const notificationIconUrl = `${import.meta.env.BASE_URL}assets/images/logo.webp`;
 
-function browserPlatform(settings: PlatformSettings): PlatformServices {
+/** The push code is fetched while the app starts, not with the first load. */
+async function browserPush(settings: PlatformSettings): Promise<PushMessaging> {
+  if (settings.firebase) {
+    const { FirebasePushMessaging } = await import('./push/firebase_push_messaging');
+    return new FirebasePushMessaging(settings.firebase);
+  }
+  const { SandboxPushMessaging } = await import('./push/sandbox_push_messaging');
+  return new SandboxPushMessaging(settings.pushStreamUrl, settings.bearerToken);
+}
+
+function browserPlatform(settings: PlatformSettings, push: PushMessaging): PlatformServices {
   return {
     secureStore: new CachedSecureStore(new BrowserSecureStore()),
     location: new BrowserLocationService(),
     geocoder: new BrowserGeocoder(settings.geocoderUrl),
-    push: settings.firebase
-      ? new FirebasePushMessaging(settings.firebase)
-      : new SandboxPushMessaging(settings.pushStreamUrl, settings.bearerToken),
+    push,
     localNotifications: new BrowserLocalNotifications(undefined, undefined, notificationIconUrl),
     imagePicker: new BrowserImagePicker(),
     deviceInfo: new BrowserDeviceInfo(),
@@ -65,11 +73,8 @@ function browserPlatform(settings: PlatformSettings): PlatformServices {
  * The implementations for where the app runs: the native shell's plugins, or the browser's APIs. The
  * plugins' side comes in a chunk of its own, which a browser never fetches.
  */
-export async function createPlatform(
-  settings: PlatformSettings,
-  runtime: Pick<typeof Capacitor, 'isNativePlatform' | 'getPlatform'> = Capacitor,
-): Promise<PlatformServices> {
-  if (!runtime.isNativePlatform()) return browserPlatform(settings);
+export async function createPlatform(settings: PlatformSettings, runtime: NativeRuntime = nativeRuntime()): Promise<PlatformServices> {
+  if (!runtime.isNativePlatform()) return browserPlatform(settings, await browserPush(settings));
   const { nativePlatform } = await import('./create_native_platform');
   return nativePlatform(settings, runtime.getPlatform());
 }
