@@ -6,12 +6,22 @@ import { builtAppDir } from './support/journey_settings';
 
 // The build the journeys serve; sizes are facts of the files, so this holds on any machine.
 const buildDir = builtAppDir;
-const initialBudgetBytes = 100 * 1024;
+const initialBudgetBytes = 90 * 1024;
 
 const read = (path: string) => readFileSync(join(buildDir, path), 'utf8');
+const firstLoadCode = () =>
+  firstLoadFiles(buildDir)
+    .filter((file) => file.endsWith('.js'))
+    .map(read)
+    .join('\n');
+const builtCode = () =>
+  readdirSync(join(buildDir, 'assets'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => read(`assets/${file}`))
+    .join('\n');
 
 test.describe('the first load', () => {
-  test('the JS and CSS that "/" loads stay within 100 KiB gzip', () => {
+  test('the JS and CSS that "/" loads stay within 90 KiB gzip', () => {
     const files = firstLoadFiles(buildDir);
     expect(files.some((file) => file.endsWith('.js'))).toBe(true);
     expect(files.some((file) => file.endsWith('.css'))).toBe(true);
@@ -19,16 +29,21 @@ test.describe('the first load', () => {
   });
 
   test('the history date picker, the map and the native shell\'s side are not in what "/" loads', () => {
-    const initialCode = firstLoadFiles(buildDir)
-      .filter((file) => file.endsWith('.js'))
-      .map(read)
-      .join('\n');
-    const laterCode = readdirSync(join(buildDir, 'assets'))
-      .filter((file) => file.endsWith('.js'))
-      .map((file) => read(`assets/${file}`))
-      .join('\n');
+    const initialCode = firstLoadCode();
+    const laterCode = builtCode();
     // Texts only the picker's, Leaflet's and the plugin wrappers' code carries: in the build, but not in the first load.
     for (const marker of ['range_middle', 'leaflet-container', 'App resume is not reported:']) {
+      expect(laterCode).toContain(marker);
+      expect(initialCode).not.toContain(marker);
+    }
+  });
+
+  test('the registry\'s entries, the push code and the Capacitor runtime are fetched while the app starts, not with "/"', () => {
+    const initialCode = firstLoadCode();
+    const laterCode = builtCode();
+    // The directions path the home repository builds, the key the sandbox push keeps its install id
+    // under, and an error code only the Capacitor runtime names.
+    for (const marker of ['/maps/api/directions/json', 'marvoka.push.installId', 'UNIMPLEMENTED']) {
       expect(laterCode).toContain(marker);
       expect(initialCode).not.toContain(marker);
     }
