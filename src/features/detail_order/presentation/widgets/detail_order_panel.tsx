@@ -33,6 +33,9 @@ const handle = (
   </div>
 );
 
+/** A snackbar lies over the screen's lower edge; the card grows under it so the status button stays above it. */
+const snackbarRoom = 'var(--snackbar-height, 0px)';
+
 const cardStyle = { background: cssColor(AppColors.primary), borderRadius: '16px 16px 0 0' } as const;
 
 type OrderSummaryProps = Pick<
@@ -81,6 +84,7 @@ export function DetailOrderPanel({ detail, isLoading, statusBusy, statusSettling
       handleCaption={eta && <span style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>{eta}</span>}
       label="Detail pesanan"
       surfaceStyle={cardStyle}
+      bottomInset={snackbarRoom}
       footer={
         <Skeleton enabled={isLoading}>
           <div role="group" aria-label="Status pesanan" aria-disabled={statusSettling} style={{ padding: '8px 16px 12px' }}>

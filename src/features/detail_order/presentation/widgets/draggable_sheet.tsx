@@ -18,6 +18,11 @@ export interface DraggableSheetProps {
   readonly children: ReactNode;
   /** Pinned to the bottom edge of the sheet at every size, whatever the content's scroll. */
   readonly footer?: ReactNode;
+  /**
+   * A CSS length kept clear at the sheet's bottom edge, for what may lie over it there; the sheet
+   * grows by it, so its handle, content and footer keep their sizes and move up.
+   */
+  readonly bottomInset?: string;
 }
 
 /** The handle's strip is a finger's height, so it is easy to grab. */
@@ -43,6 +48,7 @@ export function DraggableSheet({
   surfaceStyle,
   children,
   footer,
+  bottomInset,
 }: DraggableSheetProps) {
   const [size, setSize] = useState(() => clamp(initialSize, minSize, maxSize));
   const sheet = useRef<HTMLDivElement>(null);
@@ -87,7 +93,8 @@ export function DraggableSheet({
         left: 0,
         right: 0,
         bottom: 0,
-        height: `${size * 100}%`,
+        height: bottomInset ? `calc(${size * 100}% + ${bottomInset})` : `${size * 100}%`,
+        paddingBottom: bottomInset,
         display: 'flex',
         flexDirection: 'column',
         pointerEvents: 'auto',

@@ -142,6 +142,9 @@ describe('ProfileRepositoryImpl.updateProfile', () => {
 
   it.each([
     ['a refusal', 200, envelope('400', 'Nomor HP sudah dipakai', '{}'), 'Nomor HP sudah dipakai'],
+    ['a refusal with a null result', 200, envelope('400', 'Nomor HP sudah dipakai', 'null'), 'Nomor HP sudah dipakai'],
+    ['a refusal with a list for its result', 200, envelope('500', 'Server sedang gangguan', '[]'), 'Server sedang gangguan'],
+    ['a refusal without a result', 200, '{"status":{"responseCode":"403","responseDesc":"Akun diblokir"}}', 'Akun diblokir'],
     [
       'an answer echoing the camelCase request',
       200,

@@ -1,9 +1,9 @@
 import type { DioClient } from '@/core/network/dio_client';
-import { Result } from '@/core/result';
-import { failureText } from '@/data/failure_text';
+import type { Result } from '@/core/result';
 import { CommonUtils } from '@/core/utils/common_utils';
 import { StorageKeys } from '@/core/utils/secure_store_keys';
-import { BaseResponse, objectReader } from '@/data/models/base_response';
+import { objectReader } from '@/data/models/base_response';
+import { callForResult } from '@/data/repository_call';
 import { DriverModel } from '@/data/models/driver_model';
 import type { DriverEntity } from '@/domain/entities/driver_entity';
 import type { ProfileEditRequest } from '@/features/edit_profile/domain/entities/profile_edit_request';
@@ -15,17 +15,16 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     super();
   }
 
-  async updateProfile(request: ProfileEditRequest, onSendProgress?: SendProgress): Promise<Result<DriverEntity>> {
-    try {
-      const answer = await this.dio.postMultipartForm(await formOf(request), onSendProgress);
-      const envelope = BaseResponse.fromJson(answer, objectReader);
-      if (!envelope.status.isSuccess) return Result.failure(envelope.status.responseDesc);
-      const driver = DriverModel.fromJson(envelope.result).toEntity();
-      await CommonUtils.writeToSecureStorage(StorageKeys.userData, JSON.stringify(driver.toJson()));
-      return Result.success(driver);
-    } catch (error) {
-      return Result.failure(failureText(error));
-    }
+  updateProfile(request: ProfileEditRequest, onSendProgress?: SendProgress): Promise<Result<DriverEntity>> {
+    return callForResult(
+      async () => this.dio.postMultipartForm(await formOf(request), onSendProgress),
+      objectReader,
+      async (result) => {
+        const driver = DriverModel.fromJson(result).toEntity();
+        await CommonUtils.writeToSecureStorage(StorageKeys.userData, JSON.stringify(driver.toJson()));
+        return driver;
+      },
+    );
   }
 }
 

@@ -308,13 +308,45 @@ describe('ActiveWidget advancing an order', () => {
     expect(receivedCalls()).toHaveLength(loads);
   });
 
+  it('shows a refusal as soon as it comes, not behind the wait message', async () => {
+    harness.repository.status = () => Result.failure('Status pesanan OTW DROPOFF tidak bisa diubah menjadi OTW PICKUP');
+    const { overlay } = await openTab();
+    // As the home screen does: each new failure goes to the snackbar.
+    harness.bloc.subscribe(() => {
+      const failure = harness.bloc.state.errorMessage;
+      if (failure) overlay.showSnackbar({ content: failure, background: 'yellow', durationMs: 4000 });
+    });
+    const release = harness.fake.location.holdPositions();
+
+    await userEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
+    expect(screen.getByRole('status')).toHaveTextContent('Sedang mengambil lokasimu, mohon tunggu sebentar');
+    await act(async () => release());
+
+    // Within the first second: the wait message alone would have kept its 4 s.
+    await waitFor(
+      () => expect(screen.getByRole('status')).toHaveTextContent('Status pesanan OTW DROPOFF tidak bisa diubah menjadi OTW PICKUP'),
+      { timeout: 1000 },
+    );
+    expect(callsOf(harness.repository, 'updateStatus')).toHaveLength(1);
+  });
+
+  it('keeps the wait message its time after a change that went through', async () => {
+    harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
+    await openTab();
+
+    await userEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
+    await waitFor(() => expect(receivedCalls()).toHaveLength(2));
+
+    expect(screen.getByRole('status')).toHaveTextContent('Sedang mengambil lokasimu, mohon tunggu sebentar');
+  });
+
   it.each<[string, (harness: TabHarness) => void, string | undefined]>([
     ['location services are off', (h) => (h.fake.location.serviceEnabled = false), 'Silahkan nyalakan GPS'],
     ['the permission is refused', (h) => (h.fake.location.permission = 'deniedForever'), 'Izin Lokasi diperlukan'],
     ['no position can be had', (h) => (h.fake.location.position = new Error('timeout')), undefined],
     ['no driver id is stored', (h) => h.fake.secureStore.values.delete('userId'), undefined],
   ])('sends nothing and clears the loading look when %s', async (_, arrange, message) => {
-    const { overlay } = await openTab();
+    await openTab();
     arrange(harness);
     const sent = vi.spyOn(harness.bloc, 'addAndWait');
 
@@ -326,8 +358,7 @@ describe('ActiveWidget advancing an order', () => {
         String(HomeEvent.setLoading(false)),
       ]),
     );
-    // A later snackbar waits until the wait message's time is up.
-    act(() => overlay.dismissSnackbar());
+    // The wait message gives way to what its own action ends with.
     if (message !== undefined) expect(await screen.findByText(message)).toBeVisible();
     expect(harness.bloc.state.isLoading).toBe(false);
     expect(callsOf(harness.repository, 'updateStatus')).toEqual([]);

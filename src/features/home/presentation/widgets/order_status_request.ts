@@ -9,39 +9,30 @@ import { HomeEvent } from '../bloc/home_event';
 export const fetchingLocationMessage = 'Sedang mengambil lokasimu, mohon tunggu sebentar';
 
 /**
- * Puts the tab into loading and builds the request from the driver's current position. Undefined,
- * with the loading ended, when the location service is off or no position or stored driver id can be had.
+ * A status change at the driver's current position, sent by `send`, whose answer it hands back;
+ * undefined when nothing was sent. The progress message shows meanwhile and gives way once the
+ * change is over, so its outcome is not queued behind it.
  */
-export async function statusRequestAtCurrentPosition(
+export async function changeStatusAtCurrentPosition<T>(
   context: UiContext,
   bloc: HomeBloc,
   orderCode: string,
   status: string,
-): Promise<UpdateStatusRequest | undefined> {
-  CommonUtils.showSnackbar(context, fetchingLocationMessage);
-  return requestAtCurrentPosition(context, bloc, orderCode, status);
-}
-
-/**
- * A status change at the driver's current position, sent by `send`. The progress message shows
- * meanwhile and gives way once the change is over, so its outcome is not queued behind it.
- */
-export async function changeStatusAtCurrentPosition(
-  context: UiContext,
-  bloc: HomeBloc,
-  orderCode: string,
-  status: string,
-  send: (request: UpdateStatusRequest) => Promise<void>,
-): Promise<void> {
+  send: (request: UpdateStatusRequest) => Promise<T>,
+): Promise<T | undefined> {
   const giveWay = CommonUtils.showSnackbar(context, fetchingLocationMessage);
   try {
     const request = await requestAtCurrentPosition(context, bloc, orderCode, status);
-    if (request && context.mounted) await send(request);
+    return request && context.mounted ? await send(request) : undefined;
   } finally {
     giveWay();
   }
 }
 
+/**
+ * Puts the tab into loading and builds the request from the driver's current position. Undefined,
+ * with the loading ended, when the location service is off or no position or stored driver id can be had.
+ */
 async function requestAtCurrentPosition(
   context: UiContext,
   bloc: HomeBloc,

@@ -8,7 +8,7 @@ import type { OrderDataEntity } from '@/features/home/domain/entities/order_data
 import type { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeEvent } from '@/features/home/presentation/bloc/home_event';
 import { platform } from '@/platform/platform';
-import { statusRequestAtCurrentPosition } from '../order_status_request';
+import { changeStatusAtCurrentPosition } from '../order_status_request';
 
 /** Asks for today's accepted orders; a missing or non-numeric stored id goes out as 0. */
 export async function loadAcceptedOrders(context: UiContext, bloc: HomeBloc): Promise<void> {
@@ -30,11 +30,12 @@ export async function openOrder(context: UiContext, bloc: HomeBloc, order: Order
  * shows its true next step. Offline, the list is kept as it is; it reloads when the network is back.
  */
 export async function advanceOrder(context: UiContext, bloc: HomeBloc, order: OrderDataEntity): Promise<void> {
-  const request = await statusRequestAtCurrentPosition(context, bloc, order.orderCode, order.nextStatus);
-  if (!request || !context.mounted) return;
-  // Each change that goes through brings a new status record.
-  const before = bloc.state.orderStatusEntity;
-  await bloc.addAndWait(HomeEvent.updateOrderStatus(request, false));
-  if (bloc.state.orderStatusEntity !== before || !context.mounted) return;
+  const refused = await changeStatusAtCurrentPosition(context, bloc, order.orderCode, order.nextStatus, async (request) => {
+    // Each change that goes through brings a new status record.
+    const before = bloc.state.orderStatusEntity;
+    await bloc.addAndWait(HomeEvent.updateOrderStatus(request, false));
+    return bloc.state.orderStatusEntity === before;
+  });
+  if (!refused || !context.mounted) return;
   if (await platform().network.isOnline()) await loadAcceptedOrders(context, bloc);
 }

@@ -1,0 +1,136 @@
+import { expect, test, type APIRequestContext, type Locator, type Page, startSignedIn } from './support/fixtures';
+import { statusUpdates } from './support/driver_actions';
+import { openAcceptedOrder } from './support/open_order';
+import { driverDevice } from './support/sign_in';
+import {
+  detailPanel,
+  dragSheet,
+  expectInReach,
+  finishQuestion,
+  moveOnElsewhere,
+  scrollSheetContent,
+  statusButton,
+  touch,
+} from './support/trip_sheet';
+
+test.use({ ...driverDevice, viewport: { width: 390, height: 844 }, hasTouch: true });
+
+// Three lines at this width: the tallest snackbar the back-end's texts make.
+const longRefusal =
+  'Pesanan ini sedang diperbarui oleh sistem pusat. Tunggu sebentar, lalu muat ulang halaman untuk melihat status terbarunya.';
+
+const snackbar = (page: Page) => page.getByRole('status');
+
+/** The next answer of `path` refuses with `text`, which the screen then shows in its snackbar. */
+async function refuseOnce(request: APIRequestContext, path: string, text: string): Promise<void> {
+  const fault = await request.post('/dev/faults', {
+    data: { path, status: 200, times: 1, body: { status: { responseCode: '500', responseDesc: text }, result: null } },
+  });
+  expect(fault.ok()).toBe(true);
+}
+
+/** A fresh snackbar over the detail screen, with all of its time still to run. */
+async function showDetailSnackbar(page: Page, request: APIRequestContext): Promise<void> {
+  await refuseOnce(request, '/driver/order-detail', longRefusal);
+  await page.getByRole('button', { name: 'Muat ulang' }).click();
+  await expect(snackbar(page)).toHaveText(longRefusal);
+  const box = (await snackbar(page).boundingBox())!;
+  expect(box.height).toBeGreaterThan(90);
+}
+
+/** Nothing lies over any part of it: the centre and a point just inside each edge reach it. */
+async function expectUncovered(target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const points = [
+    [box.x + box.width / 2, box.y + box.height / 2],
+    [box.x + box.width / 2, box.y + 2],
+    [box.x + box.width / 2, box.y + box.height - 2],
+    [box.x + 2, box.y + box.height / 2],
+    [box.x + box.width - 2, box.y + box.height / 2],
+  ];
+  const hits = await target.evaluate(
+    (element, spots) => spots.map(([x, y]) => element.contains(document.elementFromPoint(x!, y!))),
+    points,
+  );
+  expect(hits).toEqual(points.map(() => true));
+}
+
+test('on the detail screen the status button stays above a snackbar at rest, at 90 % and scrolled, and a tap there takes the step', async ({
+  page,
+  request,
+}) => {
+  const sent = statusUpdates(page);
+  await startSignedIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  await expect(detailPanel(page).getByRole('heading', { name: '#RIDE-1004' })).toBeVisible();
+  await expect(page.getByAltText('Lokasi Driver')).toBeVisible();
+  const button = statusButton(page, 'OTW PICKUP');
+
+  await showDetailSnackbar(page, request);
+  await expectInReach(page, button);
+  await page.screenshot({ path: test.info().outputPath('detail_snackbar_rest.png') });
+
+  await showDetailSnackbar(page, request);
+  await dragSheet(page, -600, '90');
+  await expectInReach(page, button);
+  await scrollSheetContent(page);
+  await expectInReach(page, button);
+  await page.screenshot({ path: test.info().outputPath('detail_snackbar_90.png') });
+
+  await dragSheet(page, 600, '30');
+  await showDetailSnackbar(page, request);
+  await expectInReach(page, button);
+  const { x, y, width, height } = (await button.boundingBox())!;
+  await expect(snackbar(page)).toBeVisible();
+  await page.touchscreen.tap(x + width / 2, y + height / 2);
+  await expect(statusButton(page, 'ARRIVED PICKUP')).toBeVisible();
+  expect(sent).toEqual(['RIDE-1004 OTW PICKUP']);
+});
+
+test('the finish question stays clear of a snackbar: "Batal" and the confirmation take their taps', async ({ page, request }) => {
+  for (const status of ['OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF']) await moveOnElsewhere(request, 'RIDE-1004', status);
+  const sent = statusUpdates(page);
+  await startSignedIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  await expect(statusButton(page, 'ARRIVED DROPOFF')).toBeVisible();
+
+  await showDetailSnackbar(page, request);
+  await touch(page, statusButton(page, 'ARRIVED DROPOFF'));
+  await expect(finishQuestion(page)).toBeVisible();
+  await expect(snackbar(page)).toBeVisible();
+  const confirm = finishQuestion(page).getByRole('button', { name: 'Ya, selesaikan' });
+  const cancel = finishQuestion(page).getByRole('button', { name: 'Batal' });
+  await expectUncovered(confirm);
+  await expectUncovered(cancel);
+  await page.screenshot({ path: test.info().outputPath('finish_question_snackbar.png') });
+
+  await touch(page, cancel);
+  await expect(finishQuestion(page)).toHaveCount(0);
+  expect(sent).toEqual([]);
+});
+
+test('after a refused save, "Save" can be brought above the snackbar and takes the next tap', async ({ page, request }) => {
+  const saves: string[] = [];
+  page.on('request', (sentRequest) => {
+    if (sentRequest.url().endsWith('/api/driver/profile-edit')) saves.push(sentRequest.method());
+  });
+  await startSignedIn(page);
+  await page.getByRole('navigation').getByRole('tab', { name: 'Akun', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByRole('textbox', { name: 'Nama Lengkap' })).toHaveValue('Budi Santoso');
+  const save = page.getByRole('button', { name: 'Save' });
+
+  await refuseOnce(request, '/driver/profile-edit', longRefusal);
+  await touch(page, save);
+  await expect(snackbar(page)).toHaveText(longRefusal);
+  // As the driver would: a swipe up to the end of the form.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 1000);
+  await expectUncovered(save);
+  await page.screenshot({ path: test.info().outputPath('edit_profile_snackbar.png') });
+
+  const { x, y, width, height } = (await save.boundingBox())!;
+  await page.touchscreen.tap(x + width / 2, y + height / 2);
+  await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+  expect(saves).toEqual(['POST', 'POST']);
+});
