@@ -33,3 +33,21 @@ test('the banner is on the sign-in screens as well', async ({ page, context }) =
   await context.setOffline(false);
   await expect(banner(page)).toHaveCount(0);
 });
+
+test('a network lost once home is shown still leaves "Riwayat" working: its code came with home', async ({ page, context }) => {
+  // The history tab's code is slow to arrive, as on a weak connection.
+  await page.route(/\/assets\/history_widget-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+  await startSignedIn(page);
+  const riwayat = page.getByRole('navigation').getByRole('tab', { name: 'Riwayat', exact: true });
+  await expect(riwayat).toBeVisible();
+  await context.setOffline(true);
+  await riwayat.click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Data belum dapat dimuat' })).toContainText('Periksa koneksi internet');
+  await expect(page.getByText('Terjadi kesalahan')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByRole('article').first()).toBeVisible();
+});

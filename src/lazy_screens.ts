@@ -7,7 +7,14 @@ export const AuthMenuScreen = lazyScreen(() =>
   import('./features/auth_menu/presentation/auth_menu_screen').then((module) => module.AuthMenuScreen),
 );
 export const LoginScreen = lazyScreen(() => import('./features/auth/presentation/pages/login_screen').then((module) => module.LoginScreen));
-export const HomeScreen = lazyScreen(() => import('./features/home/presentation/home_screen').then((module) => module.HomeScreen));
+// Home comes with its history tab's code: a driver who loses the network right after home opens can
+// still open "Riwayat" and be told about the connection there. The tab's own fetch failing does not
+// keep home from showing; the tab tries again when it is opened.
+export const HomeScreen = lazyScreen(() =>
+  Promise.all([import('./features/home/presentation/home_screen'), HistoryTab.preload().catch(() => undefined)]).then(
+    ([module]) => module.HomeScreen,
+  ),
+);
 export const RegisterScreen = lazyScreen(() =>
   import('./features/auth/presentation/pages/register_screen').then((module) => module.RegisterScreen),
 );
