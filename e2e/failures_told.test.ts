@@ -187,12 +187,16 @@ test('a refused accept is told as soon as the answer comes, not behind the progr
 });
 
 test('while the snackbar slides in, a tap on "Akun" reaches the tab', async ({ page }) => {
+  await page.clock.install();
   await page.addInitScript(installHeldGeolocation);
   await startSignedIn(page);
   await expect(offer(page, 'RIDE-1001')).toBeVisible();
   await page.evaluate(() => (window as unknown as HeldWindow).holdPositions());
   await offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }).tap();
   await expect(snackbar(page)).toHaveText(progress);
+  // The page's clock stands still while the slide is read, so the message's own 4 s cannot run out
+  // on a busy machine.
+  await page.clock.pauseAt(Date.now() + 100);
 
   const nav = (await page.getByRole('navigation').boundingBox())!;
   const akun = await centreOf(tab(page, 'Akun'));
@@ -212,7 +216,7 @@ test('while the snackbar slides in, a tap on "Akun" reaches the tab', async ({ p
     expect(visibleBottom).toBeLessThanOrEqual(nav.y + 0.5);
     expect(snack.height).toBeGreaterThan(0);
   }
-  await page.screenshot({ path: 'test-results/snackbar-slide.png' });
+  await page.screenshot({ path: test.info().outputPath('snackbar-slide.png') });
   await page.touchscreen.tap(akun.x, akun.y);
   await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   await page.evaluate(() => (window as unknown as HeldWindow).releasePositions());

@@ -12,7 +12,10 @@ test.beforeEach(async ({ request }) => {
 
 /** The element's box lies in a column no wider than a phone, centred in the window. */
 async function expectPhoneColumn(element: Locator): Promise<void> {
-  const box = (await element.boundingBox())!;
+  // The page's own start screen gives way to the app's; read the box of whichever is there then.
+  let box = await element.boundingBox();
+  await expect.poll(async () => (box = await element.boundingBox())).not.toBeNull();
+  box = box!;
   expect(box.width).toBeLessThanOrEqual(phoneWidth);
   expect(box.x + box.width / 2).toBeCloseTo(window.width / 2, 0);
 }
