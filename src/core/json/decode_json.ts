@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/utils/next_task';
 import type { JsonObject, JsonValue } from './json_value';
 
 /**
@@ -40,7 +41,23 @@ export function decodeJson(text: string): JsonValue {
       // Our own parser says where and why.
     }
   }
-  return new Parser(text).parseDocument();
+  const parser = new Parser(text);
+  parser.advance(Infinity);
+  return parser.document();
+}
+
+/** Characters parsed in one task at most by `decodeJsonInSlices`: a slow phone's frame has room for this many. */
+export const decodeSliceLength = 32 * 1024;
+
+/**
+ * `decodeJson(text)`, the same values and sources, a slice of the text at a time, each slice after
+ * the first in a task of its own: a long answer decoded at once would hold up frames and taps.
+ * JSON.parse cannot stop halfway, so a long text always takes our own parser.
+ */
+export async function decodeJsonInSlices(text: string, sliceLength = decodeSliceLength): Promise<JsonValue> {
+  const parser = new Parser(text);
+  for (let limit = sliceLength; !parser.advance(limit); limit += sliceLength) await nextTask();
+  return parser.document();
 }
 
 const numberPattern = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
@@ -59,36 +76,83 @@ const QUOTE = 0x22;
 const MINUS = 0x2d;
 const ZERO = 0x30;
 const NINE = 0x39;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const COMMA = 0x2c;
+const COLON = 0x3a;
 
+/** A container still being read; `key` is the member whose value comes next. */
+type Frame =
+  | { readonly kind: 'object'; readonly value: Record<string, JsonValue>; readonly sources: Map<string, string>; key: string }
+  | { readonly kind: 'array'; readonly value: JsonValue[]; readonly sources: Map<string, string> };
+
+/** Where a container was opened and its first value is still to come. */
+const opened = Symbol('opened');
+
+/**
+ * A parser that can stop between any two values and go on later: the containers being read are
+ * kept on a stack of its own rather than on the call stack.
+ */
 class Parser {
   private position = 0;
+  private readonly stack: Frame[] = [];
+  private finished: { readonly value: JsonValue } | undefined;
 
   constructor(private readonly text: string) {}
 
-  parseDocument(): JsonValue {
-    const value = this.parseValue(undefined, '');
-    this.skipWhitespace();
-    if (this.position < this.text.length) this.fail('Unexpected character');
-    return value;
+  /** The whole document, once `advance` has said it is read. */
+  document(): JsonValue {
+    return this.finished!.value;
   }
 
-  /** One value; a number whose text differs from its plain form is noted under `key` of `sources`. */
-  private parseValue(sources: Map<string, string> | undefined, key: string): JsonValue {
+  /** Reads on, to the next value past `limit` characters or to the end; whether the document is whole. */
+  advance(limit: number): boolean {
+    for (;;) {
+      const value = this.startValue();
+      if (value !== opened && this.complete(value)) return true;
+      if (this.position >= limit) return false;
+    }
+  }
+
+  /** A value hands itself to its container, and a container it completes to its own, and so on. */
+  private complete(first: JsonValue): boolean {
+    let value = first;
+    for (;;) {
+      const frame = this.stack.at(-1);
+      if (!frame) {
+        this.skipWhitespace();
+        if (this.position < this.text.length) this.fail('Unexpected character');
+        this.finished = { value };
+        return true;
+      }
+      if (frame.kind === 'array') frame.value.push(value);
+      // defineProperty keeps "__proto__" an ordinary member; plain assignment is faster for the rest.
+      else if (frame.key === '__proto__')
+        Object.defineProperty(frame.value, frame.key, { value, enumerable: true, writable: true, configurable: true });
+      else frame.value[frame.key] = value;
+      this.skipWhitespace();
+      if (this.text.charCodeAt(this.position) === COMMA) {
+        this.position++;
+        if (frame.kind === 'object') frame.key = this.memberName(frame.sources);
+        return false;
+      }
+      this.expect(frame.kind === 'object' ? CLOSE_BRACE : CLOSE_BRACKET, frame.kind === 'object' ? '}' : ']');
+      this.stack.pop();
+      if (frame.sources.size > 0) numberSources.set(frame.value, frame.sources);
+      value = frame.value;
+    }
+  }
+
+  /** A scalar or an empty container whole, or a container opened (its first member's name read). */
+  private startValue(): JsonValue | typeof opened {
     this.skipWhitespace();
     const code = this.text.charCodeAt(this.position);
-    if (code === 0x7b) return this.parseObject();
-    if (code === 0x5b) return this.parseArray();
+    if (code === OPEN_BRACE) return this.openObject();
+    if (code === OPEN_BRACKET) return this.openArray();
     if (code === QUOTE) return this.parseString();
-    if (code === MINUS || (code >= ZERO && code <= NINE)) {
-      numberPattern.lastIndex = this.position;
-      const match = numberPattern.exec(this.text);
-      if (!match) return this.fail('Malformed number');
-      const source = match[0];
-      this.position += source.length;
-      const value = Number(source);
-      if (sources && source !== String(value)) sources.set(key, source);
-      return value;
-    }
+    if (code === MINUS || (code >= ZERO && code <= NINE)) return this.parseNumber();
     for (const [word, value] of literals) {
       if (this.text.startsWith(word, this.position)) {
         this.position += word.length;
@@ -98,60 +162,52 @@ class Parser {
     return this.fail(Number.isNaN(code) ? 'Unexpected end of input' : 'Unexpected character');
   }
 
-  private parseObject(): JsonObject {
-    const result: Record<string, JsonValue> = {};
-    const sources = new Map<string, string>();
-    this.position++;
-    this.skipWhitespace();
-    if (this.text.charCodeAt(this.position) === 0x7d) {
-      this.position++;
-      return result;
-    }
-    for (;;) {
-      this.skipWhitespace();
-      if (this.text.charCodeAt(this.position) !== QUOTE) this.fail('Expected a member name');
-      const key = this.parseString();
-      this.skipWhitespace();
-      this.expect(0x3a, ':');
-      // A repeated key keeps its last value, as JSON.parse does, and so its last source.
-      sources.delete(key);
-      const value = this.parseValue(sources, key);
-      // defineProperty keeps "__proto__" an ordinary member; plain assignment is faster for the rest.
-      if (key === '__proto__') Object.defineProperty(result, key, { value, enumerable: true, writable: true, configurable: true });
-      else result[key] = value;
-      this.skipWhitespace();
-      if (this.text.charCodeAt(this.position) === 0x2c) {
-        this.position++;
-        continue;
-      }
-      this.expect(0x7d, '}');
-      break;
-    }
-    if (sources.size > 0) numberSources.set(result, sources);
-    return result;
+  /** A number; one whose text differs from its plain form is noted under its member in its container. */
+  private parseNumber(): number {
+    numberPattern.lastIndex = this.position;
+    const match = numberPattern.exec(this.text);
+    if (!match) return this.fail('Malformed number');
+    const source = match[0];
+    this.position += source.length;
+    const value = Number(source);
+    const frame = this.stack.at(-1);
+    if (frame && source !== String(value)) frame.sources.set(frame.kind === 'object' ? frame.key : String(frame.value.length), source);
+    return value;
   }
 
-  private parseArray(): JsonValue[] {
-    const result: JsonValue[] = [];
-    const sources = new Map<string, string>();
+  private openObject(): JsonObject | typeof opened {
     this.position++;
     this.skipWhitespace();
-    if (this.text.charCodeAt(this.position) === 0x5d) {
+    if (this.text.charCodeAt(this.position) === CLOSE_BRACE) {
       this.position++;
-      return result;
+      return {};
     }
-    for (;;) {
-      result.push(this.parseValue(sources, String(result.length)));
-      this.skipWhitespace();
-      if (this.text.charCodeAt(this.position) === 0x2c) {
-        this.position++;
-        continue;
-      }
-      this.expect(0x5d, ']');
-      break;
+    const sources = new Map<string, string>();
+    this.stack.push({ kind: 'object', value: {}, sources, key: this.memberName(sources) });
+    return opened;
+  }
+
+  private openArray(): JsonValue[] | typeof opened {
+    this.position++;
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.position) === CLOSE_BRACKET) {
+      this.position++;
+      return [];
     }
-    if (sources.size > 0) numberSources.set(result, sources);
-    return result;
+    this.stack.push({ kind: 'array', value: [], sources: new Map() });
+    return opened;
+  }
+
+  /** A member's name and its colon. */
+  private memberName(sources: Map<string, string>): string {
+    this.skipWhitespace();
+    if (this.text.charCodeAt(this.position) !== QUOTE) this.fail('Expected a member name');
+    const key = this.parseString();
+    this.skipWhitespace();
+    this.expect(COLON, ':');
+    // A repeated key keeps its last value, as JSON.parse does, and so its last source.
+    sources.delete(key);
+    return key;
   }
 
   private parseString(): string {

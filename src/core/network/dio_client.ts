@@ -1,4 +1,4 @@
-import { decodeJson } from '../json/decode_json';
+import { decodeJson, decodeJsonInSlices } from '../json/decode_json';
 import { encodeJson, type JsonBody } from '../json/encode_json';
 import { isJsonObject, type JsonValue } from '../json/json_value';
 import type { NavigatorKey } from '../navigation/navigator_key';
@@ -142,11 +142,11 @@ export class DioClient {
   private async send(request: HttpRequest, transport: HttpTransport = this.transport): Promise<Answer> {
     try {
       const answer = await transport(request, this.options);
-      // A long answer (a long history, say) is decoded, and then read, each in a task of its own,
-      // so that its arrival, its decoding and its reading do not hold up one frame together.
+      // A long answer (a long history, say) is decoded a slice at a time, and then read, each in
+      // tasks of their own, so that its arrival, its decoding and its reading hold up no frame.
       const long = answer.text.length > longAnswerLength;
       if (long) await nextTask();
-      const body = decodeBody(answer.contentType, answer.text);
+      const body = await decodeBody(answer.contentType, answer.text, long);
       if (long) await nextTask();
       return { status: answer.status, body };
     } catch (error) {
@@ -155,7 +155,8 @@ export class DioClient {
   }
 }
 
-function decodeBody(contentType: string | null, text: string): JsonValue | undefined {
+async function decodeBody(contentType: string | null, text: string, long: boolean): Promise<JsonValue | undefined> {
   if (!contentType || !/[/+]json\b/i.test(contentType)) return text;
-  return text.trim() === '' ? undefined : decodeJson(text);
+  if (text.trim() === '') return undefined;
+  return long ? decodeJsonInSlices(text) : decodeJson(text);
 }
