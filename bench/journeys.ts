@@ -4,10 +4,10 @@
 //   npm run bench                       builds the app and measures it
 //   BENCH_STATIC_DIR=<build> npm run bench   measures another build (an older one, say) with this sandbox
 //   BENCH_ONLY=splash,dashboard npm run bench  measures some of them: load, splash, dashboard, taps, history, shift, lighthouse
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { findChromium } from '../e2e/support/find_chromium';
@@ -426,20 +426,21 @@ async function taps(context: BrowserContext, floorContext: BrowserContext): Prom
 const pollingMs = 20_000;
 
 const historyTrips = 10_000;
-// BENCH_PROFILE=<folder> keeps a CPU profile of each step of the history's runs there, for DevTools.
-const profileDir = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : undefined;
+// BENCH_TRACE=<folder> keeps a Chrome trace of each step of the history's runs there, for DevTools.
+const traceDir = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : undefined;
 
-/** `step()`, profiled into `<profileDir>/<name>.cpuprofile` when profiles are asked for. */
-async function profiled<T>(session: CDPSession, name: string, step: () => Promise<T>): Promise<T> {
-  if (!profileDir) return step();
-  await session.send('Profiler.enable');
-  await session.send('Profiler.start');
+/** `step()`, traced into `<traceDir>/<name>.json` when traces are asked for. */
+async function traced<T>(page: Page, name: string, step: () => Promise<T>): Promise<T> {
+  const browser = page.context().browser();
+  if (!traceDir || !browser) return step();
+  mkdirSync(traceDir, { recursive: true });
+  await browser.startTracing(page, { path: join(traceDir, `${name}.json`), categories: traceCategories });
   const result = await step();
-  const { profile } = await session.send('Profiler.stop');
-  mkdirSync(profileDir, { recursive: true });
-  writeFileSync(join(profileDir, `${name}.cpuprofile`), JSON.stringify(profile));
+  await browser.stopTracing();
   return result;
 }
+
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing'];
 
 async function longHistory(context: BrowserContext): Promise<void> {
   await dev('/history', { driverPhone: demoPhone, count: historyTrips });
@@ -448,14 +449,14 @@ async function longHistory(context: BrowserContext): Promise<void> {
     await page.clock.install();
     await page.goto('/drver/home');
     await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
-    const session = await slowDown(page);
+    await slowDown(page);
     await settle(page);
 
     const historyTab = await tapPoint(page, page.getByRole('tab', { name: 'Riwayat' }));
     const homeTab = await tapPoint(page, page.getByRole('tab', { name: 'Home' }));
     await settle(page);
     await forgetLongTasks(page);
-    await profiled(session, `history-render-${index}`, async () => {
+    await traced(page, `history-render-${index}`, async () => {
       await page.mouse.click(historyTab.x, historyTab.y);
       // Drawn once the cards and the range's totals and chart are all on screen.
       await waitUntil(
@@ -471,7 +472,7 @@ async function longHistory(context: BrowserContext): Promise<void> {
     const box = (await list.boundingBox())!;
     await forgetLongTasks(page);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await profiled(session, `history-scroll-${index}`, async () => {
+    await traced(page, `history-scroll-${index}`, async () => {
       for (let step = 0; step < 20; step += 1) {
         await page.mouse.wheel(0, 800);
         await page.waitForTimeout(50);
@@ -488,7 +489,7 @@ async function longHistory(context: BrowserContext): Promise<void> {
     const positionReport = await longestTask(page);
 
     await forgetLongTasks(page);
-    await profiled(session, `history-back-home-${index}`, async () => {
+    await traced(page, `history-back-home-${index}`, async () => {
       await page.mouse.click(homeTab.x, homeTab.y);
       await waitUntil(page, (selector) => !!document.querySelector(selector), '.dashboard-tab .skeleton-scope[aria-busy="false"]');
       await settle(page);
