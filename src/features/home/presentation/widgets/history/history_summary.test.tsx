@@ -1,23 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
-import { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
+import { historyTrip as trip } from '@/test/history_trip';
 import HistorySummary from './history_summary';
-
-function trip(amount: number, createdAt: Date, distance: string): OrderHistoryEntity {
-  return new OrderHistoryEntity(
-    'RIDE-1',
-    'RIDE',
-    'COMPLETED',
-    'A',
-    'B',
-    amount,
-    distance,
-    createdAt,
-    'Sari',
-    'Ride Motor',
-    undefined,
-    undefined,
-  );
-}
 
 const summary = () => within(screen.getByRole('region', { name: 'Ringkasan rentang' }));
 const total = (name: string) => summary().getByText(name).nextElementSibling?.textContent;

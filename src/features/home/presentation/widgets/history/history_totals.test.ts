@@ -1,22 +1,5 @@
-import { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
+import { historyTrip as trip } from '@/test/history_trip';
 import { historyTotals } from './history_totals';
-
-function trip(amount: number, createdAt: Date, distance = '0'): OrderHistoryEntity {
-  return new OrderHistoryEntity(
-    'RIDE-1',
-    'RIDE',
-    'COMPLETED',
-    'A',
-    'B',
-    amount,
-    distance,
-    createdAt,
-    'Sari',
-    'Ride Motor',
-    undefined,
-    undefined,
-  );
-}
 
 const days = (totals: ReturnType<typeof historyTotals>) => totals?.days.map(({ day, earnings }) => [day.toDateString(), earnings]);
 

@@ -1,25 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
-import { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
+import { historyTrip as trip } from '@/test/history_trip';
 import HistorySummary from './history_summary';
 import { historyTotals } from './history_totals';
 import { historyTotalsInSlices, totalsSliceLength } from './history_totals_in_slices';
-
-function trip(amount: number, createdAt: Date, distance = '0'): OrderHistoryEntity {
-  return new OrderHistoryEntity(
-    'RIDE-1',
-    'RIDE',
-    'COMPLETED',
-    'A',
-    'B',
-    amount,
-    distance,
-    createdAt,
-    'Sari',
-    'Ride Motor',
-    undefined,
-    undefined,
-  );
-}
 
 describe('historyTotalsInSlices', () => {
   it.each([
