@@ -20,7 +20,15 @@ describe('server/openapi.yaml', () => {
   it("passes Spectral's standard OpenAPI rules with no error, warning or hint", () => {
     const spectral = spawnSync(
       join(repoRoot, 'node_modules', '.bin', 'spectral'),
-      ['lint', openApiFile, '--ruleset', join(repoRoot, 'server', '.spectral.yaml'), '--fail-severity=hint', '--format=json', '--quiet'],
+      [
+        'lint',
+        openApiFile,
+        '--ruleset',
+        join(repoRoot, 'server', 'openapi_rules.yaml'),
+        '--fail-severity=hint',
+        '--format=json',
+        '--quiet',
+      ],
       { cwd: repoRoot, encoding: 'utf8' },
     );
     expect(spectral.stdout.trim() || '[]').toBe('[]');
