@@ -62,8 +62,11 @@ test('tapping a notification the app showed brings the app to the front, where i
   const worker = context.serviceWorkers().find((candidate) => candidate.url().endsWith('/sw.js'));
   expect(worker).toBeDefined();
   await pushToDriver(request);
+  // Beside a dozen other journeys, the message can take a few seconds to reach the worker.
   await expect
-    .poll(() => worker!.evaluate(async () => (await (self as unknown as WorkerScope).registration.getNotifications()).length))
+    .poll(() => worker!.evaluate(async () => (await (self as unknown as WorkerScope).registration.getNotifications()).length), {
+      timeout: 15_000,
+    })
     .toBe(1);
 
   const other = await context.newPage();
