@@ -1,3 +1,4 @@
+import { iconFrame } from '@/core/widgets/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOnReconnect } from '@/core/connectivity/use_connectivity';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
@@ -62,17 +63,7 @@ const selectScreen = ({ hasOrder, isFinished, orderDetail }: DetailOrderState) =
 
 function RefreshIcon() {
   return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
+    <svg {...iconFrame()}>
       <path d="M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7" />
     </svg>
   );
