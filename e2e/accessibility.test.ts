@@ -1,7 +1,7 @@
 import { expect, startSignedIn, test, type Locator, type Page } from './support/fixtures';
 import { expectNoAxeViolations } from './support/axe';
 import { tapCentre } from './support/pointer';
-import { driverDevice, openAuthMenu, openLoginFromMenu } from './support/sign_in';
+import { driverDevice, expectStartOffered, openAuthMenu, openLoginFromMenu } from './support/sign_in';
 
 // axe is injected as a script of its own.
 test.use({ ...driverDevice, bypassCSP: true });
@@ -34,7 +34,7 @@ test.afterAll(() => {
 
 test('the sign-in screens pass an axe scan, and the password eye is finger-sized', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Mulai' })).toBeVisible();
+  await expectStartOffered(page);
   await scan(page, 'splash');
   await openAuthMenu(page);
   await scan(page, 'auth menu');

@@ -1,10 +1,11 @@
 import { expect, test } from './support/fixtures';
+import { expectStartOffered } from './support/sign_in';
 
 test('an address that is no screen is not a way in: the app starts at the splash', async ({ page }) => {
   await page.goto('/no/such/screen');
   await expect(page.getByRole('img', { name: 'Marvoka' })).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('button', { name: 'Mulai' })).toBeVisible();
+  await expectStartOffered(page);
   await expect(page.getByRole('heading', { name: 'Halaman tidak ditemukan' })).toHaveCount(0);
 });
 

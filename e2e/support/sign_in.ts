@@ -8,9 +8,18 @@ export const driverDevice: Pick<PlaywrightTestOptions, 'permissions' | 'geolocat
   geolocation: { latitude: -6.2, longitude: 106.8 },
 };
 
+/**
+ * Signed out, the splash offers "Mulai" two seconds after the app's first render. A cold first load on a
+ * busy machine takes seconds of its own, so the default five are too few to wait for it.
+ */
+export async function expectStartOffered(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Mulai' })).toBeVisible({ timeout: 20_000 });
+}
+
 /** The app always starts at the splash; signed out, its "Mulai" leads to the sign-in menu. */
 export async function openAuthMenu(page: Page): Promise<void> {
   await page.goto('/');
+  await expectStartOffered(page);
   await page.getByRole('button', { name: 'Mulai' }).click();
   await expect(page).toHaveURL(/\/auth-menu$/);
 }
