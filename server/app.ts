@@ -4,7 +4,9 @@ import { defaultSignInLimits, SignInLimiter, type SignInLimits } from './auth/si
 import { isSeeded, openDatabase } from './db/open_database';
 import { installSeedPhotos, seed } from './db/seed';
 import { openStores } from './db/stores';
+import { checkedSerializer, plainSerializer } from './contract/answer_check';
 import { registerContract } from './contract/openapi_document';
+import { validationOptions } from './contract/schema_checker';
 import { faultHook } from './faults/fault_hook';
 import { FaultTable } from './faults/fault_table';
 import { devGuard } from './http/dev_guard';
@@ -46,6 +48,8 @@ export interface ServerOptions {
   signInLimits?: SignInLimits;
   /** Names besides the loopback ones and address literals that clients may give as Host: the one it listens on. */
   hostNames?: readonly string[];
+  /** Check every answer against its route's schema before it goes out, as the tests do. */
+  checkAnswers?: boolean;
 }
 
 const jsonBodyLimit = 64 * 1024;
@@ -56,7 +60,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     bodyLimit: jsonBodyLimit,
     logger: options.logger ?? false,
     // Bodies are checked as they arrive: no number turned into a text or the other way round, nothing dropped.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false, keywords: ['example'] } },
+    ajv: { customOptions: validationOptions },
     // A URL the router cannot read (a broken percent-escape) answers before any hook runs: it gets the same refusal.
     frameworkErrors: (error, request, reply) => handleError(error, request, reply.headers(headers)),
   });
@@ -89,8 +93,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   };
 
   app.decorateRequest('driverSession', null);
-  // The answer schemas describe the answers; the handlers write them whole, as JSON.
-  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
+  // The handlers write their answers whole; the schemas describe them, and tests check them against it.
+  app.setSerializerCompiler(options.checkAnswers ? checkedSerializer : plainSerializer);
   app.setErrorHandler(handleError);
   app.addHook('onRequest', securityHeadersHook(headers));
   app.addHook('onRequest', noStoreHook);

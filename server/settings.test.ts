@@ -18,6 +18,7 @@ describe('settingsFromEnv', () => {
         logger: { level: 'warn' },
         appSources: { mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png', firebasePush: false },
         signInLimits: { perPhone: 5, perAddress: 20, windowMs: 900_000 },
+        checkAnswers: false,
       },
     });
   });
@@ -34,6 +35,7 @@ describe('settingsFromEnv', () => {
       SANDBOX_TZ: 'Asia/Makassar',
       SANDBOX_SIGNIN_LIMIT_PHONE: '50',
       SANDBOX_SIGNIN_LIMIT_ADDRESS: '200',
+      SANDBOX_CHECK_ANSWERS: '1',
       VITE_API_BASE_URL: 'https://api.example.id/api',
       VITE_DIRECTIONS_BASE_URL: 'https://maps.example.id',
       VITE_GEOCODER_URL: 'https://geo.example.id/json',
@@ -52,6 +54,7 @@ describe('settingsFromEnv', () => {
         staticDir: resolve('build/app'),
         timeZone: 'Asia/Makassar',
         signInLimits: { perPhone: 50, perAddress: 200 },
+        checkAnswers: true,
         appSources: {
           apiBaseUrl: 'https://api.example.id/api',
           directionsBaseUrl: 'https://maps.example.id',

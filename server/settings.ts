@@ -72,6 +72,7 @@ export function settingsFromEnv(env: Readonly<Record<string, string | undefined>
       logger: { level: env.SANDBOX_LOG_LEVEL || 'warn' },
       appSources: appSources(env),
       signInLimits: signInLimits(env),
+      checkAnswers: env.SANDBOX_CHECK_ANSWERS === '1',
     },
   };
 }

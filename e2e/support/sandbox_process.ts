@@ -24,6 +24,8 @@ export async function startSandbox(port: number, staticDir: string): Promise<San
       SANDBOX_UPLOADS_DIR: uploads,
       SANDBOX_SIGNIN_LIMIT_PHONE: '100000',
       SANDBOX_SIGNIN_LIMIT_ADDRESS: '100000',
+      // Every answer the app gets is checked against the contract's schemas.
+      SANDBOX_CHECK_ANSWERS: '1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

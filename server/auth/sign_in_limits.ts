@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { normalisePhone } from '../drivers/phone_number';
-import { isRecord } from '../http/body_readers';
+import { isRecord } from '../http/is_record';
 import { Refusal } from '../http/refusal';
 import { AttemptCounter, type Count } from './attempt_counter';
 

@@ -1,6 +1,5 @@
 import swagger from '@fastify/swagger';
 import type { FastifyInstance, FastifySchema } from 'fastify';
-import { documentedRoutes } from './documented_routes';
 import { sharedSchemas } from './shared_schemas';
 
 const description = [
@@ -27,10 +26,7 @@ const tags = [
 /** Routes the document leaves out: the site's files, the photos and the automatic HEAD routes. */
 const undocumented: FastifySchema = { hide: true };
 
-/**
- * Registers the shared schemas and the generator of the OpenAPI document; register it before the routes.
- * A route's own schema comes first; the others are described by the table of documented routes.
- */
+/** Registers the shared schemas and the generator of the OpenAPI document; register it before the routes. */
 export function registerContract(app: FastifyInstance): void {
   for (const schema of sharedSchemas) app.addSchema(schema);
   app.register(swagger, {
@@ -44,9 +40,8 @@ export function registerContract(app: FastifyInstance): void {
     },
     refResolver: { buildLocalReference: (json, _baseUri, _fragment, index) => String(json.$id ?? `def-${index}`) },
     transform: ({ schema, url, route }) => {
-      const methods = [route.method].flat();
-      const documented = methods.includes('HEAD') ? undefined : documentedRoutes[`${methods[0]} ${url}`];
-      return { schema: schema ?? documented ?? undocumented, url };
+      const automaticHead = [route.method].flat().includes('HEAD');
+      return { schema: schema && !automaticHead ? schema : undocumented, url };
     },
   });
 }

@@ -67,6 +67,7 @@ export const sharedSchemas = [
     $id: 'Day',
     description: 'A calendar day, "yyyy-MM-dd"; a day that does not exist (2026-02-30) is refused',
     type: 'string',
+    format: 'date',
     maxLength: 10,
     pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$',
     example: '2026-03-10',
@@ -354,8 +355,7 @@ export const sharedSchemas = [
       amount: {
         type: 'string',
         pattern: '^[0-9]+$',
-        description: 'Rupiah',
-        'as a text': null,
+        description: 'Rupiah, as a text',
       },
       serviceGroup: {
         enum: ['RIDE', 'DELIVERY'],
@@ -417,8 +417,7 @@ export const sharedSchemas = [
       },
       serviceName: {
         type: 'string',
-        description: 'The service type',
-        'e.g. Ride Motor': null,
+        description: 'The service type, e.g. Ride Motor',
       },
       receiverName: {
         type: ['string', 'null'],

@@ -1,5 +1,5 @@
 import { demoDriver } from '../db/seed_data';
-import { call, devPost, login, post, startSandbox, type Sandbox } from '../test_support/sandbox';
+import { call, devPost, login, post, responseCode, startSandbox, type Sandbox } from '../test_support/sandbox';
 
 let sandbox: Sandbox;
 
@@ -59,5 +59,55 @@ describe('a body the route schema refuses', () => {
       payload: JSON.stringify({ driverPhone: demoDriver.noHp, count: 1, extra: true }),
     });
     expect(unknownField.json).toEqual({ added: 1 });
+  });
+
+  it.each([0, -3, 1.5, '1.5', ' 17', '17 OR 1=1', true, [17], 2 ** 60, null, undefined])(
+    'refuses the driver id %j before anything is looked up',
+    async (driverId) => {
+      const { token } = await login(sandbox.app);
+      const answer = await post(sandbox.app, '/driver/scorecard-status', { driverId, date: '2026-03-10' }, token);
+      expect(answer.statusCode).toBe(400);
+      expect(responseCode(answer)).toBe('400');
+    },
+  );
+
+  it.each([
+    ['2026-03-10', 200],
+    ['2024-02-29', 200],
+    ['2026-3-10', 400],
+    ['10-03-2026', 400],
+    ['2026-02-30', 400],
+    ['2025-02-29', 400],
+    ['2026-13-01', 400],
+    ['2026-03-10T00:00', 400],
+    [20260310, 400],
+  ])('reads the day %j as a calendar day or refuses it: %d', async (date, status) => {
+    const { token, driverId } = await login(sandbox.app);
+    const answer = await post(sandbox.app, '/driver/daily-summary', { driverId, date }, token);
+    expect(answer.statusCode).toBe(status);
+    if (status === 400) expect(answer.json).toMatchObject({ status: { responseDesc: 'Data "date" tidak valid' } });
+  });
+
+  it.each([
+    ['-6.2', 400],
+    [91, 400],
+    [-90.5, 400],
+    [null, 400],
+    [0, 200],
+  ])('takes the latitude %j only as a number on the globe: %d', async (latitude, status) => {
+    const { token, driverId } = await login(sandbox.app);
+    const answer = await post(sandbox.app, '/driver/update-location', { driverId, latitude, longitude: 106.8 }, token);
+    expect(answer.statusCode).toBe(status);
+  });
+
+  it('refuses a fraction where a whole number is needed', async () => {
+    const answer = await devPost(sandbox.app, '/history', { driverPhone: demoDriver.noHp, count: 2.5 });
+    expect(answer.json).toEqual({ error: 'Data "count" tidak valid' });
+  });
+
+  it('takes an absent and a null optional text alike, and keeps a text as sent, SQL metacharacters included', async () => {
+    for (const deviceInfo of [undefined, null, "Pixel'; DROP TABLE sessions; --"]) {
+      expect((await post(sandbox.app, '/driver/login', { ...loginBody, deviceInfo })).statusCode).toBe(200);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { FastifySchemaValidationError } from 'fastify/types/schema';
-import { isRecord } from '../http/body_readers';
+import { isRecord } from '../http/is_record';
 import { Refusal } from '../http/refusal';
 
 /** A body the route's schema refuses, told as the app's refusals are: by the first member that is wrong. */

@@ -1,4 +1,4 @@
-import { Refusal } from '../http/refusal';
+import { devPost, startSandbox } from '../test_support/sandbox';
 import { FaultTable } from './fault_table';
 import { readFault } from './read_fault';
 
@@ -44,8 +44,15 @@ describe('readFault', () => {
     [{ path: '/driver/login', contentType: 5 }],
     [{ path: '/driver/login', contentType: 'text/html\r\nset-cookie: a=b' }],
     [{ path: '/driver/login', contentType: 'html' }],
-  ])('refuses %j', (body) => {
-    expect(() => readFault(body)).toThrow(Refusal);
+  ])('refuses %j', async (body) => {
+    const sandbox = startSandbox();
+    try {
+      const answer = await devPost(sandbox.app, '/faults', body);
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json).toEqual({ error: expect.stringMatching(/^Data "\w+" (tidak valid|wajib diisi)$|^"status" harus/) });
+    } finally {
+      await sandbox.close();
+    }
   });
 
   it.each([

@@ -2,26 +2,24 @@ import type { FastifyInstance } from 'fastify';
 import { requireOwnDriver } from '../auth/bearer_auth';
 import { hashPassword } from '../auth/password_hash';
 import { hashSessionToken, newSessionToken } from '../auth/session_token';
-import { emailField, fullnameField, newPasswordField, optionalDetailField, ownerTypeDriver, phoneField } from '../drivers/driver_fields';
+import { checkOwnerType, emailOf, fullnameOf, newPasswordOf, optionalDetailOf, phoneOf } from '../drivers/driver_fields';
 import { isUniqueViolation } from '../db/sqlite_errors';
 import { driverJson } from '../drivers/driver_json';
 import { normalisePhone } from '../drivers/phone_number';
-import { driverId, optionalText, readBody, text } from '../http/body_readers';
 import { success } from '../http/envelope';
 import { Refusal } from '../http/refusal';
 import type { SandboxContext } from '../sandbox_context';
-import { routeSchema } from '../contract/route_schema';
+import { loginSchema, logoutSchema, registerSchema, type LoginBody, type LogoutBody, type RegisterBody } from './account_schemas';
 
 /** What the app sends as its push token when the device gave it none. */
 const tokenlessInstall = new Set(['', 'no_token_generated', 'error_getting_token']);
 
 export function accountRoutes(app: FastifyInstance, { stores, clock, hub, auth, signInLimiter }: SandboxContext): void {
-  app.post('/api/driver/login', { schema: routeSchema('POST /api/driver/login'), preValidation: signInLimiter.signIn }, async (request) => {
-    const body = readBody(request.body);
-    const noHp = normalisePhone(text(body, 'noHp', { max: 32 }));
-    const fcmToken = text(body, 'fcmToken', { max: 4096 });
-    ownerTypeDriver(body);
-    const deviceInfo = optionalText(body, 'deviceInfo', { max: 200 });
+  app.post<{ Body: LoginBody }>('/api/driver/login', { schema: loginSchema, preValidation: signInLimiter.signIn }, async (request) => {
+    const { fcmToken } = request.body;
+    const noHp = normalisePhone(request.body.noHp);
+    checkOwnerType(request.body.ownerType);
+    const deviceInfo = request.body.deviceInfo ?? null;
     if (noHp === '') throw new Refusal('400', 'Nomor HP wajib diisi');
 
     const driver = stores.drivers.findByPhone(noHp);
@@ -35,21 +33,19 @@ export function accountRoutes(app: FastifyInstance, { stores, clock, hub, auth, 
     return success({ driver: driverJson(driver), token, fcmToken }, 'Login berhasil');
   });
 
-  app.post(
+  app.post<{ Body: RegisterBody }>(
     '/api/driver/register',
-    { schema: routeSchema('POST /api/driver/register'), preValidation: signInLimiter.registration },
+    { schema: registerSchema, preValidation: signInLimiter.registration },
     async (request) => {
-      const body = readBody(request.body);
-      const fullname = fullnameField(body);
-      const noHp = phoneField(body);
-      const email = emailField(body);
-      const password = newPasswordField(body);
-      const typeTransport = optionalDetailField(body, 'typeTransport');
-      const noPlate = optionalDetailField(body, 'noPlate');
-      // Checked for their types only: the push token goes with a login, and photos come through profile-edit.
-      text(body, 'fcmToken', { max: 4096 });
-      text(body, 'imageUrl', { max: 2048 });
-      ownerTypeDriver(body);
+      const body = request.body;
+      const fullname = fullnameOf(body.fullname);
+      const noHp = phoneOf(body.noHp);
+      const email = emailOf(body.email);
+      const password = newPasswordOf(body.password);
+      const typeTransport = optionalDetailOf(body.typeTransport);
+      const noPlate = optionalDetailOf(body.noPlate);
+      // The push token goes with a login, and photos come through profile-edit: their types are all that is checked.
+      checkOwnerType(body.ownerType);
 
       const taken = new Refusal('409', 'Nomor HP sudah terdaftar');
       if (stores.drivers.findByPhone(noHp)) throw taken;
@@ -65,8 +61,8 @@ export function accountRoutes(app: FastifyInstance, { stores, clock, hub, auth, 
     },
   );
 
-  app.post('/api/driver/logout', { schema: routeSchema('POST /api/driver/logout'), onRequest: auth }, async (request) => {
-    const session = requireOwnDriver(request, driverId(readBody(request.body)));
+  app.post<{ Body: LogoutBody }>('/api/driver/logout', { schema: logoutSchema, onRequest: auth }, async (request) => {
+    const session = requireOwnDriver(request, Number(request.body.driverId));
     stores.sessions.revoke(session.id, clock.now());
     hub.closeSession(session.id);
     return success({ driverId: session.driverId }, 'Logout berhasil');

@@ -3,22 +3,30 @@ import { addFinishedTripsToday } from '../db/seed';
 import { normalisePhone } from '../drivers/phone_number';
 import type { DriverRow } from '../drivers/driver_store';
 import { readFault } from '../faults/read_fault';
-import { integer, isRecord, optionalText, readBody, text, type Body } from '../http/body_readers';
 import { Refusal } from '../http/refusal';
 import { offerOrder } from '../orders/offer_order';
 import type { PushMessage } from '../push/push_message';
 import type { SandboxContext } from '../sandbox_context';
-import { routeSchema } from '../contract/route_schema';
+import {
+  devFaultsClearSchema,
+  devFaultsSchema,
+  devHistorySchema,
+  devOrdersSchema,
+  devPushSchema,
+  devResetSchema,
+  type DevFaultBody,
+  type DevHistoryBody,
+  type DevOrderBody,
+  type DevPushBody,
+} from './dev_schemas';
 
-function driverByPhone(context: SandboxContext, body: Body): DriverRow {
-  const driver = context.stores.drivers.findByPhone(normalisePhone(text(body, 'driverPhone', { max: 32 })));
+function driverByPhone(context: SandboxContext, phone: string): DriverRow {
+  const driver = context.stores.drivers.findByPhone(normalisePhone(phone));
   if (!driver) throw new Refusal('404', 'Tidak ada driver dengan nomor itu');
   return driver;
 }
 
-function pushData(body: Body): Record<string, string> {
-  const data = body.data ?? {};
-  if (!isRecord(data) || Object.keys(data).length > 50) throw new Refusal('400', 'Data "data" tidak valid');
+function pushData(data: Readonly<Record<string, unknown>>): Record<string, string> {
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(data)) {
     // Push services carry data values as texts only.
@@ -28,28 +36,27 @@ function pushData(body: Body): Record<string, string> {
   return texts;
 }
 
-function pushMessage(body: Body): PushMessage {
-  const title = optionalText(body, 'title', { max: 200 });
-  const text = optionalText(body, 'body', { max: 2000 });
-  const data = pushData(body);
-  return title === null && text === null ? { data } : { notification: { title: title ?? '', body: text ?? '' }, data };
+function pushMessage({ title, body, data }: DevPushBody): PushMessage {
+  const texts = pushData(data ?? {});
+  return (title ?? null) === null && (body ?? null) === null
+    ? { data: texts }
+    : { notification: { title: title ?? '', body: body ?? '' }, data: texts };
 }
 
 /** Development controls; a root hook keeps them to loopback clients. */
 export function devRoutes(app: FastifyInstance, context: SandboxContext): void {
   const { stores, clock, hub, faults } = context;
 
-  app.post('/dev/orders', { schema: routeSchema('POST /dev/orders') }, async (request) => {
-    const body = readBody(request.body);
-    const driver = driverByPhone(context, body);
-    const kind = text(body, 'kind', { max: 20 });
+  app.post<{ Body: DevOrderBody }>('/dev/orders', { schema: devOrdersSchema }, async (request) => {
+    const { kind, pickupLocation, dropoffLocation, amount } = request.body;
+    const driver = driverByPhone(context, request.body.driverPhone);
     if (kind !== 'ride' && kind !== 'delivery') throw new Refusal('400', '"kind" harus "ride" atau "delivery"');
     const orderCode = offerOrder(stores, clock, {
       driver,
       group: kind === 'ride' ? 'RIDE' : 'DELIVERY',
-      pickupLocation: optionalText(body, 'pickupLocation', { min: 1, max: 300 }),
-      dropoffLocation: optionalText(body, 'dropoffLocation', { min: 1, max: 300 }),
-      amount: body.amount === undefined ? null : integer(body, 'amount', { min: 0, max: 10_000_000 }),
+      pickupLocation: pickupLocation ?? null,
+      dropoffLocation: dropoffLocation ?? null,
+      amount: amount ?? null,
     });
     // As the real dispatch would: tell the driver, with a body that makes the app reload its dashboard.
     const delivered = hub.deliver(driver.id, {
@@ -59,33 +66,31 @@ export function devRoutes(app: FastifyInstance, context: SandboxContext): void {
     return { orderCode, delivered };
   });
 
-  app.post('/dev/push', { schema: routeSchema('POST /dev/push') }, async (request) => {
-    const body = readBody(request.body);
-    const driver = driverByPhone(context, body);
-    return { delivered: hub.deliver(driver.id, pushMessage(body)) };
+  app.post<{ Body: DevPushBody }>('/dev/push', { schema: devPushSchema }, async (request) => {
+    const driver = driverByPhone(context, request.body.driverPhone);
+    return { delivered: hub.deliver(driver.id, pushMessage(request.body)) };
   });
 
-  app.post('/dev/faults', { schema: routeSchema('POST /dev/faults') }, async (request) => {
-    const fault = readFault(readBody(request.body));
+  app.post<{ Body: DevFaultBody }>('/dev/faults', { schema: devFaultsSchema }, async (request) => {
+    const fault = readFault(request.body);
     faults.add(fault);
     return { path: fault.path, times: fault.times, delayMs: fault.delayMs, answers: fault.answer?.status ?? null };
   });
 
-  app.delete('/dev/faults', async () => {
+  app.delete('/dev/faults', { schema: devFaultsClearSchema }, async () => {
     faults.clear();
     return { cleared: true };
   });
 
   // A long history (the benchmarks use 2,000 trips) without driving each trip through its statuses.
-  app.post('/dev/history', { schema: routeSchema('POST /dev/history') }, async (request) => {
-    const body = readBody(request.body);
-    const driver = driverByPhone(context, body);
-    const count = integer(body, 'count', { min: 1, max: 10_000 });
+  app.post<{ Body: DevHistoryBody }>('/dev/history', { schema: devHistorySchema }, async (request) => {
+    const { count } = request.body;
+    const driver = driverByPhone(context, request.body.driverPhone);
     addFinishedTripsToday(stores, clock, driver.id, count);
     return { added: count };
   });
 
-  app.post('/dev/reset', async () => {
+  app.post('/dev/reset', { schema: devResetSchema }, async () => {
     context.reseed();
     return { reset: true };
   });

@@ -1,21 +1,30 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { hashPassword } from '../auth/password_hash';
-import { emailField, fullnameField, newPasswordField, optionalDetailField, ownerTypeDriver, phoneField } from '../drivers/driver_fields';
+import { compileCheck } from '../contract/schema_checker';
+import { validationRefusal } from '../contract/validation_refusal';
+import { checkOwnerType, emailOf, fullnameOf, newPasswordOf, optionalDetailOf, phoneOf } from '../drivers/driver_fields';
 import { isUniqueViolation } from '../db/sqlite_errors';
 import { driverJson } from '../drivers/driver_json';
 import type { DriverRow } from '../drivers/driver_store';
-import { optionalText, type Body } from '../http/body_readers';
 import { success } from '../http/envelope';
 import { Refusal } from '../http/refusal';
 import { profileEditPath } from '../http/refusal_reply';
 import { deleteUploadedPhoto, maxPhotoBytes, receivePhoto, type ReceivedPhoto } from '../profile/photo_file';
 import type { SandboxContext } from '../sandbox_context';
 import { ownDriver } from './own_driver';
+import { profileEditSchema, profileFormFields, type ProfileFields } from './profile_schemas';
 
 interface ProfileForm {
-  fields: Body;
+  fields: ProfileFields;
   photo: ReceivedPhoto | null;
+}
+
+const checkFields = compileCheck<ProfileFields>(profileFormFields);
+
+function profileFields(fields: Record<string, string>): ProfileFields {
+  if (!checkFields(fields)) throw validationRefusal(checkFields.errors ?? [], fields);
+  return fields;
 }
 
 function errorCode(error: unknown): unknown {
@@ -37,11 +46,11 @@ async function readParts(request: FastifyRequest, uploadsDir: string): Promise<P
         fields[part.fieldname] = part.value;
       }
     }
+    return { fields: profileFields(fields), photo };
   } catch (error) {
     await photo?.discard();
     throw error;
   }
-  return { fields, photo };
 }
 
 async function readForm(request: FastifyRequest, uploadsDir: string): Promise<ProfileForm> {
@@ -61,9 +70,8 @@ async function refuseOversized(request: FastifyRequest): Promise<void> {
 }
 
 /** The app sends back the password it was given, which is empty: empty or absent keeps the stored one. */
-async function passwordHashFor(driver: DriverRow, fields: Body): Promise<string> {
-  const sent = optionalText(fields, 'password', { max: 256 });
-  return sent === null || sent === '' ? driver.password_hash : hashPassword(newPasswordField(fields));
+async function passwordHashFor(driver: DriverRow, sent: string | undefined): Promise<string> {
+  return sent === undefined || sent === '' ? driver.password_hash : hashPassword(newPasswordOf(sent));
 }
 
 /** The photo and room for the text fields and the form's own framing. */
@@ -78,32 +86,38 @@ export function profileRoutes(app: FastifyInstance, { stores, uploadsDir, auth }
       limits: { fieldNameSize: 100, fieldSize: 4096, fields: 20, files: 1, parts: 21, fileSize: maxPhotoBytes + 1 },
     });
 
-    scope.post(profileEditPath, { onRequest: [auth, refuseOversized] }, async (request) => {
-      const { fields, photo } = await readForm(request, uploadsDir);
-      try {
-        return await saveProfile(request, fields, photo);
-      } finally {
-        // A kept photo has moved to its own name already; anything else is left over.
-        await photo?.discard();
-      }
-    });
+    // The form streams in after validation would run; its fields are checked against the same schema once read.
+    const streamed = () => () => true;
+    scope.post(
+      profileEditPath,
+      { schema: profileEditSchema, validatorCompiler: streamed, onRequest: [auth, refuseOversized] },
+      async (request) => {
+        const { fields, photo } = await readForm(request, uploadsDir);
+        try {
+          return await saveProfile(request, fields, photo);
+        } finally {
+          // A kept photo has moved to its own name already; anything else is left over.
+          await photo?.discard();
+        }
+      },
+    );
 
-    async function saveProfile(request: FastifyRequest, fields: Body, photo: ReceivedPhoto | null) {
-      const driver = ownDriver(request, stores.drivers, fields);
+    async function saveProfile(request: FastifyRequest, fields: ProfileFields, photo: ReceivedPhoto | null) {
+      const driver = ownDriver(request, stores.drivers, fields.driverId);
       const changes = {
-        fullname: fullnameField(fields),
-        noHp: phoneField(fields),
-        email: emailField(fields),
-        typeTransport: optionalDetailField(fields, 'typeTransport'),
-        noPlate: optionalDetailField(fields, 'noPlate'),
+        fullname: fullnameOf(fields.fullname),
+        noHp: phoneOf(fields.noHp),
+        email: emailOf(fields.email),
+        typeTransport: optionalDetailOf(fields.typeTransport),
+        noPlate: optionalDetailOf(fields.noPlate),
       };
-      ownerTypeDriver(fields);
+      checkOwnerType(fields.ownerType);
       if (photo && !photo.extension) throw new Refusal('415', 'Foto harus berformat JPG, PNG, WEBP atau GIF');
       const taken = new Refusal('409', 'Nomor HP sudah dipakai driver lain');
       const holder = stores.drivers.findByPhone(changes.noHp);
       if (holder && holder.id !== driver.id) throw taken;
 
-      const passwordHash = await passwordHashFor(driver, fields);
+      const passwordHash = await passwordHashFor(driver, fields.password);
       const photoUrl = photo ? await photo.keep() : null;
       // Read in the same turn as the update: a photo another edit saved meanwhile is the one replaced, or kept.
       const previousUrl = stores.drivers.findById(driver.id)?.image_url ?? null;

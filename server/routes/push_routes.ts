@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { sessionOf } from '../auth/bearer_auth';
 import { SseChannel } from '../push/sse_channel';
 import type { SandboxContext } from '../sandbox_context';
+import { pushStreamSchema } from './push_schemas';
 
 /** The development stand-in for the push service: one event stream per signed-in app. */
 export function pushRoutes(app: FastifyInstance, { hub, auth, keepAliveMs }: SandboxContext): void {
-  app.get('/api/driver/push-stream', { onRequest: auth }, (request, reply) => {
+  app.get('/api/driver/push-stream', { schema: pushStreamSchema, onRequest: auth }, (request, reply) => {
     const session = sessionOf(request);
     reply.hijack();
     // A hijacked reply would drop the headers the hooks set: the security headers among them.

@@ -128,10 +128,11 @@ describe('GET /api/openapi.yaml', () => {
     for (const line of answer.body.split('\n')) {
       const pathLine = /^ {2}(\/\S+):$/.exec(line);
       const methodLine = /^ {4}(get|post|delete):$/.exec(line);
-      if (pathLine) path = pathLine[1];
+      // The document writes a path's parameters as {z}, the router as :z.
+      if (pathLine) path = pathLine[1].replace(/\{(\w+)\}/g, ':$1');
       if (methodLine && path) operations.push({ method: methods[methodLine[1] as keyof typeof methods], url: path });
     }
-    expect(operations.length).toBe(22);
+    expect(operations.length).toBe(23);
     for (const operation of operations) expect(sandbox.app.hasRoute(operation), `${operation.method} ${operation.url}`).toBe(true);
     for (const endpoint of [
       'login',

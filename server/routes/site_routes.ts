@@ -6,6 +6,7 @@ import { Refusal } from '../http/refusal';
 import { sendRefusal } from '../http/refusal_reply';
 import { openApiFile } from '../paths';
 import type { SandboxContext } from '../sandbox_context';
+import { contractSchema } from './site_schemas';
 
 /** Paths that belong to the sandbox itself; everything else is a screen of the app. */
 const serverPrefixes = ['/api/', '/maps/', '/dev/', '/uploads/'];
@@ -21,7 +22,9 @@ export function siteRoutes(app: FastifyInstance, { uploadsDir }: SandboxContext,
   app.register(fastifyStatic, { root: uploadsDir, prefix: '/uploads/', decorateReply: false, index: false });
 
   const contract = readFileSync(openApiFile, 'utf8');
-  app.get('/api/openapi.yaml', async (_request, reply) => reply.type('application/yaml; charset=utf-8').send(contract));
+  app.get('/api/openapi.yaml', { schema: contractSchema }, async (_request, reply) =>
+    reply.type('application/yaml; charset=utf-8').send(contract),
+  );
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];

@@ -38,6 +38,7 @@ export function startSandbox(options: Partial<ServerOptions> & { onDisk?: boolea
     staticDir: join(dir, 'no-dist'),
     uploadsDir,
     now: () => clock.now,
+    checkAnswers: true,
     ...serverOptions,
   });
   return {
