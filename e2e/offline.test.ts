@@ -51,3 +51,24 @@ test('a network lost once home is shown still leaves "Riwayat" working: its code
   await context.setOffline(false);
   await expect(page.getByRole('article').first()).toBeVisible();
 });
+
+test('a "Riwayat" whose code never came keeps home around it, says why, and opens once the network is back', async ({ page, context }) => {
+  let codeReachable = false;
+  await page.route(/\/assets\/history_widget-[^/]*\.js$/, (route) =>
+    codeReachable ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await startSignedIn(page);
+  const tabs = page.getByRole('navigation');
+  await context.setOffline(true);
+  await tabs.getByRole('tab', { name: 'Riwayat', exact: true }).click();
+  const missing = page.getByRole('alert').filter({ hasText: 'Halaman belum dapat dibuka' });
+  await expect(missing).toContainText('Periksa koneksi internet');
+  await expect(tabs.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  await expect(page.getByText('Terjadi kesalahan')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('history_code_missing.png') });
+
+  codeReachable = true;
+  await context.setOffline(false);
+  await expect(page.getByRole('article').first()).toBeVisible();
+  await expect(missing).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { lazyScreen } from './lazy_screen';
 
@@ -53,6 +53,23 @@ describe('lazyScreen', () => {
 
     render(<Lazy name="Siti" />);
     expect(await screen.findByText('Halo Siti')).toBeInTheDocument();
+    expect(fetches).toBe(2);
+  });
+
+  it('shows its own failure view in place when given one, and draws the screen once a retry fetches it', async () => {
+    let fetches = 0;
+    const Failed = ({ retry }: { readonly retry: () => void }) => <button onClick={retry}>Coba lagi</button>;
+    const Lazy = lazyScreen(() => (++fetches === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting)), Failed);
+    render(
+      <Catch>
+        <p>Beranda</p>
+        <Lazy name="Budi" />
+      </Catch>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Halo Budi')).toBeInTheDocument();
+    // Nothing around it gave way meanwhile.
+    expect(screen.getByText('Beranda')).toBeInTheDocument();
     expect(fetches).toBe(2);
   });
 });

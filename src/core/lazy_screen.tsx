@@ -11,12 +11,16 @@ function ScreenLoading() {
   return <div className="screen-loading" aria-busy="true" />;
 }
 
+/** What a part of a screen shows in its own place when its code could not be fetched; `retry` fetches it again. */
+export type LoadFailedView = ComponentType<{ readonly retry: () => void }>;
+
 /**
  * A screen whose code is fetched the first time it is shown (or preloaded), so that it stays out
  * of the start-up bundle. Once loaded it is drawn at once. It waits by a state change of its own
- * rather than through Suspense, whose reveal goes by a timer.
+ * rather than through Suspense, whose reveal goes by a timer. Code that cannot be fetched is shown
+ * by `Failed` when given (a tab keeps its screen around it), or else by the nearest error boundary.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, Failed?: LoadFailedView): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () =>
@@ -30,16 +34,16 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     ));
   function Screen(props: P) {
     const [component, setComponent] = useState(() => loaded);
-    const [failure, setFailure] = useState<unknown>(undefined);
+    const [failure, setFailure] = useState<{ readonly error: unknown }>();
     useEffect(() => {
-      if (component) return;
+      if (component || failure) return;
       fetchScreen().then(
         (ready) => setComponent(() => ready),
-        (error: unknown) => setFailure(() => error),
+        (error: unknown) => setFailure({ error }),
       );
-    }, [component]);
-    // The nearest error boundary shows a screen that cannot be fetched.
-    if (failure !== undefined) throw failure;
+    }, [component, failure]);
+    if (failure && Failed) return <Failed retry={() => setFailure(undefined)} />;
+    if (failure) throw failure.error;
     if (!component) return <ScreenLoading />;
     const Loaded = component;
     return <Loaded {...props} />;
