@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { readSecureStore } from './support/secure_store';
-import { demoPhone, driverDevice, openAuthMenu, openLoginFromMenu, signIn } from './support/sign_in';
+import { demoPhone, driverDevice, expectHomeFromSplash, openAuthMenu, openLoginFromMenu, signIn } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -111,7 +111,7 @@ test('a stored sign-in opens home straight from the splash', async ({ page }) =>
 
   await page.goto('/');
 
-  await expect(page).toHaveURL(/\/drver\/home$/);
+  await expectHomeFromSplash(page);
   await expect(page.getByRole('button', { name: 'Mulai' })).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(/\/drver\/home$/);

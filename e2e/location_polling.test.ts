@@ -1,5 +1,5 @@
 import { expect, startSignedIn, test, type Page, type Request, type Route } from './support/fixtures';
-import { demoPhone, driverDevice } from './support/sign_in';
+import { demoPhone, driverDevice, expectHomeFromSplash } from './support/sign_in';
 import { recordNotifications, shownNotifications } from './support/notifications';
 
 test.use(driverDevice);
@@ -150,7 +150,7 @@ test('with the app open in two tabs, one reports and one notification is shown p
   const secondLoad = second.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/driver/order-active');
   // The stored sign-in opens home straight from the splash.
   await second.goto('/');
-  await expect(second).toHaveURL(/\/drver\/home$/);
+  await expectHomeFromSplash(second);
   await secondLoad;
 
   const reloads = [first, second].map((page) => page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/driver/order-active'));

@@ -1,6 +1,6 @@
 import { expect, startSignedIn, test, type Page } from './support/fixtures';
 import { pushToDriver } from './support/push';
-import { driverDevice } from './support/sign_in';
+import { driverDevice, expectHomeFromSplash } from './support/sign_in';
 
 test.use(driverDevice);
 
@@ -19,7 +19,7 @@ async function reloadToHome(page: Page): Promise<void> {
   await page.reload();
   await expect(splashLogo(page)).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page).toHaveURL(/\/drver\/home$/);
+  await expectHomeFromSplash(page);
   await expect(page.getByRole('tab', { name: 'Aktif' })).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import { expect, startSignedIn, test, type Page } from './support/fixtures';
-import { driverDevice } from './support/sign_in';
+import { driverDevice, expectHomeFromSplash } from './support/sign_in';
 
 // This journey is about the offline worker, so it must be allowed to install.
 test.use({ ...driverDevice, serviceWorkers: 'allow' });
@@ -33,7 +33,7 @@ test('the installed app opens offline on the splash, then home', async ({ page, 
   await page.close();
   await offlinePage.goto('/');
   await expect(offlinePage.getByRole('img', { name: 'Marvoka' })).toBeVisible();
-  await expect(offlinePage).toHaveURL(/\/drver\/home$/);
+  await expectHomeFromSplash(offlinePage);
   await expect(offlinePage.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await offlinePage.screenshot({ path: test.info().outputPath('e2e-offline-home.png') });
   expect(workerErrors).toEqual([]);

@@ -15,7 +15,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { DriverModel } from '@/data/models/driver_model';
 import { basePort, builtAppDir } from './journey_settings';
 import { startSandbox, type SandboxProcess } from './sandbox_process';
-import { demoPhone } from './sign_in';
+import { demoPhone, expectHomeFromSplash } from './sign_in';
 
 interface WorkerFixtures {
   readonly sandbox: SandboxProcess & { used?: boolean };
@@ -85,7 +85,7 @@ export async function startSignedIn(page: Page, phone = demoPhone): Promise<void
   };
   await page.evaluate(writeSecureStore, values);
   await page.goto('/');
-  await expect(page).toHaveURL(/\/drver\/home$/);
+  await expectHomeFromSplash(page);
 }
 
 /** Runs in the page: seals each value under a new non-extractable key, in the app's IndexedDB layout. */

@@ -16,6 +16,11 @@ export async function expectStartOffered(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Mulai' })).toBeVisible({ timeout: 20_000 });
 }
 
+/** Signed in, the splash opens home after the same pause, which a cold load on a busy machine lengthens too. */
+export async function expectHomeFromSplash(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/drver\/home$/, { timeout: 20_000 });
+}
+
 /** The app always starts at the splash; signed out, its "Mulai" leads to the sign-in menu. */
 export async function openAuthMenu(page: Page): Promise<void> {
   await page.goto('/');
