@@ -302,6 +302,22 @@ async function dashboard(context: BrowserContext, floorContext: BrowserContext):
   );
 }
 
+// BENCH_TRACE=<folder> keeps a Chrome trace of the taps and of each step of the history's runs there, for DevTools.
+const traceDir = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : undefined;
+
+/** `step()`, traced into `<traceDir>/<name>.json` when traces are asked for. */
+async function traced<T>(page: Page, name: string, step: () => Promise<T>): Promise<T> {
+  const browser = page.context().browser();
+  if (!traceDir || !browser) return step();
+  mkdirSync(traceDir, { recursive: true });
+  await browser.startTracing(page, { path: join(traceDir, `${name}.json`), categories: traceCategories });
+  const result = await step();
+  await browser.stopTracing();
+  return result;
+}
+
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing'];
+
 /**
  * Main-thread work from a tap until `done` holds and the page has settled, and the tap handler's
  * own share. The tap's place is found before, and `done` is a cheap page-side check run on the
@@ -338,6 +354,8 @@ async function tapCost(
 const noLongerOffered = (code: string) =>
   !document.querySelector(`[aria-label="#${code}"]`) && !!document.querySelector('.dashboard-tab .skeleton-scope[aria-busy="false"]');
 
+let floorAccepts = 0;
+
 /** An accept on the dashboard's own markup by plain DOM calls, less the measuring there. */
 async function floorAccept(floorContext: BrowserContext): Promise<number> {
   const page = await floorContext.newPage();
@@ -346,7 +364,9 @@ async function floorAccept(floorContext: BrowserContext): Promise<number> {
   await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"] article').first().waitFor();
   const orderCode = (await card.getAttribute('aria-label'))!.slice(1);
   const measuring = await tapCost(page, page.getByRole('heading', { name: /^Pesanan Tersedia/ }), () => true, '');
-  const accept = await tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, orderCode);
+  const accept = await traced(page, `accept-floor-${floorAccepts++}`, () =>
+    tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, orderCode),
+  );
   await page.close();
   return accept.work - measuring.work;
 }
@@ -368,7 +388,7 @@ const stepDone = (label: string) =>
 
 async function taps(context: BrowserContext, floorContext: BrowserContext): Promise<void> {
   let detailFloorServed = false;
-  const results = await repeat('taps', async () => {
+  const results = await repeat('taps', async (index) => {
     const { orderCode } = (await dev('/orders', { driverPhone: demoPhone, kind: 'ride' })) as { orderCode: string };
     const page = await context.newPage();
     await page.goto('/drver/home');
@@ -378,7 +398,9 @@ async function taps(context: BrowserContext, floorContext: BrowserContext): Prom
     // What the measuring costs by itself: the same steps around a tap on a heading, which does nothing.
     const floor = await tapCost(page, page.getByRole('heading', { name: /^Pesanan Tersedia/ }), () => true, '');
     // Accepted once the reloaded dashboard no longer offers the order.
-    const accept = await tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, orderCode);
+    const accept = await traced(page, `accept-${index}`, () =>
+      tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, orderCode),
+    );
     // The accept's snackbar lies over the navigation bar until it goes.
     await page.locator('.snackbar').waitFor({ state: 'detached', timeout: 15_000 });
     await tap(page, page.getByRole('tab', { name: 'Aktif' }));
@@ -393,7 +415,7 @@ async function taps(context: BrowserContext, floorContext: BrowserContext): Prom
       await serveDetailFloor(page, floorContext, appUrl, orderCode, 'OTW PICKUP');
       detailFloorServed = true;
     }
-    const step = await tapCost(page, status, stepDone, 'ARRIVED PICKUP');
+    const step = await traced(page, `status-step-${index}`, () => tapCost(page, status, stepDone, 'ARRIVED PICKUP'));
     await page.close();
     return { accept, step, floor, plainAccept: await floorAccept(floorContext), plainStep: await floorStep(floorContext) };
   });
@@ -426,21 +448,6 @@ async function taps(context: BrowserContext, floorContext: BrowserContext): Prom
 const pollingMs = 20_000;
 
 const historyTrips = 10_000;
-// BENCH_TRACE=<folder> keeps a Chrome trace of each step of the history's runs there, for DevTools.
-const traceDir = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : undefined;
-
-/** `step()`, traced into `<traceDir>/<name>.json` when traces are asked for. */
-async function traced<T>(page: Page, name: string, step: () => Promise<T>): Promise<T> {
-  const browser = page.context().browser();
-  if (!traceDir || !browser) return step();
-  mkdirSync(traceDir, { recursive: true });
-  await browser.startTracing(page, { path: join(traceDir, `${name}.json`), categories: traceCategories });
-  const result = await step();
-  await browser.stopTracing();
-  return result;
-}
-
-const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing'];
 
 async function longHistory(context: BrowserContext): Promise<void> {
   await dev('/history', { driverPhone: demoPhone, count: historyTrips });

@@ -127,15 +127,21 @@ export function useOverlay(): OverlayHost {
 
 const snackbarHeight = '--snackbar-height';
 
-/** Tells the app's layout how tall the shown snackbar is, so screens can keep what it would cover clear of it. */
+/**
+ * Tells the app's layout how tall the shown snackbar is, so screens can keep what it would cover clear of it.
+ * The height comes with the observer's report, which the browser makes after its own layout and before it
+ * paints: read from the page at once, it would lay the whole screen out a second time inside the tap.
+ */
 function useHeightInLayout(element: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const box = element.current;
     const layout = box?.closest<HTMLElement>('.app-theme') ?? document.documentElement;
     if (!box || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => layout.style.setProperty(snackbarHeight, `${box.offsetHeight}px`));
-    observer.observe(box);
-    layout.style.setProperty(snackbarHeight, `${box.offsetHeight}px`);
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize[0]?.blockSize ?? box.offsetHeight;
+      layout.style.setProperty(snackbarHeight, `${height}px`);
+    });
+    observer.observe(box, { box: 'border-box' });
     return () => {
       observer.disconnect();
       layout.style.removeProperty(snackbarHeight);
