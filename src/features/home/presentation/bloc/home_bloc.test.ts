@@ -356,6 +356,27 @@ describe('HomeBloc status changes', () => {
     ]);
   });
 
+  it.each([
+    ['on the dashboard', HomeEvent.updateHomeOrderStatus(accept, true)],
+    ['on "Aktif"', HomeEvent.updateOrderStatus(accept, false)],
+  ])('a change %s and its reload start in one turn: no screen draws the changed list before the placeholder', async (_, event) => {
+    const { bloc } = makeBloc();
+    repo.status = () => Result.success(accepted);
+    repo.received = () => Result.success(received);
+    // React draws a published state in a microtask; whatever is published before it runs is drawn as one.
+    let drawn: HomeState | undefined;
+    let queued = false;
+    const stop = bloc.subscribe(() => {
+      if (bloc.state.orderStatusEntity !== accepted || queued) return;
+      queued = true;
+      queueMicrotask(() => (drawn = bloc.state));
+    });
+    bloc.add(event);
+    await settle();
+    stop();
+    expect(drawn).toMatchObject({ orderStatusEntity: accepted, isLoading: true });
+  });
+
   it('does not reload the dashboard for a driver id that is no integer', async () => {
     const { bloc } = makeBloc();
     repo.status = () => Result.success(accepted);

@@ -127,27 +127,33 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   /** From "Aktif": change the status, then reload the accepted orders of the bloc's own day. */
   private async onUpdateOrderStatus({ request }: UpdateOrderStatusEvent): Promise<void> {
-    if (!(await this.changeStatus(request))) return;
-    this.update({ isLoading: true, receivedLoad: 'loading' });
-    const reload = new OrderReceivedRequest(parseDecimalInteger(request.driverId) ?? 0, '', UtilsDate.formatYmd(this.state.dateFilter));
-    (await this.getOrderReceived.execute(reload)).fold(
-      (message) => this.update({ isLoading: false, receivedLoad: 'failed', errorMessage: message }),
-      (orderReceivedEntity) => this.update({ isLoading: false, receivedLoad: 'loaded', hasOrder: true, orderReceivedEntity }),
-    );
+    await this.changeStatus(request, async () => {
+      this.update({ isLoading: true, receivedLoad: 'loading' });
+      const reload = new OrderReceivedRequest(parseDecimalInteger(request.driverId) ?? 0, '', UtilsDate.formatYmd(this.state.dateFilter));
+      (await this.getOrderReceived.execute(reload)).fold(
+        (message) => this.update({ isLoading: false, receivedLoad: 'failed', errorMessage: message }),
+        (orderReceivedEntity) => this.update({ isLoading: false, receivedLoad: 'loaded', hasOrder: true, orderReceivedEntity }),
+      );
+    });
   }
 
   /** From the dashboard: change the status, then reload the dashboard as an event of its own. */
   private async onUpdateHomeOrderStatus({ request }: UpdateHomeOrderStatusEvent): Promise<void> {
-    if (!(await this.changeStatus(request))) return;
-    const driverId = parseDecimalInteger(request.driverId);
-    // An id that is no integer names no driver whose dashboard could be reloaded.
-    if (driverId !== undefined) await this.addAndWait(HomeEvent.fetchAllData(driverId));
+    await this.changeStatus(request, async () => {
+      const driverId = parseDecimalInteger(request.driverId);
+      // An id that is no integer names no driver whose dashboard could be reloaded.
+      if (driverId !== undefined) await this.addAndWait(HomeEvent.fetchAllData(driverId));
+    });
   }
 
-  /** The steps both status changes share; true when the change went through. */
-  private async changeStatus(request: UpdateStatusRequest): Promise<boolean> {
+  /**
+   * The steps both status changes share; `reload` follows a change that went through. It starts in the
+   * same turn as the change's state is published, so a screen draws the two as one: the changed list
+   * would otherwise be drawn for a moment only to give way to the reload's placeholder.
+   */
+  private async changeStatus(request: UpdateStatusRequest, reload: () => Promise<void>): Promise<void> {
     this.update({ isLoading: true, errorMessage: undefined });
-    return (await this.updateOrderStatus.call(request)).fold(
+    const changed = (await this.updateOrderStatus.call(request)).fold(
       (message) => {
         this.update({ isLoading: false, errorMessage: message });
         return false;
@@ -157,6 +163,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         return true;
       },
     );
+    if (changed) await reload();
   }
 
   /**
