@@ -1,3 +1,4 @@
+import '@/test/preload_screens';
 import { act, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
