@@ -1,4 +1,3 @@
-import '@/test/preload_screens';
 import { StackNavigator } from './core/navigation/stack_navigator';
 import { MapBloc } from './features/detail_order/presentation/bloc/map_bloc';
 import { HomeBloc } from './features/home/presentation/bloc/home_bloc';
