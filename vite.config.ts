@@ -159,12 +159,14 @@ export default defineConfig({
     hookTimeout: 30_000,
     projects: [
       {
-        // Components draw into a DOM.
+        // Components draw into a DOM. Each file gets a fresh context of its own in a worker that stays,
+        // rather than a fresh process that loads the DOM again.
         extends: true,
         test: {
           name: 'app',
           include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
+          pool: 'vmThreads',
           setupFiles: ['src/test/setup.ts'],
         },
       },
