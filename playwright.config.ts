@@ -2,11 +2,12 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/find_chromium';
 import { journeyWorkers } from './e2e/support/journey_settings';
 
-// Each worker starts a sandbox of its own (e2e/support/fixtures.ts); the app is built once, before them.
+// Each worker starts a sandbox of its own (e2e/support/fixtures.ts); the app is built once, before them,
+// unless E2E_PREBUILT says it is built already (npm test builds it beside the unit tests).
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  globalSetup: './e2e/support/build_once.ts',
+  globalSetup: process.env.E2E_PREBUILT === '1' ? [] : './e2e/support/build_once.ts',
   fullyParallel: true,
   workers: journeyWorkers,
   retries: 0,

@@ -159,13 +159,27 @@ export default defineConfig({
     hookTimeout: 30_000,
     projects: [
       {
+        // Components draw into a DOM. Each file gets a fresh context of its own in a worker that stays,
+        // rather than a fresh process that loads the DOM again.
         extends: true,
         test: {
           name: 'app',
-          include: ['src/**/*.test.{ts,tsx}'],
-          exclude: ['src/**/*.chromium.test.ts'],
+          include: ['src/**/*.test.tsx'],
           environment: 'jsdom',
+          pool: 'vmThreads',
           setupFiles: ['src/test/setup.ts'],
+        },
+      },
+      {
+        // Logic needs no DOM and starts faster without one; a file that needs one names it in a
+        // `@vitest-environment jsdom` comment at its top. Testing Library cleans up after itself
+        // wherever it is imported.
+        extends: true,
+        test: {
+          name: 'logic',
+          include: ['src/**/*.test.ts'],
+          exclude: ['src/**/*.chromium.test.ts'],
+          environment: 'node',
         },
       },
       {

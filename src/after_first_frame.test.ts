@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterFirstFrame } from './after_first_frame';
 
 beforeEach(() => {

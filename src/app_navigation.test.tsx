@@ -1,3 +1,4 @@
+import '@/test/preload_screens';
 import { act, render, screen } from '@testing-library/react';
 import { MyApp } from './app';
 import { rootNavigatorKey } from './core/navigation/navigator_key';

@@ -1,3 +1,4 @@
+import '@/test/preload_screens';
 import { render, screen } from '@testing-library/react';
 import { MyApp } from './app';
 import { injections, sl } from './injections';

@@ -1,3 +1,4 @@
+import '@/test/preload_screens';
 import { act, screen } from '@testing-library/react';
 import { AuthRepository } from './features/auth/domain/repositories/auth_repository';
 import { LogoutUsecase } from './features/auth/domain/usecases/logout_usecase';

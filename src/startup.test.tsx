@@ -1,6 +1,8 @@
+import '@/test/preload_screens';
 import { act, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import type { MockInstance } from 'vitest';
 import { appShellClass, appShellHtml } from './app_shell';
 import { DioClient } from './core/network/dio_client';
 import { sl } from './injections';
@@ -10,8 +12,12 @@ import { startApp } from './startup';
 
 let root: HTMLElement;
 let fakes: FakePlatform;
+let timers: MockInstance<typeof setTimeout>;
 
 beforeEach(() => {
+  // A start leaves a timer behind (the other screens' preload): it must not fire in a later test, nor
+  // once the file's page is gone.
+  timers = vi.spyOn(globalThis, 'setTimeout');
   sl.reset();
   fakes = installFakePlatform();
   root = document.createElement('div');
@@ -22,6 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  timers.mock.results.forEach(({ value }) => clearTimeout(value as ReturnType<typeof setTimeout>));
   root.remove();
   sl.reset();
   window.history.replaceState(null, '', '/');

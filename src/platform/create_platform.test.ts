@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import 'fake-indexeddb/auto';
 import { BrowserBackButton } from './back_button/browser_back_button';
 import { CapacitorBackButton } from './back_button/capacitor_back_button';

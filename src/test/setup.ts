@@ -1,9 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
-import { preloadScreens } from '../lazy_screens';
+import { cleanup, configure } from '@testing-library/react';
+import { afterEach } from 'vitest';
 
-// Screens load on demand in the app; tests draw them at once.
-beforeAll(() => preloadScreens());
+// `findBy…` and `waitFor` wait for what a test expects to appear; on a shared, busy machine the first
+// draw of a heavy screen can take longer than Testing Library's default second.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => cleanup());

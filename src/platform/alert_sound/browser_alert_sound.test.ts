@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { BrowserAlertSound } from './browser_alert_sound';
 
 it('plays the sound file from its start each time, through one audio element', async () => {

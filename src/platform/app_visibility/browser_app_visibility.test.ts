@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { BrowserAppVisibility } from './browser_app_visibility';
 
 function setVisibility(state: DocumentVisibilityState): void {

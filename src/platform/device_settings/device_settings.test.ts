@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { BrowserDeviceSettings } from './browser_device_settings';
 import { CapacitorDeviceSettings } from './capacitor_device_settings';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { BrowserExternalApps } from './browser_external_apps';
 import { CapacitorExternalApps } from './capacitor_external_apps';
 

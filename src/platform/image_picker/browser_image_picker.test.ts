@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { BrowserImagePicker } from './browser_image_picker';
 
 function fileInput(): HTMLInputElement {

@@ -1,3 +1,4 @@
+import '@/test/preload_screens';
 import { homeBlocOver } from '@/test/home_bloc_over';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

@@ -1,3 +1,4 @@
+import '@/test/preload_screens';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OrderDetailEntity } from '@/domain/entities/order_detail_entity';

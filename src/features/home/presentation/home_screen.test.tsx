@@ -1,3 +1,4 @@
+import '@/test/preload_screens';
 import { homeBlocOver } from '@/test/home_bloc_over';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { waitFor } from '@testing-library/react';
 import { Result } from '@/core/result';
 import { FakeAuthRepository } from '@/test/fake_auth_repository';
