@@ -22,6 +22,9 @@ describe('a body the route schema refuses', () => {
     [{ ...loginBody, deviceInfo: 42 }, 'Data "deviceInfo" tidak valid'],
     [[loginBody], 'Format permintaan tidak valid'],
     ['081234567890', 'Format permintaan tidak valid'],
+    [null, 'Format permintaan tidak valid'],
+    [42, 'Format permintaan tidak valid'],
+    [true, 'Format permintaan tidak valid'],
   ])('answers the sign-in %j with the envelope "%s"', async (body, description) => {
     const answer = await post(sandbox.app, '/driver/login', body);
     expect(answer.statusCode).toBe(400);
