@@ -237,7 +237,7 @@ test("at rest the snackbar leaves the lowest card's buttons in reach", async ({ 
     const list = document.querySelector('.dashboard-tab__list');
     list?.scrollTo({ top: list.scrollHeight });
   });
-  await page.screenshot({ path: 'test-results/snackbar-at-rest.png' });
+  await page.screenshot({ path: test.info().outputPath('snackbar-at-rest.png') });
   const snack = (await snackbar(page).boundingBox())!;
   for (const name of ['ORDER RECEIVED', 'Reject']) {
     const button = lowest.getByRole('button', { name });
