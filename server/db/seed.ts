@@ -99,6 +99,19 @@ function addSeedOrder(stores: Stores, clock: ServiceClock, order: SeedOrder): vo
   }
 }
 
+// The demo passwords are known to all, and hashing one takes a tenth of a second: every reseed of this
+// process (each test, each journey) reuses the hashes made the first time.
+const seededHashes = new Map<string, string>();
+
+function seededPasswordHash(password: string): string {
+  let hash = seededHashes.get(password);
+  if (hash === undefined) {
+    hash = hashPasswordSync(password);
+    seededHashes.set(password, hash);
+  }
+  return hash;
+}
+
 /**
  * Replaces everything with the demo world: two drivers, offers waiting for the demo driver today, one order
  * already accepted, and three weeks of finished trips so history and today's figures have something to show.
@@ -129,7 +142,7 @@ export function seed(stores: Stores, clock: ServiceClock): void {
           fullname: driver.fullname,
           noHp: driver.noHp,
           email: driver.email,
-          passwordHash: hashPasswordSync(driver.password),
+          passwordHash: seededPasswordHash(driver.password),
           noPlate: driver.noPlate,
           rating: driver.rating,
           typeTransport: driver.typeTransport,
