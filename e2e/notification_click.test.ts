@@ -59,15 +59,14 @@ function afterTap(worker: Worker): Promise<{ readonly focused: string[]; readonl
 test('tapping a notification the app showed brings the app to the front, where it was', async ({ page, context, request }) => {
   await startSignedIn(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
-  const worker = context.serviceWorkers().find((candidate) => candidate.url().endsWith('/sw.js'));
-  expect(worker).toBeDefined();
   await pushToDriver(request);
-  // Beside a dozen other journeys, the message can take a few seconds to reach the worker.
+  // Beside a dozen other journeys, the message can take a few seconds to reach the worker. The page asks
+  // the registration itself: a worker handle taken earlier may belong to an instance the browser stopped since.
   await expect
-    .poll(() => worker!.evaluate(async () => (await (self as unknown as WorkerScope).registration.getNotifications()).length), {
-      timeout: 15_000,
-    })
+    .poll(() => page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).length), { timeout: 15_000 })
     .toBe(1);
+  const worker = context.serviceWorkers().findLast((candidate) => candidate.url().endsWith('/sw.js'));
+  expect(worker).toBeDefined();
 
   const other = await context.newPage();
   await other.bringToFront();
