@@ -316,7 +316,15 @@ async function traced<T>(page: Page, name: string, step: () => Promise<T>): Prom
   return result;
 }
 
-const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'v8.execute', 'blink.user_timing'];
+// BENCH_TRACE_JS=1 adds the JavaScript sampler, which names the functions but slows everything it traces.
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink.user_timing',
+  ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : []),
+];
 
 /**
  * Main-thread work from a tap until `done` holds and the page has settled, and the tap handler's
@@ -447,7 +455,7 @@ async function taps(context: BrowserContext, floorContext: BrowserContext): Prom
 
 const pollingMs = 20_000;
 
-const historyTrips = 10_000;
+const historyTrips = Number(process.env.BENCH_HISTORY_TRIPS ?? 10_000);
 
 async function longHistory(context: BrowserContext): Promise<void> {
   await dev('/history', { driverPhone: demoPhone, count: historyTrips });

@@ -17,9 +17,8 @@ describe('AddressRow', () => {
   it('puts the pin before the texts and keeps it out of the accessible name', () => {
     render(<AddressRow label="Tujuan" address="Monas" />);
     const row = screen.getByRole('group', { name: 'Tujuan' });
-    const pin = row.querySelector('svg');
-    expect(pin).toHaveAttribute('aria-hidden', 'true');
-    expect(row.firstElementChild?.contains(pin!)).toBe(true);
+    expect(row.firstElementChild).toHaveClass('address-row__pin');
+    expect(row.firstElementChild).toHaveAttribute('aria-hidden', 'true');
     expect(row).toHaveTextContent(/^TujuanMonas$/);
   });
 });
