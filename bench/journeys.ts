@@ -15,6 +15,7 @@ import { firstLoadFiles, firstLoadGzipBytes } from '../e2e/support/first_load';
 import { driverDevice, signIn } from '../e2e/support/sign_in';
 import { coldFloorPath, dashboardPaths, floorPath, serveDashboardFloor } from './dashboard_floor';
 import { detailFloorPath, serveDetailFloor } from './detail_floor';
+import { historyFloorPath, serveHistoryFloor } from './history_floor';
 import { lighthouse } from './lighthouse';
 import {
   forgetLongTasks,
@@ -457,8 +458,37 @@ const pollingMs = 20_000;
 
 const historyTrips = Number(process.env.BENCH_HISTORY_TRIPS ?? 10_000);
 
-async function longHistory(context: BrowserContext): Promise<void> {
+/** The longest task of 20 quick wheel steps over the list in `page`, pointer already on it. */
+async function scrollCost(page: Page, name: string): Promise<number> {
+  const list = page.locator('.history-tab__list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await settle(page);
+  await forgetLongTasks(page);
+  await traced(page, name, async () => {
+    for (let step = 0; step < 20; step += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(50);
+    }
+    await settle(page);
+  });
+  return longestTask(page);
+}
+
+async function floorScroll(floor: BrowserContext, index: number): Promise<number> {
+  const page = await floor.newPage();
+  await page.goto(historyFloorPath);
+  await page.locator('.history-tab__row').first().waitFor();
+  await slowDown(page);
+  await settle(page);
+  const longest = await scrollCost(page, `history-scroll-floor-${index}`);
+  await page.close();
+  return longest;
+}
+
+async function longHistory(context: BrowserContext, floor: BrowserContext): Promise<void> {
   await dev('/history', { driverPhone: demoPhone, count: historyTrips });
+  await serveHistoryFloor(context, floor, appUrl);
   const results = await repeat('history', async (index) => {
     const page = await context.newPage();
     await page.clock.install();
@@ -483,18 +513,7 @@ async function longHistory(context: BrowserContext): Promise<void> {
     });
     const render = await longestTask(page);
 
-    const list = page.locator('.history-tab__list, .history-tab ul').first();
-    const box = (await list.boundingBox())!;
-    await forgetLongTasks(page);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await traced(page, `history-scroll-${index}`, async () => {
-      for (let step = 0; step < 20; step += 1) {
-        await page.mouse.wheel(0, 800);
-        await page.waitForTimeout(50);
-      }
-      await settle(page);
-    });
-    const scroll = await longestTask(page);
+    const scroll = await scrollCost(page, `history-scroll-${index}`);
 
     await forgetLongTasks(page);
     const report = page.waitForResponse((answer) => answer.url().endsWith('/driver/update-location'));
@@ -511,15 +530,17 @@ async function longHistory(context: BrowserContext): Promise<void> {
     });
     const backHome = await longestTask(page);
     await page.close();
-    return { render, scroll, positionReport, backHome };
+    const scrollFloor = await floorScroll(floor, index);
+    return { render, scroll, positionReport, backHome, scrollFloor };
   });
   const parts = (['render', 'scroll', 'positionReport', 'backHome'] as const).map((part) => spread(results.map((run) => run[part])));
   const [render, scroll, report, backHome] = parts as [Spread, Spread, Spread, Spread];
+  const scrollFloor = spread(results.map((run) => run.scrollFloor));
   addRow(
     `"Riwayat" with ${historyTrips.toLocaleString('en')} trips: longest task`,
     '≤ 50 ms',
     50,
-    `${show(render, ms)} to render (cards, totals and chart), ${show(scroll, ms)} while scrolling, ${show(report, ms)} per position report with the list mounted, ${show(backHome, ms)} to switch back to Home`,
+    `${show(render, ms)} to render (cards, totals and chart), ${show(scroll, ms)} while scrolling (its plain-DOM floor ${show(scrollFloor, ms)}), ${show(report, ms)} per position report with the list mounted, ${show(backHome, ms)} to switch back to Home`,
     Math.max(...parts.map((part) => part.median)),
   );
 }
@@ -582,7 +603,7 @@ async function lighthouseRow(): Promise<void> {
       'Lighthouse 12, mobile, on "/": Performance, LCP, TBT; Accessibility, Best Practices',
       'Performance 100, LCP ≤ 1.5 s, TBT ≤ 50 ms; 100, 100',
       1,
-      `${scores.performance}, ${(scores.lcpMs / 1000).toFixed(1)} s, ${ms(scores.tbtMs)}; ${scores.accessibility}, ${scores.bestPractices} (1 run)`,
+      `${scores.performance}, ${(scores.lcpMs / 1000).toFixed(1)} s, ${ms(scores.tbtMs)}; ${scores.accessibility}, ${scores.bestPractices} (1 run; this machine's CPU benchmark index ${scores.benchmarkIndex.toFixed(0)})`,
       Math.max(100 / scores.performance, scores.lcpMs / 1500, scores.tbtMs / 50, 100 / scores.accessibility, 100 / scores.bestPractices),
     );
   } catch (error) {
@@ -626,7 +647,11 @@ async function main(): Promise<void> {
       if (wanted('taps')) await taps(phone, floor);
       await floor.close();
     }
-    if (wanted('history')) await longHistory(phone);
+    if (wanted('history')) {
+      const floor = await newPhone(browser, false);
+      await longHistory(phone, floor);
+      await floor.close();
+    }
     if (wanted('shift')) await longShift(phone);
     await phone.close();
     if (wanted('lighthouse')) await lighthouseRow();

@@ -9,11 +9,14 @@ export interface LighthouseScores {
   readonly bestPractices: number;
   readonly lcpMs: number;
   readonly tbtMs: number;
+  /** Lighthouse's own measure of this machine's CPU; its 4× slowdown assumes a desktop of about 1,000 or more. */
+  readonly benchmarkIndex: number;
 }
 
 interface Report {
   readonly categories: Record<string, { readonly score: number | null }>;
   readonly audits: Record<string, { readonly numericValue?: number }>;
+  readonly environment?: { readonly benchmarkIndex?: number };
 }
 
 /**
@@ -53,6 +56,7 @@ export async function lighthouse(url: string, chromePath: string): Promise<Light
       bestPractices: score('best-practices'),
       lcpMs: report.audits['largest-contentful-paint']?.numericValue ?? NaN,
       tbtMs: report.audits['total-blocking-time']?.numericValue ?? NaN,
+      benchmarkIndex: report.environment?.benchmarkIndex ?? NaN,
     };
   } finally {
     rmSync(folder, { recursive: true, force: true });
