@@ -65,7 +65,7 @@ async function openAcceptedOrder(page: Page, orderCode: string): Promise<void> {
 }
 
 async function addressOf(page: Page, label: 'Jemput Di' | 'Tujuan'): Promise<string> {
-  return (await panel(page).getByRole('group', { name: label }).locator('span > span').last().textContent()) ?? '';
+  return (await panel(page).getByRole('group', { name: label }).locator('bdi').textContent()) ?? '';
 }
 
 /** Taps "Navigasi" and answers the link it handed over. */
