@@ -1,4 +1,5 @@
 import type { BrowserContext } from '@playwright/test';
+import { serveFloorPage, styleSheetsOfPage } from './floor_page';
 
 /** The three requests the dashboard waits for. */
 export const dashboardPaths = ['/driver/daily-summary', '/driver/scorecard-status', '/driver/order-active'] as const;
@@ -25,11 +26,7 @@ export const coldFloorPath = `${floorPath}?cold`;
  */
 export async function serveDashboardFloor(app: BrowserContext, floor: BrowserContext, appUrl: string): Promise<void> {
   const markup = await captureDashboard(app);
-  await floor.route(
-    (url) => url.pathname === floorPath,
-    (route) => route.fulfill({ contentType: 'text/html', body: floorPage(markup) }),
-  );
-  await floor.route(`${appUrl}${floorPath}.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: floorScript(markup) }));
+  await serveFloorPage(floor, appUrl, floorPath, markup.styleSheets, floorScript(markup));
 }
 
 async function captureDashboard(context: BrowserContext): Promise<DashboardMarkup> {
@@ -37,22 +34,17 @@ async function captureDashboard(context: BrowserContext): Promise<DashboardMarku
   await page.goto('/drver/home');
   await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"] .dashboard-earnings').waitFor();
   await page.locator('.dashboard-tab article').first().waitFor();
+  const styleSheets = await page.evaluate(styleSheetsOfPage);
   const markup = await page.evaluate(() => {
     const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
     const cards = [...root.querySelectorAll('.dashboard-tab article')].map((card) => {
       card.remove();
       return card.outerHTML;
     });
-    const styleSheets = [...document.styleSheets].flatMap((sheet) => (sheet.href ? [sheet.href] : []));
-    return { styleSheets, withoutCards: root.innerHTML, cards: cards.join('') };
+    return { withoutCards: root.innerHTML, cards: cards.join('') };
   });
   await page.close();
-  return markup;
-}
-
-function floorPage({ styleSheets }: DashboardMarkup): string {
-  const links = styleSheets.map((href) => `<link rel="stylesheet" href="${href}">`).join('');
-  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover">${links}</head><body><div id="root"></div><script src="${floorPath}.js"></script></body></html>`;
+  return { styleSheets, ...markup };
 }
 
 function floorScript({ withoutCards, cards }: DashboardMarkup): string {

@@ -1,10 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { serveFloorPage, styleSheetsOfPage } from './floor_page';
 
 export const detailFloorPath = '/bench-floor-detail';
 
 /** The detail screen as the app drew it, its next status button showing `status`. */
 interface DetailMarkup {
-  readonly styleSheets: readonly string[];
   readonly root: string;
   readonly orderCode: string;
   readonly status: string;
@@ -24,27 +24,9 @@ export async function serveDetailFloor(
   orderCode: string,
   status: string,
 ): Promise<void> {
-  const markup = await page.evaluate(
-    ({ orderCode, status }) => ({
-      styleSheets: [...document.styleSheets].flatMap((sheet) => (sheet.href ? [sheet.href] : [])),
-      root: document.getElementById('root')!.innerHTML,
-      orderCode,
-      status,
-    }),
-    { orderCode, status },
-  );
-  await floor.route(
-    (url) => url.pathname === detailFloorPath,
-    (route) => route.fulfill({ contentType: 'text/html', body: floorPage(markup) }),
-  );
-  await floor.route(`${appUrl}${detailFloorPath}.js`, (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: floorScript(markup) }),
-  );
-}
-
-function floorPage({ styleSheets }: DetailMarkup): string {
-  const links = styleSheets.map((href) => `<link rel="stylesheet" href="${href}">`).join('');
-  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover">${links}</head><body><div id="root"></div><script src="${detailFloorPath}.js"></script></body></html>`;
+  const styleSheets = await page.evaluate(styleSheetsOfPage);
+  const root = await page.evaluate(() => document.getElementById('root')!.innerHTML);
+  await serveFloorPage(floor, appUrl, detailFloorPath, styleSheets, floorScript({ root, orderCode, status }));
 }
 
 function floorScript({ root, orderCode, status }: DetailMarkup): string {

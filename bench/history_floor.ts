@@ -1,4 +1,5 @@
 import type { BrowserContext } from '@playwright/test';
+import { serveFloorPage, styleSheetsOfPage } from './floor_page';
 
 /** What a history card shows of a trip. */
 interface TripTexts {
@@ -30,13 +31,7 @@ export const historyFloorPath = '/bench-history-floor';
  */
 export async function serveHistoryFloor(app: BrowserContext, floor: BrowserContext, appUrl: string): Promise<void> {
   const markup = await captureHistory(app);
-  await floor.route(
-    (url) => url.pathname === historyFloorPath,
-    (route) => route.fulfill({ contentType: 'text/html', body: floorPage(markup) }),
-  );
-  await floor.route(`${appUrl}${historyFloorPath}.js`, (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: floorScript(markup) }),
-  );
+  await serveFloorPage(floor, appUrl, historyFloorPath, markup.styleSheets, floorScript(markup));
 }
 
 async function captureHistory(context: BrowserContext): Promise<HistoryMarkup> {
@@ -48,6 +43,7 @@ async function captureHistory(context: BrowserContext): Promise<HistoryMarkup> {
   const { result } = (await (await answer).json()) as { result: Array<Record<string, unknown>> };
   await page.locator('.history-tab .skeleton-scope[aria-busy="false"] .history-tab__row').first().waitFor();
   await page.locator('.history-summary').waitFor();
+  const styleSheets = await page.evaluate(styleSheetsOfPage);
   const drawn = await page.evaluate(() => {
     const shown = [...document.querySelectorAll<HTMLElement>('.history-tab__row')];
     const rowHeight = shown.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0) / shown.length;
@@ -55,8 +51,7 @@ async function captureHistory(context: BrowserContext): Promise<HistoryMarkup> {
     const rows = root.querySelector('.history-tab__rows')!;
     const row = rows.firstElementChild!.outerHTML;
     rows.replaceChildren();
-    const styleSheets = [...document.styleSheets].flatMap((sheet) => (sheet.href ? [sheet.href] : []));
-    return { styleSheets, withoutRows: root.innerHTML, row, rowHeight };
+    return { withoutRows: root.innerHTML, row, rowHeight };
   });
   await page.close();
   const trips = result.map((trip) => ({
@@ -66,12 +61,7 @@ async function captureHistory(context: BrowserContext): Promise<HistoryMarkup> {
     pickup: String(trip.pickupLocation),
     dropoff: String(trip.dropoffLocation),
   }));
-  return { ...drawn, trips };
-}
-
-function floorPage({ styleSheets }: HistoryMarkup): string {
-  const links = styleSheets.map((href) => `<link rel="stylesheet" href="${href}">`).join('');
-  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover">${links}</head><body><div id="root"></div><script src="${historyFloorPath}.js"></script></body></html>`;
+  return { styleSheets, ...drawn, trips };
 }
 
 function floorScript({ withoutRows, row, rowHeight, trips }: HistoryMarkup): string {
