@@ -15,8 +15,11 @@ test.beforeEach(async ({ request }) => {
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name, exact: true });
 const card = (page: Page, orderCode: string) => page.getByRole('article', { name: `#${orderCode}` });
-const settled = (page: Page) =>
-  expect(detailPanel(page).getByRole('group', { name: 'Status pesanan' })).toHaveAttribute('aria-disabled', 'false');
+/** The button takes taps again: the reload's placeholder is gone and its new label has settled. */
+async function settled(page: Page): Promise<void> {
+  await expect(detailPanel(page).locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(detailPanel(page).getByRole('group', { name: 'Status pesanan' })).toHaveAttribute('aria-disabled', 'false');
+}
 
 test('a cash trip finishes after the question, on a screen that says how much to collect', async ({ page }) => {
   test.setTimeout(60_000);
