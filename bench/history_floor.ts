@@ -25,9 +25,9 @@ export const historyFloorPath = '/bench-history-floor';
  * Serves, at `historyFloorPath`, the app's own "Riwayat" markup and style sheets with the same trips,
  * scrolled by plain DOM calls: in a task after each scroll event the rows that left the list's reach
  * go, the ones that came in are cloned from the app's own row and filled in, three rows spare on each
- * side as the app keeps. Rows are placed at the app's average row height instead of measured one by one, so the
- * page does the least a scrolled list of this markup can. The markup is taken from `app`, signed
- * in, with the trips it was given; the page is served in `floor`.
+ * side as the app keeps. Rows are placed at the app's average row height instead of measured one by
+ * one, so the page does the least a scrolled list of this markup can. The markup is taken from
+ * `app`, signed in, with the trips it was given; the page is served in `floor`.
  */
 export async function serveHistoryFloor(app: BrowserContext, floor: BrowserContext, appUrl: string): Promise<void> {
   const markup = await captureHistory(app);

@@ -1,4 +1,4 @@
-import { withoutBidiControls } from './isolated_text';
+import { IsolatedText } from './isolated_text';
 import './address_row.css';
 
 export interface AddressRowProps {
@@ -13,8 +13,7 @@ export function AddressRow({ label, address }: AddressRowProps) {
     <div className="address-row" role="group" aria-label={label}>
       <span className="address-row__pin" aria-hidden="true" />
       <span className="address-row__label">{label}</span>
-      {/* A received address keeps its own direction and cannot reorder the caption. */}
-      <bdi className="address-row__address">{withoutBidiControls(address)}</bdi>
+      <IsolatedText className="address-row__address" text={address} />
     </div>
   );
 }

@@ -10,6 +10,6 @@ export function withoutBidiControls(text: string): string {
  * Text that comes from outside the app (an address, a name), isolated from what surrounds it:
  * it keeps its own direction and cannot reorder the texts around it or its own characters.
  */
-export function IsolatedText({ text }: { text: string }) {
-  return <bdi>{withoutBidiControls(text)}</bdi>;
+export function IsolatedText({ text, className }: { text: string; className?: string }) {
+  return <bdi className={className}>{withoutBidiControls(text)}</bdi>;
 }
