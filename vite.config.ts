@@ -68,11 +68,16 @@ function preloadAppCode(): Plugin {
         };
         visit(main.fileName);
         // What the page names already (the start-up entry and its styles) it fetches already.
-        const link = (rel: string) => (file: string) =>
+        const link = (attrs: Record<string, string>) => (file: string) =>
           html.includes(`"${base}${file}"`)
             ? []
-            : [{ tag: 'link', attrs: { rel, crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }];
-        return [...[...code].flatMap(link('modulepreload')), ...[...styles].flatMap(link('stylesheet'))];
+            : [{ tag: 'link', attrs: { ...attrs, crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }];
+        // The app's styles are not the start screen's: fetched now, they need not hold up its first paint.
+        // The import in src/boot.ts applies them, and waits for them, before the app's code runs.
+        return [
+          ...[...code].flatMap(link({ rel: 'modulepreload', fetchpriority: 'low' })),
+          ...[...styles].flatMap(link({ rel: 'preload', as: 'style', fetchpriority: 'low' })),
+        ];
       },
     },
   };

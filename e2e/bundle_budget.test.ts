@@ -49,6 +49,19 @@ test.describe('the first load', () => {
     }
   });
 
+  test("only the start screen's own styles hold up its first paint; the app's code and styles are fetched behind its logo", () => {
+    const html = read('index.html');
+    const links = [...html.matchAll(/<link [^>]*>/g)].map(([tag]) => tag);
+    const href = (tag: string) => /\shref="\/([^"]+)"/.exec(tag)![1]!;
+    const stylesheets = links.filter((tag) => tag.includes('rel="stylesheet"'));
+    expect(stylesheets).toHaveLength(1);
+    expect(read(href(stylesheets[0]!))).toContain('.app-shell');
+    const preloads = links.filter((tag) => /rel="(?:modulepreload|preload)"/.test(tag));
+    expect(preloads.map(href)).toEqual(expect.arrayContaining([expect.stringMatching(/\.js$/), expect.stringMatching(/\.css$/)]));
+    for (const tag of preloads) expect(tag).toContain('fetchpriority="low"');
+    expect(html).toMatch(/<img class="brand-logo"[^>]*fetchpriority="high"/);
+  });
+
   test("the page icon is a small PNG: the browser decodes it on the page's main thread while the first screen draws", () => {
     const href = /<link rel="icon"[^>]*\shref="\/([^"]+)"/.exec(read('index.html'))?.[1];
     expect(href).toBeDefined();

@@ -12,7 +12,7 @@ export function appShellHtml(base: string): string {
   return [
     `<div class="app-theme ${appShellClass}"><div class="nav-page" aria-hidden="false"><main class="brand-screen">`,
     '<header class="screen-app-bar"></header>',
-    `<div class="brand-screen__body"><img class="brand-logo" src="${base}${logoFile}" alt="Marvoka" width="${logoSize}" height="${logoSize}"></div>`,
+    `<div class="brand-screen__body"><img class="brand-logo" src="${base}${logoFile}" alt="Marvoka" width="${logoSize}" height="${logoSize}" fetchpriority="high"></div>`,
     '<footer class="brand-footer">by Marvoka</footer>',
     '</main></div></div>',
   ].join('');

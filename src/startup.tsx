@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterFirstFrame } from './after_first_frame';
 import { MyApp } from './app';
@@ -42,7 +42,7 @@ export async function startApp(services: PlatformServices, rootElement: HTMLElem
 /**
  * Start-up, step by step. No step is guarded: a failing step stops start-up and the caller
  * reports the error. The check of the Indonesian date data loads the runtime's locale tables,
- * which takes a slow phone a fifth of a second: it runs once the first frame is painted, and when
+ * which takes a slow phone a fifth of a second: it runs once the first frame is painted and the first render done, and when
  * it fails the app is taken down again before it can be used.
  */
 async function start(services: PlatformServices, rootElement: HTMLElement): Promise<void> {
@@ -59,12 +59,17 @@ async function start(services: PlatformServices, rootElement: HTMLElement): Prom
   platform().push.setBackgroundHandler(backgroundPushHandler);
   // Every error boundary of the app reports what it catches itself.
   const root = createRoot(rootElement, { onCaughtError: () => undefined });
-  root.render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // As a transition the first render runs in slices, not as one long task that holds a slow phone;
+  // the page's own start screen stays up meanwhile. The page is next idle once it is done.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
   await afterFirstFrame();
+  await whenIdle();
   try {
     await UtilsDate.initializeDateFormatting();
   } catch (error) {

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 export function firstLoadFiles(buildDir: string): string[] {
   const read = (path: string) => readFileSync(join(buildDir, path), 'utf8');
   const html = read('index.html');
-  const linked = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="(?:stylesheet|modulepreload)"[^>]*\shref)="\/([^"]+)"/g)].map(
+  const linked = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="(?:stylesheet|modulepreload|preload)"[^>]*\shref)="\/([^"]+)"/g)].map(
     (match) => match[1]!,
   );
   const files = new Set<string>();

@@ -28,7 +28,8 @@ export function SplashScreen() {
     <main className="brand-screen">
       <ScreenAppBar />
       <div className="brand-screen__body">
-        <img className="brand-logo" src={AppAssets.logo} alt="Marvoka" width={logoSize} height={logoSize} />
+        {/* The start screen's largest paint: fetched ahead of the app's code, which the page fetches meanwhile. */}
+        <img className="brand-logo" src={AppAssets.logo} alt="Marvoka" width={logoSize} height={logoSize} fetchPriority="high" />
         {state instanceof SplashNotLoggedIn && (
           <WidgetElevatedButton text="Mulai" color={AppColors.primary} onPressed={() => context.navigator.go('/auth-menu')} />
         )}
