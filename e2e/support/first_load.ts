@@ -6,9 +6,9 @@ import { gzipSync } from 'node:zlib';
 export function firstLoadFiles(buildDir: string): string[] {
   const read = (path: string) => readFileSync(join(buildDir, path), 'utf8');
   const html = read('index.html');
-  const linked = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="(?:stylesheet|modulepreload|preload)"[^>]*\shref)="\/([^"]+)"/g)].map(
-    (match) => match[1]!,
-  );
+  const linked = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="(?:stylesheet|modulepreload|preload)"[^>]*\shref)="\/([^"]+)"/g),
+  ].map((match) => match[1]!);
   const files = new Set<string>();
   const visit = (file: string) => {
     if (files.has(file)) return;
