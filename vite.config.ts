@@ -196,12 +196,15 @@ export default defineConfig({
         },
       },
       {
-        // What only a real browser shows (XMLHttpRequest upload timing), in the journeys' Chromium.
+        // What only a real browser shows (XMLHttpRequest upload timing, layout in the app's own styles), in the journeys' Chromium.
         resolve: { alias: rootAliases },
+        // Known up front: found halfway through a run, they would be bundled again, React twice.
+        optimizeDeps: { include: ['react', 'react/jsx-runtime', 'react-dom/client', '@tanstack/react-virtual'] },
         test: {
           name: 'chromium',
           globals: true,
           include: ['src/**/*.chromium.test.ts'],
+          css: true,
           globalSetup: ['src/test/slow_server_setup.ts'],
           browser: {
             enabled: true,

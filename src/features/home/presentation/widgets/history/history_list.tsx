@@ -8,8 +8,11 @@ export interface HistoryListProps {
 }
 
 const rowGap = 16;
-// A card with two-line addresses; rows are measured once drawn, this only places the first frame.
-const estimatedRowHeight = 200;
+/**
+ * The height of the common card, with two-line addresses. Rows are measured once drawn; one that
+ * comes out as placed moves no other row, and the 10,000 places behind it are not worked out again.
+ */
+export const estimatedRowHeight = 204;
 // Some 600 px ready above and below, from a list's second frame on: its first frame lays out only
 // the rows in sight, the longest layout of the list kept as short as it can be.
 const overscanRows = 3;
