@@ -4,6 +4,7 @@ import { Result } from '@/core/result';
 import { deferred } from '@/test/fake_home_repository';
 import { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 import { OrderHistoryRequest } from '@/features/home/domain/entities/order_history_request';
+import { estimatedRowHeight } from './history/history_list';
 import { HistoryWidget } from './history_widget';
 import { callsOf, renderTab, tabHarness, type TabHarness } from '@/test/home_tab_harness';
 
@@ -136,9 +137,9 @@ describe('HistoryWidget with a long history', () => {
     expect(screen.queryByText('#RIDE-1500')).toBeNull();
 
     const list = screen.getByRole('list');
-    // Card 1500 starts 1499 cards and gaps of 216 down.
+    // Card 1500 starts 1499 cards and 16 px gaps down.
     await act(async () => {
-      list.parentElement!.scrollTop = 1499 * 216;
+      list.parentElement!.scrollTop = 1499 * (estimatedRowHeight + 16);
       list.parentElement!.dispatchEvent(new Event('scroll'));
     });
 
