@@ -21,6 +21,12 @@ const longRefusal =
 
 const snackbar = (page: Page) => page.getByRole('status');
 
+/** The status button takes taps: the reload's placeholder is gone and its label has settled. */
+async function settled(page: Page): Promise<void> {
+  await expect(detailPanel(page).locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(detailPanel(page).getByRole('group', { name: 'Status pesanan' })).toHaveAttribute('aria-disabled', 'false');
+}
+
 /** The next answer of `path` refuses with `text`, which the screen then shows in its snackbar. */
 async function refuseOnce(request: APIRequestContext, path: string, text: string): Promise<void> {
   const fault = await request.post('/dev/faults', {
@@ -133,4 +139,31 @@ test('after a refused save, "Save" can be brought above the snackbar and takes t
   await page.touchscreen.tap(x + width / 2, y + height / 2);
   await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
   expect(saves).toEqual(['POST', 'POST']);
+});
+
+test('a snackbar going leaves the status button where the driver saw it; a tap there takes the step', async ({ page, request }) => {
+  const sent = statusUpdates(page);
+  await startSignedIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  await settled(page);
+  const footer = detailPanel(page).getByRole('group', { name: 'Status pesanan' });
+  const atRest = (await footer.boundingBox())!;
+
+  await showDetailSnackbar(page, request);
+  await settled(page);
+  await expect.poll(async () => (await footer.boundingBox())!.y).toBeLessThan(atRest.y);
+  const seen = (await footer.boundingBox())!;
+  // The snackbar goes by itself, as the driver reaches for the button.
+  await expect(snackbar(page)).toHaveCount(0, { timeout: 10_000 });
+  expect(await footer.boundingBox()).toEqual(seen);
+  await page.screenshot({ path: test.info().outputPath('detail_snackbar_gone.png') });
+  await page.touchscreen.tap(seen.x + seen.width / 2, seen.y + seen.height / 2);
+  await expect(statusButton(page, 'ARRIVED PICKUP')).toBeVisible();
+  expect(sent).toEqual(['RIDE-1004 OTW PICKUP']);
+
+  // The room goes with the screen: opened again, the sheet is at rest.
+  await page.goBack();
+  await openAcceptedOrder(page, 'RIDE-1004');
+  await settled(page);
+  expect(await footer.boundingBox()).toEqual(atRest);
 });

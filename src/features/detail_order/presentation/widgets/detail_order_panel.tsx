@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { AppColors, cssColor } from '@/core/colors';
+import './detail_order_panel.css';
 import { styleTextBlack, styleTextPrimary } from '@/core/style_text';
 import { formatRupiahText } from '@/core/utils/currency_format';
 import { AddressRow } from '@/core/widgets/address_row';
@@ -33,7 +34,10 @@ const handle = (
   </div>
 );
 
-/** A snackbar lies over the screen's lower edge; the card grows under it so the status button stays above it. */
+/**
+ * A snackbar lies over the screen's lower edge; the card grows under it so the status button stays
+ * above it. The room outlasts the snackbar while the sheet is shown (its stylesheet says how).
+ */
 const snackbarRoom = 'var(--snackbar-height, 0px)';
 
 const cardStyle = { background: cssColor(AppColors.primary), borderRadius: '16px 16px 0 0' } as const;
@@ -85,6 +89,7 @@ export function DetailOrderPanel({ detail, isLoading, statusBusy, statusSettling
       label="Detail pesanan"
       surfaceStyle={cardStyle}
       bottomInset={snackbarRoom}
+      className="detail-order-sheet"
       footer={
         <Skeleton enabled={isLoading}>
           <div role="group" aria-label="Status pesanan" aria-disabled={statusSettling} style={{ padding: '8px 16px 12px' }}>

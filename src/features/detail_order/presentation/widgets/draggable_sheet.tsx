@@ -23,6 +23,8 @@ export interface DraggableSheetProps {
    * grows by it, so its handle, content and footer keep their sizes and move up.
    */
   readonly bottomInset?: string;
+  /** A class for the sheet itself, for rules of the screen that uses it. */
+  readonly className?: string;
 }
 
 /** The handle's strip is a finger's height, so it is easy to grab. */
@@ -49,6 +51,7 @@ export function DraggableSheet({
   children,
   footer,
   bottomInset,
+  className,
 }: DraggableSheetProps) {
   const [size, setSize] = useState(() => clamp(initialSize, minSize, maxSize));
   const sheet = useRef<HTMLDivElement>(null);
@@ -87,6 +90,7 @@ export function DraggableSheet({
     <section
       ref={sheet}
       aria-label={label}
+      className={className}
       style={{
         ...surfaceStyle,
         position: 'absolute',
