@@ -72,8 +72,9 @@ function preloadAppCode(): Plugin {
           html.includes(`"${base}${file}"`)
             ? []
             : [{ tag: 'link', attrs: { ...attrs, crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }];
-        // The app's styles are not the start screen's: fetched now, they need not hold up its first paint.
-        // The import in src/boot.ts applies them, and waits for them, before the app's code runs.
+        // Both at low priority, behind the start screen's own styles and logo: the code runs only once the
+        // start screen is painted. The styles are not the start screen's, so they need not hold up its first
+        // paint; the import in src/boot.ts applies them, and waits for them, before the app's code runs.
         return [
           ...[...code].flatMap(link({ rel: 'modulepreload', fetchpriority: 'low' })),
           ...[...styles].flatMap(link({ rel: 'preload', as: 'style', fetchpriority: 'low' })),

@@ -42,8 +42,8 @@ export async function startApp(services: PlatformServices, rootElement: HTMLElem
 /**
  * Start-up, step by step. No step is guarded: a failing step stops start-up and the caller
  * reports the error. The check of the Indonesian date data loads the runtime's locale tables,
- * which takes a slow phone a fifth of a second: it runs once the first frame is painted and the first render done, and when
- * it fails the app is taken down again before it can be used.
+ * which takes a slow phone a fifth of a second: it runs once the first frame is painted and the
+ * first render is done, and when it fails the app is taken down again before it can be used.
  */
 async function start(services: PlatformServices, rootElement: HTMLElement): Promise<void> {
   // The platform services first, so that any step below may call them before the first frame.
