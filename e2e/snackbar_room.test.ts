@@ -10,6 +10,7 @@ import {
   moveOnElsewhere,
   scrollSheetContent,
   statusButton,
+  statusSettled,
   touch,
 } from './support/trip_sheet';
 
@@ -20,12 +21,6 @@ const longRefusal =
   'Pesanan ini sedang diperbarui oleh sistem pusat. Tunggu sebentar, lalu muat ulang halaman untuk melihat status terbarunya.';
 
 const snackbar = (page: Page) => page.getByRole('status');
-
-/** The status button takes taps: the reload's placeholder is gone and its label has settled. */
-async function settled(page: Page): Promise<void> {
-  await expect(detailPanel(page).locator('[aria-busy="true"]')).toHaveCount(0);
-  await expect(detailPanel(page).getByRole('group', { name: 'Status pesanan' })).toHaveAttribute('aria-disabled', 'false');
-}
 
 /** The next answer of `path` refuses with `text`, which the screen then shows in its snackbar. */
 async function refuseOnce(request: APIRequestContext, path: string, text: string): Promise<void> {
@@ -145,12 +140,12 @@ test('a snackbar going leaves the status button where the driver saw it; a tap t
   const sent = statusUpdates(page);
   await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
-  await settled(page);
+  await statusSettled(page);
   const footer = detailPanel(page).getByRole('group', { name: 'Status pesanan' });
   const atRest = (await footer.boundingBox())!;
 
   await showDetailSnackbar(page, request);
-  await settled(page);
+  await statusSettled(page);
   await expect.poll(async () => (await footer.boundingBox())!.y).toBeLessThan(atRest.y);
   const seen = (await footer.boundingBox())!;
   // The snackbar goes by itself, as the driver reaches for the button.
@@ -164,6 +159,6 @@ test('a snackbar going leaves the status button where the driver saw it; a tap t
   // The room goes with the screen: opened again, the sheet is at rest.
   await page.goBack();
   await openAcceptedOrder(page, 'RIDE-1004');
-  await settled(page);
+  await statusSettled(page);
   expect(await footer.boundingBox()).toEqual(atRest);
 });

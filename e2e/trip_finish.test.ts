@@ -3,7 +3,7 @@ import { centreOf, reaches } from './support/pointer';
 import { statusUpdates } from './support/driver_actions';
 import { openAcceptedOrder } from './support/open_order';
 import { driverDevice } from './support/sign_in';
-import { detailPanel, finishQuestion, moveOnElsewhere, statusButton, touch } from './support/trip_sheet';
+import { detailPanel, finishQuestion, moveOnElsewhere, statusButton, statusSettled, touch } from './support/trip_sheet';
 
 const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/shots';
 
@@ -15,11 +15,6 @@ test.beforeEach(async ({ request }) => {
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name, exact: true });
 const card = (page: Page, orderCode: string) => page.getByRole('article', { name: `#${orderCode}` });
-/** The button takes taps again: the reload's placeholder is gone and its new label has settled. */
-async function settled(page: Page): Promise<void> {
-  await expect(detailPanel(page).locator('[aria-busy="true"]')).toHaveCount(0);
-  await expect(detailPanel(page).getByRole('group', { name: 'Status pesanan' })).toHaveAttribute('aria-disabled', 'false');
-}
 
 test('a cash trip finishes after the question, on a screen that says how much to collect', async ({ page }) => {
   test.setTimeout(60_000);
@@ -37,11 +32,11 @@ test('a cash trip finishes after the question, on a screen that says how much to
   expect(fare).not.toBe('');
 
   for (const status of ['OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF']) {
-    await settled(page);
+    await statusSettled(page);
     await touch(page, statusButton(page, status));
     await expect(statusButton(page, status)).toHaveCount(0);
   }
-  await settled(page);
+  await statusSettled(page);
   await touch(page, statusButton(page, 'ARRIVED DROPOFF'));
   await expect(finishQuestion(page)).toBeVisible();
   expect(sent).toHaveLength(4);
@@ -59,7 +54,7 @@ test('a cash trip finishes after the question, on a screen that says how much to
 test('a change refused on the detail screen reloads the order, whose button then shows its true next step', async ({ page, request }) => {
   await startSignedIn(page);
   await openAcceptedOrder(page, 'RIDE-1004');
-  await settled(page);
+  await statusSettled(page);
   await moveOnElsewhere(request, 'RIDE-1004', 'OTW PICKUP');
 
   await touch(page, statusButton(page, 'OTW PICKUP'));

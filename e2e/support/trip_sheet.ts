@@ -7,6 +7,12 @@ export const sheetHandle = (page: Page) => page.getByRole('slider', { name: 'Ges
 export const statusButton = (page: Page, status: string) => detailPanel(page).getByRole('button', { name: status, exact: true });
 export const finishQuestion = (page: Page) => page.getByRole('dialog', { name: 'Selesaikan perjalanan?' });
 
+/** The status button takes taps again: the reload's placeholder is gone and its new label has settled. */
+export async function statusSettled(page: Page): Promise<void> {
+  await expect(detailPanel(page).locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect(detailPanel(page).getByRole('group', { name: 'Status pesanan' })).toHaveAttribute('aria-disabled', 'false');
+}
+
 /** Drags the sheet's handle by `dy` (negative: up) as a finger-held pointer would, then waits for its size. */
 export async function dragSheet(page: Page, dy: number, percent: string): Promise<void> {
   const from = await centreOf(sheetHandle(page));
