@@ -8,6 +8,13 @@ interface DetailMarkup {
   readonly root: string;
   readonly orderCode: string;
   readonly status: string;
+  readonly routeCheck: RouteCheck;
+}
+
+/** The two requests of the app's route check: the address lookup, then the directions to its place. */
+export interface RouteCheck {
+  readonly lookup: string;
+  readonly directions: string;
 }
 
 /**
@@ -15,7 +22,9 @@ interface DetailMarkup {
  * copied from `page` as it shows the order `orderCode` with the button `status`. A tap on that
  * button does by plain DOM calls what the app must: the panel's placeholder in, the position taken,
  * the status sent and the order asked again, then the next status on the button and the placeholder
- * out. The map's own redraw for the new leg is no part of it, so the floor is the lower for that.
+ * out, and the route checked again for the new status: the app's own address lookup and directions
+ * requests (`routeCheck`, as the app sent them), each answer read. The step keeps its leg, so the map
+ * draws nothing new.
  */
 export async function serveDetailFloor(
   page: Page,
@@ -23,13 +32,14 @@ export async function serveDetailFloor(
   appUrl: string,
   orderCode: string,
   status: string,
+  routeCheck: RouteCheck,
 ): Promise<void> {
   const styleSheets = await page.evaluate(styleSheetsOfPage);
   const root = await page.evaluate(() => document.getElementById('root')!.innerHTML);
-  await serveFloorPage(floor, appUrl, detailFloorPath, styleSheets, floorScript({ root, orderCode, status }));
+  await serveFloorPage(floor, appUrl, detailFloorPath, styleSheets, floorScript({ root, orderCode, status, routeCheck }));
 }
 
-function floorScript({ root, orderCode, status }: DetailMarkup): string {
+function floorScript({ root, orderCode, status, routeCheck }: DetailMarkup): string {
   return `
 const ask = (path, body) => fetch(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
   .then((answer) => answer.text());
@@ -52,7 +62,9 @@ addEventListener('click', (event) => {
       .then(() => {
         button.textContent = 'ARRIVED PICKUP';
         setLoading(scope, false);
-      }),
+      })
+      .then(() => fetch(${JSON.stringify(routeCheck.lookup)}).then((answer) => answer.json()))
+      .then(() => fetch(${JSON.stringify(routeCheck.directions)}).then((answer) => answer.json())),
   );
 });
 `;

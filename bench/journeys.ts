@@ -14,7 +14,7 @@ import { findChromium } from '../e2e/support/find_chromium';
 import { firstLoadFiles, firstLoadGzipBytes } from '../e2e/support/first_load';
 import { driverDevice, signIn } from '../e2e/support/sign_in';
 import { coldFloorPath, dashboardPaths, floorPath, serveDashboardFloor } from './dashboard_floor';
-import { detailFloorPath, serveDetailFloor } from './detail_floor';
+import { detailFloorPath, serveDetailFloor, type RouteCheck } from './detail_floor';
 import { historyFloorPath, serveHistoryFloor } from './history_floor';
 import { lighthouse } from './lighthouse';
 import {
@@ -392,6 +392,14 @@ async function floorStep(floorContext: BrowserContext): Promise<number> {
   return step.work - measuring.work;
 }
 
+/** The requests of the route check the detail screen makes once it has the order and a position. */
+async function routeCheckOf(page: Page): Promise<RouteCheck> {
+  const sent = (path: string) =>
+    page.waitForRequest((request) => new URL(request.url()).pathname === path).then((request) => request.url());
+  const [lookup, directions] = await Promise.all([sent('/maps/api/geocode/json'), sent('/maps/api/directions/json')]);
+  return { lookup, directions };
+}
+
 const stepDone = (label: string) =>
   [...document.querySelectorAll('[aria-busy="false"] button')].some((button) => button.textContent === label);
 
@@ -414,14 +422,15 @@ async function taps(context: BrowserContext, floorContext: BrowserContext): Prom
     await page.locator('.snackbar').waitFor({ state: 'detached', timeout: 15_000 });
     await tap(page, page.getByRole('tab', { name: 'Aktif' }));
     const accepted = page.getByRole('article', { name: `#${orderCode}` });
+    const routeCheck = detailFloorServed ? undefined : routeCheckOf(page);
     await tap(page, accepted.getByRole('button', { name: 'Rute' }));
     const status = page.getByRole('button', { name: 'OTW PICKUP' });
     await status.waitFor();
     await page.locator('[aria-busy="false"] >> role=button[name="OTW PICKUP"]').waitFor();
-    if (!detailFloorServed) {
+    if (routeCheck) {
       // The detail screen's markup as the first run shows it, before its step.
       await settle(page);
-      await serveDetailFloor(page, floorContext, appUrl, orderCode, 'OTW PICKUP');
+      await serveDetailFloor(page, floorContext, appUrl, orderCode, 'OTW PICKUP', await routeCheck);
       detailFloorServed = true;
     }
     const step = await traced(page, `status-step-${index}`, () => tapCost(page, status, stepDone, 'ARRIVED PICKUP'));
