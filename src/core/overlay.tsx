@@ -1,4 +1,15 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefCallback,
+  type RefObject,
+} from 'react';
 import type { StackNavigator } from './navigation/stack_navigator';
 
 export interface SnackbarRequest {
@@ -24,6 +35,8 @@ export class OverlayHost {
   private state: OverlayState = { dialogs: [] };
   private readonly queue: Array<SnackbarRequest & { readonly key: number }> = [];
   private readonly listeners = new Set<() => void>();
+  private readonly roomListeners = new Set<() => void>();
+  private room = 0;
   private nextKey = 1;
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -32,6 +45,22 @@ export class OverlayHost {
   };
 
   readonly snapshot = (): OverlayState => this.state;
+
+  /** The height in pixels of the snackbar shown, as laid out; 0 while none is. */
+  get snackbarRoom(): number {
+    return this.room;
+  }
+
+  setSnackbarRoom(height: number): void {
+    if (height === this.room) return;
+    this.room = height;
+    for (const listener of [...this.roomListeners]) listener();
+  }
+
+  subscribeSnackbarRoom(listener: () => void): () => void {
+    this.roomListeners.add(listener);
+    return () => this.roomListeners.delete(listener);
+  }
 
   /**
    * Opens a modal dialog; a tap outside closes it when `dismissible`. `label` names it for assistive
@@ -128,30 +157,49 @@ export function useOverlay(): OverlayHost {
 const snackbarHeight = '--snackbar-height';
 
 /**
- * Tells the app's layout how tall the shown snackbar is, so screens can keep what it would cover clear of it.
+ * Tells the host how tall the shown snackbar is, so screens can keep what it would cover clear of it.
  * The height comes with the observer's report, which the browser makes after its own layout and before it
  * paints: read from the page at once, it would lay the whole screen out a second time inside the tap.
  */
-function useHeightInLayout(element: RefObject<HTMLElement | null>): void {
+function useHeightInLayout(host: OverlayHost, element: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const box = element.current;
-    const layout = box?.closest<HTMLElement>('.app-theme') ?? document.documentElement;
     if (!box || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => {
-      const height = entry?.borderBoxSize[0]?.blockSize ?? box.offsetHeight;
-      layout.style.setProperty(snackbarHeight, `${height}px`);
+      host.setSnackbarRoom(entry?.borderBoxSize[0]?.blockSize ?? box.offsetHeight);
     });
     observer.observe(box, { box: 'border-box' });
     return () => {
       observer.disconnect();
-      layout.style.removeProperty(snackbarHeight);
+      host.setSnackbarRoom(0);
     };
-  }, [element]);
+  }, [host, element]);
+}
+
+/**
+ * A ref that keeps the element's own `--snackbar-height` at the shown snackbar's height, for its rules
+ * to make room with. The property does not inherit: set on the app's root, a change of it would restyle
+ * every element of the screen, twice for each snackbar.
+ */
+export function useSnackbarRoom<T extends HTMLElement>(): RefCallback<T> {
+  const host = useOverlay();
+  return useCallback(
+    (element: T | null) => {
+      if (!element) return;
+      const apply = () => {
+        if (host.snackbarRoom > 0) element.style.setProperty(snackbarHeight, `${host.snackbarRoom}px`);
+        else element.style.removeProperty(snackbarHeight);
+      };
+      apply();
+      return host.subscribeSnackbarRoom(apply);
+    },
+    [host],
+  );
 }
 
 function Snackbar({ host, request }: { host: OverlayHost; request: SnackbarRequest }) {
   const box = useRef<HTMLDivElement>(null);
-  useHeightInLayout(box);
+  useHeightInLayout(host, box);
   useEffect(() => {
     const timer = setTimeout(() => host.dismissSnackbar(), request.durationMs);
     return () => clearTimeout(timer);

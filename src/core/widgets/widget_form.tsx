@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 
 /** Runs one field's rules, shows the outcome under the field, and answers whether it passed. */
 type FieldCheck = () => boolean;
@@ -26,12 +26,13 @@ export interface WidgetFormProps {
   readonly formKey: FormKey;
   readonly children: ReactNode;
   readonly className?: string;
+  readonly ref?: Ref<HTMLFormElement>;
 }
 
-export function WidgetForm({ formKey, children, className }: WidgetFormProps) {
+export function WidgetForm({ formKey, children, className, ref }: WidgetFormProps) {
   return (
     <FormContext.Provider value={formKey}>
-      <form className={className} noValidate onSubmit={(event) => event.preventDefault()}>
+      <form ref={ref} className={className} noValidate onSubmit={(event) => event.preventDefault()}>
         {children}
       </form>
     </FormContext.Provider>

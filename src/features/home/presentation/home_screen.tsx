@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { useNavEntry } from '@/core/navigation/navigator_view';
+import { useSnackbarRoom } from '@/core/overlay';
 import { useUiContext, type UiContext } from '@/core/ui_context';
 import { CommonUtils } from '@/core/utils/common_utils';
 import { parseDecimalInteger } from '@/core/utils/integer_text';
@@ -89,6 +90,7 @@ export function HomeScreen() {
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
   const started = useRef(false);
   const entry = useNavEntry();
+  const snackbarRoom = useSnackbarRoom<HTMLElement>();
 
   useEndSessionOnSignOut(bloc, context);
 
@@ -156,7 +158,7 @@ export function HomeScreen() {
 
   return (
     <div className="home-screen">
-      <main className="home-screen__page">
+      <main ref={snackbarRoom} className="home-screen__page">
         <div id={pageId} role="tabpanel" aria-labelledby={tabId(page)} className="home-screen__panel">
           {tabs.map(({ label, page: Page, keepAlive }, index) => {
             const shown = index === page;

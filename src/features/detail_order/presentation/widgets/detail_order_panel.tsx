@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { AppColors, cssColor } from '@/core/colors';
+import { useSnackbarRoom } from '@/core/overlay';
 import './detail_order_panel.css';
 import { styleTextBlack, styleTextPrimary } from '@/core/style_text';
 import { formatRupiahText } from '@/core/utils/currency_format';
@@ -78,6 +79,7 @@ const OrderSummary = memo(function OrderSummary(detail: OrderSummaryProps) {
 
 /** The order over the map: code, service, addresses, payment, and the status button always in sight at its bottom edge. */
 export function DetailOrderPanel({ detail, isLoading, statusBusy, statusSettling, eta, onStatusPressed }: DetailOrderPanelProps) {
+  const snackbarRoomRef = useSnackbarRoom<HTMLElement>();
   return (
     <DraggableSheet
       initialSize={panelRestingShare}
@@ -89,6 +91,7 @@ export function DetailOrderPanel({ detail, isLoading, statusBusy, statusSettling
       label="Detail pesanan"
       surfaceStyle={cardStyle}
       bottomInset={snackbarRoom}
+      sheetRef={snackbarRoomRef}
       className="detail-order-sheet"
       footer={
         <Skeleton enabled={isLoading}>

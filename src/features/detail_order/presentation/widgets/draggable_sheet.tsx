@@ -1,4 +1,13 @@
-import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  type RefCallback,
+} from 'react';
 
 export interface DraggableSheetProps {
   /** Share of the surrounding area the sheet covers at first, from its bottom edge. */
@@ -25,6 +34,8 @@ export interface DraggableSheetProps {
   readonly bottomInset?: string;
   /** A class for the sheet itself, for rules of the screen that uses it. */
   readonly className?: string;
+  /** Handed the sheet's own element, for the screen that uses it. */
+  readonly sheetRef?: RefCallback<HTMLElement>;
 }
 
 /** The handle's strip is a finger's height, so it is easy to grab. */
@@ -52,9 +63,21 @@ export function DraggableSheet({
   footer,
   bottomInset,
   className,
+  sheetRef,
 }: DraggableSheetProps) {
   const [size, setSize] = useState(() => clamp(initialSize, minSize, maxSize));
-  const sheet = useRef<HTMLDivElement>(null);
+  const sheet = useRef<HTMLElement>(null);
+  const attachSheet = useCallback(
+    (element: HTMLElement | null) => {
+      sheet.current = element;
+      const detach = element ? sheetRef?.(element) : undefined;
+      return () => {
+        sheet.current = null;
+        detach?.();
+      };
+    },
+    [sheetRef],
+  );
   const drag = useRef<{ startY: number; startSize: number; areaHeight: number } | undefined>(undefined);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -88,7 +111,7 @@ export function DraggableSheet({
   return (
     // Takes taps even where its parent lets them through to what lies below.
     <section
-      ref={sheet}
+      ref={attachSheet}
       aria-label={label}
       className={className}
       style={{

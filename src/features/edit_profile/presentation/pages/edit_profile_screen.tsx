@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppAssets } from '@/core/assets';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { AppColors } from '@/core/colors';
+import { useSnackbarRoom } from '@/core/overlay';
 import { siteAddress } from '@/core/settings';
 import { styleTextBlack, styleTextPrimary } from '@/core/style_text';
 import { useUiContext } from '@/core/ui_context';
@@ -41,6 +42,7 @@ export function EditProfileScreen() {
   const [chosenVehicle, setChosenVehicle] = useState<string | undefined>(undefined);
   const [storedDriver, setStoredDriver] = useState<DriverEntity | undefined>(undefined);
   const [pickedImage, setPickedImage] = useState<PickedImage | undefined>(undefined);
+  const snackbarRoom = useSnackbarRoom<HTMLFormElement>();
 
   useEffect(() => {
     let shown = true;
@@ -114,7 +116,7 @@ export function EditProfileScreen() {
   return (
     <main className="edit-profile-screen">
       <ScreenAppBar />
-      <WidgetForm formKey={formKey} className="edit-profile__list">
+      <WidgetForm ref={snackbarRoom} formKey={formKey} className="edit-profile__list">
         <Skeleton enabled={state.isLoading} className="edit-profile__content">
           <button type="button" className="edit-profile__photo" aria-label="Foto profil" onClick={choosePhoto}>
             <Photo picked={pickedImage} photoPath={storedDriver?.imageUrl} />
