@@ -48,8 +48,9 @@ async function captureDashboard(context: BrowserContext): Promise<DashboardMarku
 }
 
 function floorScript({ withoutCards, cards }: DashboardMarkup): string {
-  // An accept draws what the app must: the placeholder and the snackbar at once, then, once the
-  // position is taken, the status sent and the dashboard asked again, the list without the card.
+  // An accept draws what the app must: the placeholder and the snackbar at once, the tabs' room for
+  // the snackbar, then, once the position is taken, the status sent and the dashboard asked again, the
+  // list without the card.
   return `
 const scope = () => document.querySelector('.dashboard-tab .skeleton-scope');
 const ask = (path, init) => fetch(path, init).then((answer) => answer.text()).then((text) => { try { return JSON.parse(text); } catch { return undefined; } });
@@ -98,6 +99,10 @@ addEventListener('click', (event) => {
   snackbar.setAttribute('role', 'status');
   snackbar.textContent = 'Sedang mengambil lokasimu, mohon tunggu sebentar';
   document.querySelector('.app-theme').append(snackbar);
+  // The tabs make room for it once it is laid out, as the app's do.
+  new ResizeObserver(([entry]) =>
+    document.querySelector('.home-screen__page').style.setProperty('--snackbar-height', entry.borderBoxSize[0].blockSize + 'px'),
+  ).observe(snackbar);
   navigator.geolocation.getCurrentPosition((position) =>
     ask('/driver/order-update', { method: 'POST', body: JSON.stringify({ latitude: position.coords.latitude, longitude: position.coords.longitude }) })
       .then(askDashboard)
