@@ -137,6 +137,24 @@ test('ticks wait for a slow back-end instead of sending reports beside it', asyn
   expect((await heldDevice(page)).calls).toBe(asked + 1);
 });
 
+/** Holds the page's answers from its Web Locks until `answerLocks()`, as a busy browser may. */
+function holdLockAnswers(): void {
+  const locks = navigator.locks;
+  const request = locks.request.bind(locks) as (
+    name: string,
+    options: LockOptions,
+    callback: LockGrantedCallback<unknown>,
+  ) => Promise<unknown>;
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  Object.defineProperty(window, 'answerLocks', { value: answer });
+  locks.request = ((name: string, options: LockOptions, callback: LockGrantedCallback<unknown>) =>
+    request(name, options, async (lock) => {
+      await answered;
+      return callback(lock);
+    })) as LockManager['request'];
+}
+
 test('with the app open in two tabs, one reports and one notification is shown per push; the other takes over', async ({
   context,
   request,
@@ -147,6 +165,8 @@ test('with the app open in two tabs, one reports and one notification is shown p
   const second = await context.newPage();
   const secondReports: Request[] = [];
   second.on('request', (sent) => isPositionReport(sent) && secondReports.push(sent));
+  // The second tab does not know yet that the first leads when the push comes.
+  await second.addInitScript(holdLockAnswers);
   const secondLoad = second.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/driver/order-active');
   // The stored sign-in opens home straight from the splash.
   await second.goto('/');
@@ -166,8 +186,11 @@ test('with the app open in two tabs, one reports and one notification is shown p
     .toBe(2);
   // Both tabs show the new order; only one tells the driver.
   await Promise.all(reloads);
+  await expect.poll(() => shownNotifications(first)).toEqual(['Order: Ada order baru']);
+  expect(await shownNotifications(second)).toEqual([]);
+  await second.evaluate(() => (window as unknown as { answerLocks: () => void }).answerLocks());
+  await expect.poll(() => second.evaluate(() => navigator.locks.query().then((state) => state.pending?.length ?? 0))).toBe(1);
   expect([...(await shownNotifications(first)), ...(await shownNotifications(second))]).toEqual(['Order: Ada order baru']);
-  expect(await shownNotifications(first)).toEqual(['Order: Ada order baru']);
   // The first tab leads: the second has not reported once.
   expect(secondReports).toHaveLength(0);
 

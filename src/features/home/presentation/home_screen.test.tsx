@@ -277,6 +277,34 @@ describe('HomeScreen across tabs and in the background', () => {
     expect(fakes.localNotifications.shown.map((shown) => shown.body)).toEqual(['Ada order baru']);
   });
 
+  it.each([
+    { otherTabLeads: false, told: ['Ada order baru'], plays: 1 },
+    { otherTabLeads: true, told: [], plays: 0 },
+  ])(
+    'a push before the tab knows whether it leads reloads at once and is told once it knows (another tab leads: $otherTabLeads)',
+    async ({ otherTabLeads, told, plays }) => {
+      fakes.tabLeadership.otherTabLeads = otherTabLeads;
+      fakes.tabLeadership.answersHeld = true;
+      await renderHome();
+      await deliver(order);
+      expect(dashboardReloads()).toBe(1);
+      expect(fakes.localNotifications.shown).toEqual([]);
+
+      act(() => fakes.tabLeadership.answerHeld());
+      expect(fakes.localNotifications.shown.map((shown) => shown.body)).toEqual(told);
+      await vi.waitFor(() => expect(fakes.alertSound.plays).toBe(plays));
+    },
+  );
+
+  it('tells a push that came before the answer when the screen goes without one', async () => {
+    fakes.tabLeadership.answersHeld = true;
+    const { navigator } = await renderHome();
+    await deliver(order);
+    act(() => navigator.go('/elsewhere'));
+    await screen.findByText('Layar lain');
+    expect(fakes.localNotifications.shown.map((shown) => shown.body)).toEqual(['Ada order baru']);
+  });
+
   it('lets go of the lead and of resumes when the screen goes', async () => {
     const { navigator } = await renderHome();
     expect(fakes.tabLeadership.leadingCount).toBe(1);

@@ -15,6 +15,7 @@ import { TabShownContext } from './tab_shown';
 import { newFailureMessage } from './new_failure';
 import { AccountCircleIcon, AssignmentIcon, HistoryIcon, HomeIcon } from './home_nav_icons';
 import { alertNewOrder, isOrderMessage } from './new_order_alert';
+import { LeadersVoice } from './leaders_voice';
 import { DashboardWidget } from './widgets/dashboard_widget';
 import { ActiveWidget } from './widgets/active_widget';
 import { HistoryTab } from './widgets/history_tab';
@@ -111,18 +112,16 @@ export function HomeScreen() {
     // With the app open in several tabs, the leading one reports the position and shows notifications;
     // every tab still reloads its own dashboard. A claim given up before it leads starts nothing.
     let leading = false;
-    // Until another tab is found leading, this one shows the pushes: one that comes while the lock is
-    // still being asked for must not go unseen.
-    let following = false;
+    const voice = new LeadersVoice();
     const startPolling = () => bloc.add(HomeEvent.startLocationPolling());
     const giveUpLead = platform().tabLeadership.claim(
       homeDuty,
       () => {
         leading = true;
-        following = false;
+        voice.lead();
         startPolling();
       },
-      () => (following = true),
+      () => voice.follow(),
     );
     // Back in the foreground: report at once and count the rhythm from now.
     const stopResumeReports = platform().appVisibility.onResume(() => {
@@ -132,10 +131,10 @@ export function HomeScreen() {
       console.debug('RECEIVED FCM IN FOREGROUND');
       const body = message.notification?.body ?? '';
       // The driver hears of a push once, from the leading tab.
-      if (!following) {
+      voice.tell(() => {
         NotificationService.showNotification(message);
         if (isOrderMessage(body)) void alertNewOrder();
-      }
+      });
       return _handleFcm(context, bloc, body);
     });
     // Kept past the screen, every new home screen would add one more listener and show each message once more.
@@ -143,6 +142,7 @@ export function HomeScreen() {
       unsubscribe();
       stopResumeReports();
       giveUpLead();
+      voice.close();
     };
   }, [bloc, context]);
 
