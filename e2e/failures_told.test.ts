@@ -195,8 +195,12 @@ test('while the snackbar slides in, a tap on "Akun" reaches the tab', async ({ p
   await offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }).tap();
   await expect(snackbar(page)).toHaveText(progress);
   // The page's clock stands still while the slide is read, so the message's own 4 s cannot run out
-  // on a busy machine.
-  await page.clock.pauseAt(Date.now() + 100);
+  // on a busy machine. The moment is the page's own: on a busy machine its clock may have gone past
+  // one taken here by the time the pause arrives, and a pause cannot go back.
+  await expect(async () => {
+    const pageNow = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(pageNow + 250);
+  }).toPass();
 
   const nav = (await page.getByRole('navigation').boundingBox())!;
   const akun = await centreOf(tab(page, 'Akun'));

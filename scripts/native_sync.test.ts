@@ -58,5 +58,6 @@ describe('the native projects', () => {
     } finally {
       rmSync(scratch, { recursive: true, force: true });
     }
-  }, 180_000);
+    // A fresh machine downloads a Node and the CLI first, beside the journeys: minutes, not seconds.
+  }, 600_000);
 });
