@@ -22,6 +22,11 @@ const longRefusal =
 
 const snackbar = (page: Page) => page.getByRole('status');
 
+/** The snackbar has slid in: what it covers now, it covers for the rest of its time. */
+async function snackbarAtRest(page: Page): Promise<void> {
+  await snackbar(page).evaluate((element) => Promise.all(element.getAnimations().map((slide) => slide.finished)));
+}
+
 /** The next answer of `path` refuses with `text`, which the screen then shows in its snackbar. */
 async function refuseOnce(request: APIRequestContext, path: string, text: string): Promise<void> {
   const fault = await request.post('/dev/faults', {
@@ -39,21 +44,24 @@ async function showDetailSnackbar(page: Page, request: APIRequestContext): Promi
   expect(box.height).toBeGreaterThan(90);
 }
 
-/** Nothing lies over any part of it: the centre and a point just inside each edge reach it. */
+/**
+ * Nothing lies over any part of it: the centre and a point just inside each edge reach it, within a
+ * moment for a scroll to land, and well inside the snackbar's own 4 s.
+ */
 async function expectUncovered(target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const points = [
-    [box.x + box.width / 2, box.y + box.height / 2],
-    [box.x + box.width / 2, box.y + 2],
-    [box.x + box.width / 2, box.y + box.height - 2],
-    [box.x + 2, box.y + box.height / 2],
-    [box.x + box.width - 2, box.y + box.height / 2],
-  ];
-  const hits = await target.evaluate(
-    (element, spots) => spots.map(([x, y]) => element.contains(document.elementFromPoint(x!, y!))),
-    points,
-  );
-  expect(hits).toEqual(points.map(() => true));
+  const hits = () =>
+    target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const spots = [
+        [box.x + box.width / 2, box.y + box.height / 2],
+        [box.x + box.width / 2, box.y + 2],
+        [box.x + box.width / 2, box.y + box.height - 2],
+        [box.x + 2, box.y + box.height / 2],
+        [box.x + box.width - 2, box.y + box.height / 2],
+      ] as const;
+      return spots.map(([x, y]) => element.contains(document.elementFromPoint(x, y)));
+    });
+  await expect.poll(hits, { timeout: 1_500 }).toEqual([true, true, true, true, true]);
 }
 
 test('on the detail screen the status button stays above a snackbar at rest, at 90 % and scrolled, and a tap there takes the step', async ({
@@ -98,7 +106,7 @@ test('the finish question stays clear of a snackbar: "Batal" and the confirmatio
   await showDetailSnackbar(page, request);
   await touch(page, statusButton(page, 'ARRIVED DROPOFF'));
   await expect(finishQuestion(page)).toBeVisible();
-  await expect(snackbar(page)).toBeVisible();
+  await snackbarAtRest(page);
   const confirm = finishQuestion(page).getByRole('button', { name: 'Ya, selesaikan' });
   const cancel = finishQuestion(page).getByRole('button', { name: 'Batal' });
   await expectUncovered(confirm);
@@ -124,6 +132,7 @@ test('after a refused save, "Save" can be brought above the snackbar and takes t
   await refuseOnce(request, '/driver/profile-edit', longRefusal);
   await touch(page, save);
   await expect(snackbar(page)).toHaveText(longRefusal);
+  await snackbarAtRest(page);
   // As the driver would: a swipe up to the end of the form.
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 1000);
@@ -131,6 +140,7 @@ test('after a refused save, "Save" can be brought above the snackbar and takes t
   await page.screenshot({ path: test.info().outputPath('edit_profile_snackbar.png') });
 
   const { x, y, width, height } = (await save.boundingBox())!;
+  await expect(snackbar(page)).toBeVisible();
   await page.touchscreen.tap(x + width / 2, y + height / 2);
   await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
   expect(saves).toEqual(['POST', 'POST']);
