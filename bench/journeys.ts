@@ -61,7 +61,13 @@ function addRow(measure: string, goal: string, goalValue: number, today: string,
 
 function buildApp(): void {
   if (process.env.BENCH_STATIC_DIR) return;
-  const built = spawnSync('npm', ['run', 'build:app'], { stdio: 'inherit', env: { ...process.env, APP_OUT_DIR: appDir } });
+  // The build `npm start` serves: its map draws the sandbox's tiles, as a phone online draws real ones.
+  // Tiles from the internet fail on a machine without it, and each failed tile keeps the map fading
+  // tiles in under the taps.
+  const built = spawnSync('npm', ['run', 'build:app'], {
+    stdio: 'inherit',
+    env: { ...process.env, SANDBOX_BUILD: '1', APP_OUT_DIR: appDir },
+  });
   if (built.status !== 0) throw new Error('The app did not build');
 }
 
@@ -380,6 +386,8 @@ async function floorAccept(floorContext: BrowserContext): Promise<number> {
   return accept.work - measuring.work;
 }
 
+let floorSteps = 0;
+
 /** A status step on the detail screen's own markup by plain DOM calls, less the measuring there. */
 async function floorStep(floorContext: BrowserContext): Promise<number> {
   const page = await floorContext.newPage();
@@ -387,7 +395,7 @@ async function floorStep(floorContext: BrowserContext): Promise<number> {
   const status = page.getByRole('button', { name: 'OTW PICKUP' });
   await status.waitFor();
   const measuring = await tapCost(page, page.getByRole('heading', { name: 'Rute' }), () => true, '');
-  const step = await tapCost(page, status, stepDone, 'ARRIVED PICKUP');
+  const step = await traced(page, `status-step-floor-${floorSteps++}`, () => tapCost(page, status, stepDone, 'ARRIVED PICKUP'));
   await page.close();
   return step.work - measuring.work;
 }
@@ -433,13 +441,22 @@ async function taps(context: BrowserContext, floorContext: BrowserContext): Prom
       await serveDetailFloor(page, floorContext, appUrl, orderCode, 'OTW PICKUP', await routeCheck);
       detailFloorServed = true;
     }
+    // Each side's measuring is taken on its own screen, as the floor's is on its copy.
+    const stepMeasuring = await tapCost(page, page.getByRole('heading', { name: 'Rute' }), () => true, '');
     const step = await traced(page, `status-step-${index}`, () => tapCost(page, status, stepDone, 'ARRIVED PICKUP'));
     await page.close();
-    return { accept, step, floor, plainAccept: await floorAccept(floorContext), plainStep: await floorStep(floorContext) };
+    return {
+      accept,
+      step,
+      floor,
+      stepMeasuring,
+      plainAccept: await floorAccept(floorContext),
+      plainStep: await floorStep(floorContext),
+    };
   });
   // The app's share: each run's tap work less that run's cost of measuring alone.
   const accept = spread(results.map((run) => run.accept.work - run.floor.work));
-  const step = spread(results.map((run) => run.step.work - run.floor.work));
+  const step = spread(results.map((run) => run.step.work - run.stepMeasuring.work));
   const acceptHandler = spread(results.map((run) => run.accept.handler));
   const stepHandler = spread(results.map((run) => run.step.handler));
   const floor = spread(results.map((run) => run.floor.work));
