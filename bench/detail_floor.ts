@@ -20,9 +20,9 @@ export interface RouteCheck {
 /**
  * Serves, at `detailFloorPath`, the app's own detail screen markup and style sheets without the app,
  * copied from `page` as it shows the order `orderCode` with the button `status`. A tap on that
- * button does by plain DOM calls what the app must: the panel's placeholder in, the position taken,
- * the status sent and the order asked again, then the next status on the button and the placeholder
- * out, and the route checked again for the new status: the app's own address lookup and directions
+ * button does by plain DOM calls what the app must: the whole panel's placeholder in, the position
+ * taken, the status sent and the order asked again, then the next status on the button and the
+ * placeholder out, and the route checked again for the new status: the app's own address lookup and directions
  * requests (`routeCheck`, as the app sent them), each answer read. The step keeps its leg, so the map
  * draws nothing new.
  */
@@ -54,14 +54,15 @@ function setLoading(at, loading) {
 addEventListener('click', (event) => {
   const button = event.target.closest('button');
   if (!button || button.textContent !== ${JSON.stringify(status)}) return;
-  const scope = button.closest('[aria-busy]');
-  setLoading(scope, true);
+  // The whole panel is the placeholder, as the app draws it: the order's part and the button's.
+  const scopes = [...button.closest('.detail-order-sheet').querySelectorAll('[aria-busy]')];
+  scopes.forEach((scope) => setLoading(scope, true));
   navigator.geolocation.getCurrentPosition((position) =>
     ask('/driver/order-update', { orderCode: ${JSON.stringify(orderCode)}, latitude: position.coords.latitude, longitude: position.coords.longitude })
       .then(() => ask('/driver/order-detail', { orderCode: ${JSON.stringify(orderCode)} }))
       .then(() => {
         button.textContent = 'ARRIVED PICKUP';
-        setLoading(scope, false);
+        scopes.forEach((scope) => setLoading(scope, false));
       })
       .then(() => fetch(${JSON.stringify(routeCheck.lookup)}).then((answer) => answer.json()))
       .then(() => fetch(${JSON.stringify(routeCheck.directions)}).then((answer) => answer.json())),
