@@ -1,14 +1,19 @@
-import type { BrowserContext } from '@playwright/test';
-import { serveFloorPage, styleSheetsOfPage } from './floor_page';
+import type { BrowserContext, Request } from '@playwright/test';
+import { floorPost, serveFloorPage, styleSheetsOfPage, type ApiAccess } from './floor_page';
 
 /** The three requests the dashboard waits for. */
 export const dashboardPaths = ['/driver/daily-summary', '/driver/scorecard-status', '/driver/order-active'] as const;
 
-/** The dashboard as the app drew it: its style sheets, its markup without the order cards, and those cards. */
+/**
+ * The dashboard as the app drew it: its style sheets, its markup without the order cards, and those
+ * cards; and the bodies of its three requests, with what a floor needs to send them as the app did.
+ */
 interface DashboardMarkup {
   readonly styleSheets: readonly string[];
   readonly withoutCards: string;
   readonly cards: string;
+  readonly bodies: readonly unknown[];
+  readonly access: ApiAccess;
 }
 
 export const floorPath = '/bench-floor';
@@ -24,13 +29,19 @@ export const coldFloorPath = `${floorPath}?cold`;
  * from `app`, signed in; the page is served in `floor`, a context of its own, so that no other
  * page's requests are routed.
  */
-export async function serveDashboardFloor(app: BrowserContext, floor: BrowserContext, appUrl: string): Promise<void> {
+export async function serveDashboardFloor(app: BrowserContext, floor: BrowserContext, appUrl: string): Promise<ApiAccess> {
   const markup = await captureDashboard(app);
   await serveFloorPage(floor, appUrl, floorPath, markup.styleSheets, floorScript(markup));
+  return markup.access;
 }
 
 async function captureDashboard(context: BrowserContext): Promise<DashboardMarkup> {
   const page = await context.newPage();
+  const sent = new Map<string, Request>();
+  page.on('request', (request) => {
+    const path = dashboardPaths.find((known) => new URL(request.url()).pathname.endsWith(known));
+    if (path && !sent.has(path)) sent.set(path, request);
+  });
   await page.goto('/drver/home');
   await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"] .dashboard-earnings').waitFor();
   await page.locator('.dashboard-tab article').first().waitFor();
@@ -44,17 +55,32 @@ async function captureDashboard(context: BrowserContext): Promise<DashboardMarku
     return { withoutCards: root.innerHTML, cards: cards.join('') };
   });
   await page.close();
-  return { styleSheets, ...markup };
+  const requests = dashboardPaths.map((path) => {
+    const request = sent.get(path);
+    if (!request) throw new Error(`The dashboard sent no ${path}`);
+    return request;
+  });
+  const [summary] = requests;
+  const summaryPath = new URL(summary!.url()).pathname;
+  const { authorization, 'content-type': contentType } = summary!.headers();
+  const bodies = requests.map((request) => request.postDataJSON() as unknown);
+  const access: ApiAccess = {
+    apiBase: summaryPath.slice(0, -dashboardPaths[0].length),
+    headers: { authorization: authorization!, 'content-type': contentType! },
+    driverId: (bodies[0] as { driverId: number }).driverId,
+  };
+  return { styleSheets, ...markup, bodies, access };
 }
 
-function floorScript({ withoutCards, cards }: DashboardMarkup): string {
+function floorScript({ withoutCards, cards, bodies, access }: DashboardMarkup): string {
   // An accept draws what the app must: the placeholder and the snackbar at once, the tabs' room for
   // the snackbar, then, once the position is taken, the status sent and the dashboard asked again, the
   // list without the card.
   return `
 const scope = () => document.querySelector('.dashboard-tab .skeleton-scope');
-const ask = (path, init) => fetch(path, init).then((answer) => answer.text()).then((text) => { try { return JSON.parse(text); } catch { return undefined; } });
-const askDashboard = () => Promise.all(${JSON.stringify(dashboardPaths)}.map((path) => ask(path)));
+${floorPost(access)}
+const bodies = ${JSON.stringify(bodies)};
+const askDashboard = () => Promise.all(${JSON.stringify(dashboardPaths)}.map((path, index) => post(path, bodies[index])));
 function setLoading(loading) {
   const at = scope();
   at.classList.toggle('skeleton-scope--loading', loading);
@@ -104,7 +130,15 @@ addEventListener('click', (event) => {
     document.querySelector('.home-screen__page').style.setProperty('--snackbar-height', entry.borderBoxSize[0].blockSize + 'px'),
   ).observe(snackbar);
   navigator.geolocation.getCurrentPosition((position) =>
-    ask('/driver/order-update', { method: 'POST', body: JSON.stringify({ latitude: position.coords.latitude, longitude: position.coords.longitude }) })
+    post('/driver/order-update', {
+      driverId: String(driverId),
+      orderCode: runOrder ?? card.getAttribute('aria-label').slice(1),
+      status: 'ORDER RECEIVED',
+      latitude: position.coords.latitude,
+      longitude: position.coords.longitude,
+      heading: position.coords.heading ?? 0,
+      routeSequence: null,
+    })
       .then(askDashboard)
       .then(() => {
         card.remove();

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { serveFloorPage, styleSheetsOfPage } from './floor_page';
+import { labelSettleMs } from '@/core/widgets/label_settle';
+import { floorPost, serveFloorPage, styleSheetsOfPage, type ApiAccess } from './floor_page';
 
 export const detailFloorPath = '/bench-floor-detail';
 
@@ -9,6 +10,7 @@ interface DetailMarkup {
   readonly orderCode: string;
   readonly status: string;
   readonly routeCheck: RouteCheck;
+  readonly access: ApiAccess;
 }
 
 /** The two requests of the app's route check: the address lookup, then the directions to its place. */
@@ -21,8 +23,9 @@ export interface RouteCheck {
  * Serves, at `detailFloorPath`, the app's own detail screen markup and style sheets without the app,
  * copied from `page` as it shows the order `orderCode` with the button `status`. A tap on that
  * button does by plain DOM calls what the app must: the whole panel's placeholder in, the position
- * taken, the status sent and the order asked again, then the next status on the button and the
- * placeholder out, and the route checked again for the new status: the app's own address lookup and directions
+ * taken, the status sent and the order asked again, then the next status read from its answer on
+ * the button, the placeholder out and the button at rest for a moment against a tap meant for the
+ * old label, and the route checked again for the new status: the app's own address lookup and directions
  * requests (`routeCheck`, as the app sent them), each answer read. The step keeps its leg, so the map
  * draws nothing new.
  */
@@ -33,16 +36,17 @@ export async function serveDetailFloor(
   orderCode: string,
   status: string,
   routeCheck: RouteCheck,
+  access: ApiAccess,
 ): Promise<void> {
   const styleSheets = await page.evaluate(styleSheetsOfPage);
   const root = await page.evaluate(() => document.getElementById('root')!.innerHTML);
-  await serveFloorPage(floor, appUrl, detailFloorPath, styleSheets, floorScript({ root, orderCode, status, routeCheck }));
+  await serveFloorPage(floor, appUrl, detailFloorPath, styleSheets, floorScript({ root, orderCode, status, routeCheck, access }));
 }
 
-function floorScript({ root, orderCode, status, routeCheck }: DetailMarkup): string {
+function floorScript({ root, orderCode, status, routeCheck, access }: DetailMarkup): string {
   return `
-const ask = (path, body) => fetch(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  .then((answer) => answer.text());
+${floorPost(access)}
+const orderCode = runOrder ?? ${JSON.stringify(orderCode)};
 document.getElementById('root').innerHTML = ${JSON.stringify(root)};
 function setLoading(at, loading) {
   at.classList.toggle('skeleton-scope--loading', loading);
@@ -58,11 +62,25 @@ addEventListener('click', (event) => {
   const scopes = [...button.closest('.detail-order-sheet').querySelectorAll('[aria-busy]')];
   scopes.forEach((scope) => setLoading(scope, true));
   navigator.geolocation.getCurrentPosition((position) =>
-    ask('/driver/order-update', { orderCode: ${JSON.stringify(orderCode)}, latitude: position.coords.latitude, longitude: position.coords.longitude })
-      .then(() => ask('/driver/order-detail', { orderCode: ${JSON.stringify(orderCode)} }))
-      .then(() => {
-        button.textContent = 'ARRIVED PICKUP';
+    post('/driver/order-update', {
+      driverId: String(driverId),
+      orderCode,
+      status: ${JSON.stringify(status)},
+      latitude: position.coords.latitude,
+      longitude: position.coords.longitude,
+      heading: position.coords.heading ?? 0,
+      routeSequence: null,
+    })
+      .then(() => post('/driver/order-detail', { orderCode }))
+      .then((detail) => {
+        // A ride travels under one key, a delivery under another.
+        const order = detail.result.orderFride ?? detail.result.orderFdelivery;
+        button.textContent = order.nextStatus;
         scopes.forEach((scope) => setLoading(scope, false));
+        // A tap meant for the old label must not take the new one: the button rests for a moment.
+        const group = button.closest('[role="group"]');
+        group.setAttribute('aria-disabled', 'true');
+        setTimeout(() => group.setAttribute('aria-disabled', 'false'), ${labelSettleMs});
       })
       .then(() => fetch(${JSON.stringify(routeCheck.lookup)}).then((answer) => answer.json()))
       .then(() => fetch(${JSON.stringify(routeCheck.directions)}).then((answer) => answer.json())),

@@ -1,5 +1,25 @@
 import type { BrowserContext } from '@playwright/test';
 
+/**
+ * What a floor needs to ask the back-end as the app does: where its API lies, the headers of the
+ * app's signed-in calls, and the driver's id. Floors call the same endpoints with the same bodies,
+ * so they read the same answers.
+ */
+export interface ApiAccess {
+  readonly apiBase: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly driverId: number;
+}
+
+/** The page-side helper every floor asks with: a POST as the app's client sends it, its answer read. */
+export const floorPost = (access: ApiAccess) => `
+const post = (path, body) => fetch(${JSON.stringify(access.apiBase)} + path, { method: 'POST', headers: ${JSON.stringify(access.headers)}, body: JSON.stringify(body) })
+  .then((answer) => answer.json());
+const driverId = ${JSON.stringify(access.driverId)};
+// The order the run's app worked on, so that a floor's requests change no other order's data.
+const runOrder = new URLSearchParams(location.search).get('order');
+`;
+
 /** The app's style sheets, as the page that copies its markup loads them. */
 export function styleSheetsOfPage(): string[] {
   return [...document.styleSheets].flatMap((sheet) => (sheet.href ? [sheet.href] : []));

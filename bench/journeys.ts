@@ -15,6 +15,7 @@ import { firstLoadFiles, firstLoadGzipBytes } from '../e2e/support/first_load';
 import { driverDevice, signIn } from '../e2e/support/sign_in';
 import { coldFloorPath, dashboardPaths, floorPath, serveDashboardFloor } from './dashboard_floor';
 import { detailFloorPath, serveDetailFloor, type RouteCheck } from './detail_floor';
+import type { ApiAccess } from './floor_page';
 import { historyFloorPath, serveHistoryFloor } from './history_floor';
 import { lighthouse } from './lighthouse';
 import {
@@ -372,9 +373,9 @@ const noLongerOffered = (code: string) =>
 let floorAccepts = 0;
 
 /** An accept on the dashboard's own markup by plain DOM calls, less the measuring there. */
-async function floorAccept(floorContext: BrowserContext): Promise<number> {
+async function floorAccept(floorContext: BrowserContext, runOrder: string): Promise<number> {
   const page = await floorContext.newPage();
-  await page.goto(floorPath);
+  await page.goto(`${floorPath}?order=${runOrder}`);
   const card = page.locator('.dashboard-tab article').first();
   await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"] article').first().waitFor();
   const orderCode = (await card.getAttribute('aria-label'))!.slice(1);
@@ -389,9 +390,9 @@ async function floorAccept(floorContext: BrowserContext): Promise<number> {
 let floorSteps = 0;
 
 /** A status step on the detail screen's own markup by plain DOM calls, less the measuring there. */
-async function floorStep(floorContext: BrowserContext): Promise<number> {
+async function floorStep(floorContext: BrowserContext, runOrder: string): Promise<number> {
   const page = await floorContext.newPage();
-  await page.goto(detailFloorPath);
+  await page.goto(`${detailFloorPath}?order=${runOrder}`);
   const status = page.getByRole('button', { name: 'OTW PICKUP' });
   await status.waitFor();
   const measuring = await tapCost(page, page.getByRole('heading', { name: 'Rute' }), () => true, '');
@@ -411,7 +412,7 @@ async function routeCheckOf(page: Page): Promise<RouteCheck> {
 const stepDone = (label: string) =>
   [...document.querySelectorAll('[aria-busy="false"] button')].some((button) => button.textContent === label);
 
-async function taps(context: BrowserContext, floorContext: BrowserContext): Promise<void> {
+async function taps(context: BrowserContext, floorContext: BrowserContext, access: ApiAccess): Promise<void> {
   let detailFloorServed = false;
   const results = await repeat('taps', async (index) => {
     const { orderCode } = (await dev('/orders', { driverPhone: demoPhone, kind: 'ride' })) as { orderCode: string };
@@ -438,7 +439,7 @@ async function taps(context: BrowserContext, floorContext: BrowserContext): Prom
     if (routeCheck) {
       // The detail screen's markup as the first run shows it, before its step.
       await settle(page);
-      await serveDetailFloor(page, floorContext, appUrl, orderCode, 'OTW PICKUP', await routeCheck);
+      await serveDetailFloor(page, floorContext, appUrl, orderCode, 'OTW PICKUP', await routeCheck, access);
       detailFloorServed = true;
     }
     // Each side's measuring is taken on its own screen, as the floor's is on its copy.
@@ -450,8 +451,8 @@ async function taps(context: BrowserContext, floorContext: BrowserContext): Prom
       step,
       floor,
       stepMeasuring,
-      plainAccept: await floorAccept(floorContext),
-      plainStep: await floorStep(floorContext),
+      plainAccept: await floorAccept(floorContext, orderCode),
+      plainStep: await floorStep(floorContext, orderCode),
     };
   });
   // The app's share: each run's tap work less that run's cost of measuring alone.
@@ -668,9 +669,9 @@ async function main(): Promise<void> {
     const phone = await newPhone(browser, true);
     if (wanted('dashboard') || wanted('taps')) {
       const floor = await newPhone(browser, false);
-      await serveDashboardFloor(phone, floor, appUrl);
+      const access = await serveDashboardFloor(phone, floor, appUrl);
       if (wanted('dashboard')) await dashboard(phone, floor);
-      if (wanted('taps')) await taps(phone, floor);
+      if (wanted('taps')) await taps(phone, floor, access);
       await floor.close();
     }
     if (wanted('history')) {
