@@ -63,10 +63,11 @@ async function captureDashboard(context: BrowserContext): Promise<DashboardMarku
   const [summary] = requests;
   const summaryPath = new URL(summary!.url()).pathname;
   const { authorization, 'content-type': contentType } = summary!.headers();
+  if (!authorization || !contentType) throw new Error('The dashboard asked without its sign-in or content type');
   const bodies = requests.map((request) => request.postDataJSON() as unknown);
   const access: ApiAccess = {
     apiBase: summaryPath.slice(0, -dashboardPaths[0].length),
-    headers: { authorization: authorization!, 'content-type': contentType! },
+    headers: { authorization, 'content-type': contentType },
     driverId: (bodies[0] as { driverId: number }).driverId,
   };
   return { styleSheets, ...markup, bodies, access };
@@ -130,15 +131,7 @@ addEventListener('click', (event) => {
     document.querySelector('.home-screen__page').style.setProperty('--snackbar-height', entry.borderBoxSize[0].blockSize + 'px'),
   ).observe(snackbar);
   navigator.geolocation.getCurrentPosition((position) =>
-    post('/driver/order-update', {
-      driverId: String(driverId),
-      orderCode: runOrder ?? card.getAttribute('aria-label').slice(1),
-      status: 'ORDER RECEIVED',
-      latitude: position.coords.latitude,
-      longitude: position.coords.longitude,
-      heading: position.coords.heading ?? 0,
-      routeSequence: null,
-    })
+    postStatus(runOrder ?? card.getAttribute('aria-label').slice(1), 'ORDER RECEIVED', position)
       .then(askDashboard)
       .then(() => {
         card.remove();

@@ -25,9 +25,9 @@ export interface RouteCheck {
  * button does by plain DOM calls what the app must: the whole panel's placeholder in, the position
  * taken, the status sent and the order asked again, then the next status read from its answer on
  * the button, the placeholder out and the button at rest for a moment against a tap meant for the
- * old label, and the route checked again for the new status: the app's own address lookup and directions
- * requests (`routeCheck`, as the app sent them), each answer read. The step keeps its leg, so the map
- * draws nothing new.
+ * old label, and the route checked again for the new status: the app's own address lookup and
+ * directions requests (`routeCheck`, as the app sent them), each answer read. The step keeps its leg,
+ * so the map draws nothing new.
  */
 export async function serveDetailFloor(
   page: Page,
@@ -62,15 +62,7 @@ addEventListener('click', (event) => {
   const scopes = [...button.closest('.detail-order-sheet').querySelectorAll('[aria-busy]')];
   scopes.forEach((scope) => setLoading(scope, true));
   navigator.geolocation.getCurrentPosition((position) =>
-    post('/driver/order-update', {
-      driverId: String(driverId),
-      orderCode,
-      status: ${JSON.stringify(status)},
-      latitude: position.coords.latitude,
-      longitude: position.coords.longitude,
-      heading: position.coords.heading ?? 0,
-      routeSequence: null,
-    })
+    postStatus(orderCode, ${JSON.stringify(status)}, position)
       .then(() => post('/driver/order-detail', { orderCode }))
       .then((detail) => {
         // A ride travels under one key, a delivery under another.

@@ -16,6 +16,16 @@ export const floorPost = (access: ApiAccess) => `
 const post = (path, body) => fetch(${JSON.stringify(access.apiBase)} + path, { method: 'POST', headers: ${JSON.stringify(access.headers)}, body: JSON.stringify(body) })
   .then((answer) => answer.json());
 const driverId = ${JSON.stringify(access.driverId)};
+// A status change as the app's client words it, at the position just taken.
+const postStatus = (orderCode, status, { coords }) => post('/driver/order-update', {
+  driverId: String(driverId),
+  orderCode,
+  status,
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+  heading: coords.heading ?? 0,
+  routeSequence: null,
+});
 // The order the run's app worked on, so that a floor's requests change no other order's data.
 const runOrder = new URLSearchParams(location.search).get('order');
 `;

@@ -422,7 +422,7 @@ async function taps(context: BrowserContext, floorContext: BrowserContext, acces
     await card.waitFor();
     await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
     // What the measuring costs by itself: the same steps around a tap on a heading, which does nothing.
-    const floor = await tapCost(page, page.getByRole('heading', { name: /^Pesanan Tersedia/ }), () => true, '');
+    const acceptMeasuring = await tapCost(page, page.getByRole('heading', { name: /^Pesanan Tersedia/ }), () => true, '');
     // Accepted once the reloaded dashboard no longer offers the order.
     const accept = await traced(page, `accept-${index}`, () =>
       tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, orderCode),
@@ -449,18 +449,18 @@ async function taps(context: BrowserContext, floorContext: BrowserContext, acces
     return {
       accept,
       step,
-      floor,
+      acceptMeasuring,
       stepMeasuring,
       plainAccept: await floorAccept(floorContext, orderCode),
       plainStep: await floorStep(floorContext, orderCode),
     };
   });
   // The app's share: each run's tap work less that run's cost of measuring alone.
-  const accept = spread(results.map((run) => run.accept.work - run.floor.work));
+  const accept = spread(results.map((run) => run.accept.work - run.acceptMeasuring.work));
   const step = spread(results.map((run) => run.step.work - run.stepMeasuring.work));
   const acceptHandler = spread(results.map((run) => run.accept.handler));
   const stepHandler = spread(results.map((run) => run.step.handler));
-  const floor = spread(results.map((run) => run.floor.work));
+  const acceptMeasuring = spread(results.map((run) => run.acceptMeasuring.work));
   const plainAccept = spread(results.map((run) => run.plainAccept));
   const plainStep = spread(results.map((run) => run.plainStep));
   const acceptRatio = accept.median / plainAccept.median;
@@ -469,7 +469,7 @@ async function taps(context: BrowserContext, floorContext: BrowserContext, acces
     'accept on the dashboard: main-thread work / the same accept by plain DOM calls',
     '≤ 1.2',
     1.2,
-    `${acceptRatio.toFixed(2)} (${show(accept, ms)} vs ${show(plainAccept, ms)}; tap handler ${ms(acceptHandler.median)}), less the measuring's own ${show(floor, ms)}`,
+    `${acceptRatio.toFixed(2)} (${show(accept, ms)} vs ${show(plainAccept, ms)}; tap handler ${ms(acceptHandler.median)}), less the measuring's own ${show(acceptMeasuring, ms)}`,
     acceptRatio,
   );
   addRow(
