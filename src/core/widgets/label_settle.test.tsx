@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
+import { Profiler } from 'react';
 import { labelSettleMs, useLabelSettle } from './label_settle';
 
 beforeEach(() => vi.useFakeTimers());
@@ -40,5 +41,22 @@ describe('useLabelSettle', () => {
     expect(result.current.isSettling()).toBe(true);
     act(() => vi.advanceTimersByTime(100));
     expect(result.current.isSettling()).toBe(false);
+  });
+
+  it('draws the new label and its guard in one commit', () => {
+    const commits: string[] = [];
+    function Button({ label }: { label: string }) {
+      const { settling } = useLabelSettle(label);
+      return <button aria-disabled={settling}>{label}</button>;
+    }
+    const tree = (label: string) => (
+      <Profiler id="button" onRender={() => commits.push(document.querySelector('button')!.outerHTML)}>
+        <Button label={label} />
+      </Profiler>
+    );
+    const { rerender } = render(tree('OTW PICKUP'));
+    commits.length = 0;
+    rerender(tree('ARRIVED PICKUP'));
+    expect(commits).toEqual(['<button aria-disabled="true">ARRIVED PICKUP</button>']);
   });
 });

@@ -16,17 +16,20 @@ export interface LabelSettle {
  * (after none) is no change.
  */
 export function useLabelSettle(label: string): LabelSettle {
-  const shown = useRef(label);
-  const settlingNow = useRef(false);
+  const [shown, setShown] = useState(label);
   const [settling, setSettling] = useState(false);
+  const settlingNow = useRef(false);
+
+  // Found while rendering, so the guard's look comes in the same commit as the new label, not in a second one.
+  if (label !== shown) {
+    setShown(label);
+    if (shown !== '') setSettling(true);
+  }
 
   // In the commit itself, so no tap can come between the new label and the guard.
   useLayoutEffect(() => {
-    const previous = shown.current;
-    shown.current = label;
-    if (previous === label || previous === '') return;
+    if (!settling) return;
     settlingNow.current = true;
-    setSettling(true);
     const timer = setTimeout(() => {
       settlingNow.current = false;
       setSettling(false);
@@ -35,7 +38,7 @@ export function useLabelSettle(label: string): LabelSettle {
       clearTimeout(timer);
       settlingNow.current = false;
     };
-  }, [label]);
+  }, [label, settling]);
 
   return { settling, isSettling: () => settlingNow.current };
 }
