@@ -18,6 +18,7 @@ import { detailFloorPath, serveDetailFloor, type RouteCheck } from './detail_flo
 import type { ApiAccess } from './floor_page';
 import { historyFloorPath, serveHistoryFloor } from './history_floor';
 import { lighthouse } from './lighthouse';
+import { historyCards, historyDrawn, plainHistoryRenders } from './plain_history';
 import {
   forgetLongTasks,
   longestTask,
@@ -530,12 +531,7 @@ async function longHistory(context: BrowserContext, floor: BrowserContext): Prom
     await forgetLongTasks(page);
     await traced(page, `history-render-${index}`, async () => {
       await page.mouse.click(historyTab.x, historyTab.y);
-      // Drawn once the cards and the range's totals and chart are all on screen.
-      await waitUntil(
-        page,
-        (selector) => !!document.querySelector(selector) && !!document.querySelector('.history-summary'),
-        '.history-tab .skeleton-scope[aria-busy="false"] article',
-      );
+      await waitUntil(page, historyDrawn, historyCards);
       await settle(page);
     });
     const render = await longestTask(page);
@@ -561,14 +557,15 @@ async function longHistory(context: BrowserContext, floor: BrowserContext): Prom
     return { render, scroll, positionReport, backHome, scrollFloor };
   });
   const parts = (['render', 'scroll', 'positionReport', 'backHome'] as const).map((part) => spread(results.map((run) => run[part])));
-  const [render, scroll, report, backHome] = parts as [Spread, Spread, Spread, Spread];
+  const [renderThroughPlaywright, scroll, report, backHome] = parts as [Spread, Spread, Spread, Spread];
   const scrollFloor = spread(results.map((run) => run.scrollFloor));
+  const render = spread(await plainHistoryRenders(findChromium(), appUrl, demoPhone, runs));
   addRow(
     `"Riwayat" with ${historyTrips.toLocaleString('en')} trips: longest task`,
     '≤ 50 ms',
     50,
-    `${show(render, ms)} to render (cards, totals and chart), ${show(scroll, ms)} while scrolling (its plain-DOM floor ${show(scrollFloor, ms)}), ${show(report, ms)} per position report with the list mounted, ${show(backHome, ms)} to switch back to Home`,
-    Math.max(...parts.map((part) => part.median)),
+    `${show(render, ms)} to render (cards, totals and chart; ${show(renderThroughPlaywright, ms)} through Playwright, whose network domain copies the answer), ${show(scroll, ms)} while scrolling (its plain-DOM floor ${show(scrollFloor, ms)}), ${show(report, ms)} per position report with the list mounted, ${show(backHome, ms)} to switch back to Home`,
+    Math.max(render.median, scroll.median, report.median, backHome.median),
   );
 }
 

@@ -68,44 +68,51 @@ export function pageProbes(): void {
   });
 }
 
+/** Page side of `forgetLongTasks`, for any driver. */
+export function forgetLongTasksInPage(): void {
+  (window as unknown as { __longTasks: unknown[] }).__longTasks.length = 0;
+}
+
+/** Page side of `longestTask`, for any driver. */
+export function longestTaskInPage(): number {
+  return Math.max(0, ...(window as unknown as { __longTasks: Array<{ duration: number }> }).__longTasks.map((task) => task.duration));
+}
+
 /**
  * Forgets the long tasks seen so far. (By entry times is no way to tell phases apart: a page on
  * Playwright's clock sees a `performance.now()` of its own.)
  */
 export function forgetLongTasks(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    (window as unknown as { __longTasks: unknown[] }).__longTasks.length = 0;
-  });
+  return page.evaluate(forgetLongTasksInPage);
 }
 
 /** The longest task since the last `forgetLongTasks`, in milliseconds. */
 export function longestTask(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { __longTasks: Array<{ duration: number }> }).__longTasks.map((task) => task.duration)),
-  );
+  return page.evaluate(longestTaskInPage);
 }
 
 export function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
+/** Page side of `settle`, for any driver: resolves once frames have come on time for `quietMs`. */
+export function settledInPage(quietMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let calmSince = performance.now();
+    let previous = calmSince;
+    const frame = (now: number) => {
+      if (now - previous > 50) calmSince = now;
+      previous = now;
+      if (now - calmSince >= quietMs) resolve();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
 /** Waits until frames have come on time (no gap over 50 ms) for `quietMs`: the page has settled. */
 export async function settle(page: Page, quietMs = 300): Promise<void> {
-  await page.evaluate(
-    (quiet) =>
-      new Promise<void>((resolve) => {
-        let calmSince = performance.now();
-        let previous = calmSince;
-        const frame = (now: number) => {
-          if (now - previous > 50) calmSince = now;
-          previous = now;
-          if (now - calmSince >= quiet) resolve();
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    quietMs,
-  );
+  await page.evaluate(settledInPage, quietMs);
 }
 
 /**
@@ -135,7 +142,12 @@ export async function tap(page: Page, selector: ReturnType<Page['locator']>): Pr
  */
 export function waitUntil(page: Page, done: (argument: string) => boolean, argument: string): Promise<void> {
   // As a text: the page's security policy allows no code built from strings, the test tool's own evaluation is exempt.
-  return page.evaluate(`new Promise((resolve) => {
+  return page.evaluate(untilInPage(done, argument));
+}
+
+/** Page side of `waitUntil`, for any driver: an expression that resolves once `done(argument)` holds. */
+export function untilInPage(done: (argument: string) => boolean, argument: string): string {
+  return `new Promise((resolve) => {
     const check = () => (${done.toString()})(${JSON.stringify(argument)});
     if (check()) return resolve();
     const observer = new MutationObserver(() => {
@@ -144,5 +156,5 @@ export function waitUntil(page: Page, done: (argument: string) => boolean, argum
       resolve();
     });
     observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  })`);
+  })`;
 }

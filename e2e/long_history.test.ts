@@ -47,8 +47,16 @@ test(`a history of ${tripCount} trips draws a screenful of cards that never over
   await expect.poll(async () => Number(await rows.first().getAttribute('aria-posinset'))).toBeGreaterThan(10);
   expectApart(await rowBoxes(list));
 
-  // Away to another tab and back, the list is where the driver left it.
-  const scrolled = await scroller.evaluate((element) => element.scrollTop);
+  // Away to another tab and back, the list is where the driver left it, once the flicks' scrolling has come to rest.
+  let scrolled = -1;
+  await expect
+    .poll(async () => {
+      const now = await scroller.evaluate((element) => element.scrollTop);
+      const resting = now === scrolled;
+      scrolled = now;
+      return resting;
+    })
+    .toBe(true);
   const topRow = await rows.first().getAttribute('aria-posinset');
   await tapCentre(page, page.getByRole('navigation').getByRole('tab', { name: 'Aktif', exact: true }));
   await expect(page.getByRole('heading', { name: 'Pesanan Aktif' })).toBeVisible();
