@@ -1,4 +1,5 @@
 import type { BrowserContext, Request } from '@playwright/test';
+import { labelSettleMs } from '@/core/widgets/label_settle';
 import { floorPost, serveFloorPage, styleSheetsOfPage, type ApiAccess } from './floor_page';
 
 /** The three requests the dashboard waits for. */
@@ -136,6 +137,10 @@ addEventListener('click', (event) => {
       .then(() => {
         card.remove();
         setLoading(false);
+        // The cards moved up under the finger: their answers rest for a moment, as the app's do.
+        const answers = [...scope().querySelectorAll('article [role="group"]')];
+        answers.forEach((group) => group.setAttribute('aria-disabled', 'true'));
+        setTimeout(() => answers.forEach((group) => group.setAttribute('aria-disabled', 'false')), ${labelSettleMs});
       }),
   );
 });

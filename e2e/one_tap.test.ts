@@ -41,12 +41,35 @@ test('double taps on the dashboard send one accept and one reject', async ({ pag
   await page.mouse.dblclick(at.x, at.y);
   await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible({ timeout: 10_000 });
 
+  await expect(offer(page, 'SEND-1002').getByRole('group', { name: 'Terima atau tolak' })).toHaveAttribute('aria-disabled', 'false');
   await tapCentre(page, offer(page, 'SEND-1002').getByRole('button', { name: 'Reject' }));
   // The second tap lands on whatever lies under "Ya" once the question has closed.
   const yes = await centreOf(rejectQuestion(page).getByRole('button', { name: 'Ya' }));
   await page.mouse.dblclick(yes.x, yes.y);
   await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (1)' })).toBeVisible();
   expect(sent).toEqual(['RIDE-1001 ORDER RECEIVED', 'SEND-1002 REJECTED']);
+});
+
+test('a second tap that lands on the cards the reload moved up accepts and asks nothing', async ({ page }) => {
+  const sent = statusUpdates(page);
+  await startSignedIn(page);
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeVisible();
+  const accept = offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' });
+  await accept.scrollIntoViewIfNeeded();
+  const at = await centreOf(accept);
+  await page.mouse.click(at.x, at.y);
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible();
+
+  // The next card now lies under the finger; its answers rest for a moment before they take taps.
+  const next = offer(page, 'SEND-1002').getByRole('group', { name: 'Terima atau tolak' });
+  expect(await reaches(next, at)).toBe(true);
+  await page.mouse.click(at.x, at.y);
+  await expect(next).toHaveAttribute('aria-disabled', 'false');
+  await expect(rejectQuestion(page)).toHaveCount(0);
+  expect(sent).toEqual(['RIDE-1001 ORDER RECEIVED']);
+
+  await tapCentre(page, offer(page, 'SEND-1002').getByRole('button', { name: 'Reject' }));
+  await expect(rejectQuestion(page)).toBeVisible();
 });
 
 test('a double tap on a status button of "Aktif" sends one change', async ({ page }) => {

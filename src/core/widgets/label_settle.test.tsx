@@ -32,6 +32,14 @@ describe('useLabelSettle', () => {
     expect(result.current.settling).toBe(false);
   });
 
+  it('hands out one tap check for the life of the button, so that drawn-once children can keep it', () => {
+    const { result, rerender } = renderSettle('OTW PICKUP');
+    const first = result.current.isSettling;
+    rerender({ label: 'ARRIVED PICKUP' });
+    act(() => vi.advanceTimersByTime(labelSettleMs));
+    expect(result.current.isSettling).toBe(first);
+  });
+
   it('counts the moment from the latest change', () => {
     const { result, rerender } = renderSettle('OTW PICKUP');
     rerender({ label: 'ARRIVED PICKUP' });

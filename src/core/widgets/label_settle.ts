@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /** How long after a button's label changed a tap on it still counts as meant for the old label. */
 export const labelSettleMs = 500;
@@ -6,7 +6,7 @@ export const labelSettleMs = 500;
 export interface LabelSettle {
   /** For the look and assistive technology: the button takes no taps right now. */
   readonly settling: boolean;
-  /** Read at the tap itself, which may come before the redraw. */
+  /** Read at the tap itself, which may come before the redraw; the same function on every render. */
   readonly isSettling: () => boolean;
 }
 
@@ -40,5 +40,6 @@ export function useLabelSettle(label: string): LabelSettle {
     };
   }, [label, settling]);
 
-  return { settling, isSettling: () => settlingNow.current };
+  const isSettling = useCallback(() => settlingNow.current, []);
+  return { settling, isSettling };
 }

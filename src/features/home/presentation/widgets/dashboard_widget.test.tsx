@@ -14,6 +14,7 @@ import { ScorecardEntity } from '@/features/home/domain/entities/scorecard_entit
 import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
+import { labelSettleMs } from '@/core/widgets/label_settle';
 import { DashboardWidget } from './dashboard_widget';
 
 const driver = (changes: Partial<{ rating: number; imageUrl: string }> = {}) =>
@@ -334,6 +335,32 @@ describe('DashboardWidget', () => {
       ]);
       expect(acceptOf('RIDE-1001')).toHaveAttribute('aria-busy', 'false');
       expect(fakes.location.positionRequests).toBe(1);
+    });
+
+    it('drops the taps that land on cards moved up by a reload for a moment, then takes them again', async () => {
+      const { bloc } = renderDashboard();
+      await loaded();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        // The first order went elsewhere: the cards below it move up, under a finger still on its way down.
+        offered = [offer('SEND-1002', '22500', 'Send'), offer('RIDE-1003')];
+        await act(() => bloc.addAndWait(HomeEvent.fetchAllData(1)));
+        const card = () => within(screen.getByRole('article', { name: '#SEND-1002' }));
+        expect(card().getByRole('group', { name: 'Terima atau tolak' })).toHaveAttribute('aria-disabled', 'true');
+        fireEvent.click(card().getByRole('button', { name: 'Reject' }));
+        fireEvent.click(card().getByRole('button', { name: 'ORDER RECEIVED' }));
+        await act(async () => {});
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(fakes.location.positionRequests).toBe(0);
+
+        act(() => vi.advanceTimersByTime(labelSettleMs));
+        expect(card().getByRole('group', { name: 'Terima atau tolak' })).toHaveAttribute('aria-disabled', 'false');
+        fireEvent.click(card().getByRole('button', { name: 'Reject' }));
+        expect(screen.getByRole('dialog', { name: 'Apakah kamu yakin ingin melakukan reject?' })).toBeVisible();
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(statusCalls()).toEqual([]);
     });
 
     it('ignores the cards while a reject is on its way, and takes taps again once it is done', async () => {

@@ -13,6 +13,7 @@ import { HeaderWidget } from './dashboard/header_widget';
 import { MenusWidget } from './dashboard/menus_widget';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useSingleFlight } from '@/core/widgets/single_flight';
+import { useLabelSettle } from '@/core/widgets/label_settle';
 import { TabErrorView } from './failure/tab_error_view';
 import './dashboard/dashboard_widget.css';
 
@@ -37,6 +38,9 @@ export function DashboardWidget() {
   useEffect(() => {
     void loadDashboard(context, bloc);
   }, [context, bloc]);
+
+  // A reload that takes an order out moves the cards below it up, under the second tap of a double tap.
+  const offersMoved = useLabelSettle(state.activeOrders.map((order) => order.orderCode).join(' '));
 
   const { run } = statusChange;
   const onAccept = useCallback(
@@ -77,6 +81,8 @@ export function DashboardWidget() {
               busyWith={statusChange.running?.orderCode === order.orderCode ? statusChange.running.action : undefined}
               onAccept={onAccept}
               onReject={onReject}
+              moved={offersMoved.settling}
+              justMoved={offersMoved.isSettling}
             />
           ))}
         </PullToRefresh>

@@ -24,14 +24,22 @@ export interface AvailableOrderWidgetProps {
   readonly busyWith?: OfferAction['action'];
   readonly onAccept: (orderCode: string) => void;
   readonly onReject: (orderCode: string) => void;
+  /** For the look and assistive technology: the list has just changed, so the card takes no taps right now. */
+  readonly moved: boolean;
+  /** Read at the tap itself: whether a tap now may have been meant for what lay here before the list changed. */
+  readonly justMoved: () => boolean;
 }
 
-/** One order offered to the driver, with accept and a confirmed reject; drawn again only when the order or its busy look changes. */
+/** One order offered to the driver, with accept and a confirmed reject; drawn again only when the order or its look changes. */
 export const AvailableOrderWidget = memo(
-  function AvailableOrderWidget({ order, busyWith, onAccept, onReject }: AvailableOrderWidgetProps) {
+  function AvailableOrderWidget({ order, busyWith, onAccept, onReject, moved, justMoved }: AvailableOrderWidgetProps) {
     const { overlay } = useUiContext();
 
+    const accept = () => {
+      if (!justMoved()) onAccept(order.orderCode);
+    };
     const confirmReject = () => {
+      if (justMoved()) return;
       overlay.showDialog(
         (close) =>
           createElement(RejectDialog, {
@@ -70,16 +78,18 @@ export const AvailableOrderWidget = memo(
           </Figure>
         </div>
         <hr className="dashboard-rule" />
-        {/* A dark button needs a light label to be readable. */}
-        <WidgetElevatedButton
-          text="ORDER RECEIVED"
-          isLoading={busyWith === 'accept'}
-          onPressed={() => onAccept(order.orderCode)}
-          color={AppColors.background}
-          elevation={0}
-          textStyle={styleTextPrimary({ fontWeight: 700 })}
-        />
-        <WidgetOutlinedButton text="Reject" onPressed={confirmReject} textColor={AppColors.standardRed} />
+        <div className="available-order__answers" role="group" aria-label="Terima atau tolak" aria-disabled={moved}>
+          {/* A dark button needs a light label to be readable. */}
+          <WidgetElevatedButton
+            text="ORDER RECEIVED"
+            isLoading={busyWith === 'accept'}
+            onPressed={accept}
+            color={AppColors.background}
+            elevation={0}
+            textStyle={styleTextPrimary({ fontWeight: 700 })}
+          />
+          <WidgetOutlinedButton text="Reject" onPressed={confirmReject} textColor={AppColors.standardRed} />
+        </div>
       </article>
     );
   },
@@ -87,5 +97,7 @@ export const AvailableOrderWidget = memo(
     before.order.equals(after.order) &&
     before.busyWith === after.busyWith &&
     before.onAccept === after.onAccept &&
-    before.onReject === after.onReject,
+    before.onReject === after.onReject &&
+    before.moved === after.moved &&
+    before.justMoved === after.justMoved,
 );
