@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '@/core/result';
@@ -12,6 +12,7 @@ import { OrderReceivedRequest } from '@/features/home/domain/entities/order_rece
 import { OrderStatusEntity } from '@/features/home/domain/entities/order_status_entity';
 import { HomeEvent } from '../bloc/home_event';
 import { TabShownContext } from '../tab_shown';
+import { labelSettleMs } from '@/core/widgets/label_settle';
 import { ActiveWidget } from './active_widget';
 import { callsOf, renderTab, tabHarness, type TabHarness } from '@/test/home_tab_harness';
 
@@ -269,6 +270,25 @@ describe('ActiveWidget advancing an order', () => {
 
     await user.click(within(await screen.findByRole('article', { name: '#RIDE-1004' })).getByRole('button', { name: 'OTW PICKUP' }));
     await waitFor(() => expect(callsOf(harness.repository, 'updateStatus')).toHaveLength(2));
+  });
+
+  it('takes no step for a tap that lands on an order the reload moved up, until the list has rested', async () => {
+    await openTab();
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    // The first order was finished: the one below moves up, under the second tap of a double tap on "Ya".
+    harness.repository.received = () => Result.success(new OrderReceivedEntity(1, [send]));
+    await act(() => harness.bloc.addAndWait(HomeEvent.fetchOrderReceived(new OrderReceivedRequest(17, '', '2026-05-19'))));
+    const step = () => within(card('SEND-2001')).getByRole('button', { name: 'ARRIVED PICKUP' });
+    expect(step().closest('[role="group"]')).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(step());
+    await act(async () => {});
+    expect(harness.fake.location.positionRequests).toBe(0);
+
+    act(() => vi.advanceTimersByTime(labelSettleMs));
+    expect(step().closest('[role="group"]')).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.click(step());
+    await act(async () => {});
+    expect(harness.fake.location.positionRequests).toBe(1);
   });
 
   it('asks before the step that finishes the trip; "Batal" sends nothing, the confirmation sends it once', async () => {

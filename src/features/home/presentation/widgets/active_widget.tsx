@@ -6,6 +6,7 @@ import { styleTextPrimary, styleTextWhite } from '@/core/style_text';
 import { useUiContext } from '@/core/ui_context';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useSingleFlight } from '@/core/widgets/single_flight';
+import { useLabelSettle } from '@/core/widgets/label_settle';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { WidgetElevatedButton } from '@/core/widgets/widget_elevated_button';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -58,6 +59,8 @@ export function ActiveWidget() {
   const reload = () => void loadAcceptedOrders(context, bloc);
   useOnReconnect(reload, shown);
   const received = state.orderReceivedEntity;
+  // A finish takes its order out of the list and moves the ones below up, under the second tap of a double tap on "Ya".
+  const ordersMoved = useLabelSettle(received.orders.map((order) => order.orderCode).join(' '));
 
   // A failed load shows as such; otherwise the total decides between list and empty view, and the list shows whatever orders came.
   const content =
@@ -74,6 +77,8 @@ export function ActiveWidget() {
             order={order}
             onRoute={() => void openOrder(context, bloc, order)}
             onAdvance={() => advance.run(order.orderCode, () => advanceOrder(context, bloc, order))}
+            moved={ordersMoved.settling}
+            justMoved={ordersMoved.isSettling}
           />
         ))}
       </PullToRefresh>

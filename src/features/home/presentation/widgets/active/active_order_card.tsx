@@ -14,15 +14,19 @@ export interface ActiveOrderCardProps {
   readonly order: OrderDataEntity;
   readonly onRoute: () => void;
   readonly onAdvance: () => void;
+  /** For the look and assistive technology: the list has just changed, so the card takes no step right now. */
+  readonly moved: boolean;
+  /** Read at the tap itself: whether a tap now may have been meant for what lay here before the list changed. */
+  readonly justMoved: () => boolean;
 }
 
 /** One accepted order: what it is, where it goes, and the two ways to work on it. */
-export function ActiveOrderCard({ order, onRoute, onAdvance }: ActiveOrderCardProps) {
+export function ActiveOrderCard({ order, onRoute, onAdvance, moved, justMoved }: ActiveOrderCardProps) {
   const overlay = useOverlay();
   const settle = useLabelSettle(order.nextStatus);
-  // A tap just after the label changed was meant for the step already taken; the finish asks first.
+  // A tap just after the label changed, or the list moved, was meant for the step already taken; the finish asks first.
   const press = () => {
-    if (settle.isSettling()) return;
+    if (settle.isSettling() || justMoved()) return;
     if (order.nextStatus === finishingStatus) askToFinishTrip(overlay, onAdvance);
     else onAdvance();
   };
@@ -39,7 +43,7 @@ export function ActiveOrderCard({ order, onRoute, onAdvance }: ActiveOrderCardPr
         <DirectionsIcon />
         <span style={styleTextBlack({ fontSize: 12 })}>Rute</span>
       </button>
-      <div role="group" aria-label="Status pesanan" aria-disabled={settle.settling}>
+      <div role="group" aria-label="Status pesanan" aria-disabled={settle.settling || moved}>
         <WidgetElevatedButton text={order.nextStatus} onPressed={press} color={AppColors.background} textStyle={styleTextPrimary()} />
       </div>
     </article>
