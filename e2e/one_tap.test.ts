@@ -1,5 +1,5 @@
 import { expect, startSignedIn, test, type Page } from './support/fixtures';
-import { centreOf, reaches, tapCentre } from './support/pointer';
+import { centreOf, reaches, tapCentre, type Point } from './support/pointer';
 import { slowFreshPosition, statusUpdates } from './support/driver_actions';
 import { driverDevice } from './support/sign_in';
 
@@ -12,6 +12,16 @@ test.beforeEach(async ({ request }) => {
 const offer = (page: Page, orderCode: string) => page.getByRole('article', { name: `#${orderCode}` });
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name, exact: true });
 const rejectQuestion = (page: Page) => page.getByRole('dialog', { name: 'Apakah kamu yakin ingin melakukan reject?' });
+const answersOf = (page: Page, orderCode: string) => offer(page, orderCode).getByRole('group', { name: 'Terima atau tolak' });
+
+/** Signed in before the seeded three offers: where a finger taps the first one's accept. */
+async function firstAcceptPoint(page: Page): Promise<Point> {
+  await startSignedIn(page);
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeVisible();
+  const accept = offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' });
+  await accept.scrollIntoViewIfNeeded();
+  return centreOf(accept);
+}
 
 test('the reject question closes on a tap beside its panel and sends nothing', async ({ page }) => {
   const sent = statusUpdates(page);
@@ -32,16 +42,11 @@ test('the reject question closes on a tap beside its panel and sends nothing', a
 test('double taps on the dashboard send one accept and one reject', async ({ page }) => {
   await slowFreshPosition(page, 1500);
   const sent = statusUpdates(page);
-  await startSignedIn(page);
-  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeVisible();
-
-  const accept = offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' });
-  await accept.scrollIntoViewIfNeeded();
-  const at = await centreOf(accept);
+  const at = await firstAcceptPoint(page);
   await page.mouse.dblclick(at.x, at.y);
   await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible({ timeout: 10_000 });
 
-  await expect(offer(page, 'SEND-1002').getByRole('group', { name: 'Terima atau tolak' })).toHaveAttribute('aria-disabled', 'false');
+  await expect(answersOf(page, 'SEND-1002')).toHaveAttribute('aria-disabled', 'false');
   await tapCentre(page, offer(page, 'SEND-1002').getByRole('button', { name: 'Reject' }));
   // The second tap lands on whatever lies under "Ya" once the question has closed.
   const yes = await centreOf(rejectQuestion(page).getByRole('button', { name: 'Ya' }));
@@ -52,16 +57,12 @@ test('double taps on the dashboard send one accept and one reject', async ({ pag
 
 test('a second tap that lands on the cards the reload moved up accepts and asks nothing', async ({ page }) => {
   const sent = statusUpdates(page);
-  await startSignedIn(page);
-  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (3)' })).toBeVisible();
-  const accept = offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' });
-  await accept.scrollIntoViewIfNeeded();
-  const at = await centreOf(accept);
+  const at = await firstAcceptPoint(page);
   await page.mouse.click(at.x, at.y);
   await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible();
 
   // The next card now lies under the finger; its answers rest for a moment before they take taps.
-  const next = offer(page, 'SEND-1002').getByRole('group', { name: 'Terima atau tolak' });
+  const next = answersOf(page, 'SEND-1002');
   expect(await reaches(next, at)).toBe(true);
   await page.mouse.click(at.x, at.y);
   await expect(next).toHaveAttribute('aria-disabled', 'false');
