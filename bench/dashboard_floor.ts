@@ -138,7 +138,7 @@ addEventListener('click', (event) => {
         card.remove();
         setLoading(false);
         // The cards moved up under the finger: their answers rest for a moment, as the app's do.
-        const answers = [...scope().querySelectorAll('article [role="group"]')];
+        const answers = [...scope().querySelectorAll('article [role="group"][aria-disabled]')];
         answers.forEach((group) => group.setAttribute('aria-disabled', 'true'));
         setTimeout(() => answers.forEach((group) => group.setAttribute('aria-disabled', 'false')), ${labelSettleMs});
       }),
