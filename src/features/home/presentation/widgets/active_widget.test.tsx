@@ -272,6 +272,19 @@ describe('ActiveWidget advancing an order', () => {
     await waitFor(() => expect(callsOf(harness.repository, 'updateStatus')).toHaveLength(2));
   });
 
+  it('keeps the card that stays, focus included, when a reload takes the one above it out', async () => {
+    await openTab();
+    const staying = within(card('SEND-2001')).getByRole('button', { name: 'ARRIVED PICKUP' });
+    staying.focus();
+
+    harness.repository.received = () => Result.success(new OrderReceivedEntity(1, [send]));
+    await act(() => harness.bloc.addAndWait(HomeEvent.fetchOrderReceived(new OrderReceivedRequest(17, '', '2026-05-19'))));
+
+    expect(screen.queryByRole('article', { name: '#RIDE-1004' })).toBeNull();
+    expect(within(card('SEND-2001')).getByRole('button', { name: 'ARRIVED PICKUP' })).toBe(staying);
+    expect(staying).toHaveFocus();
+  });
+
   it('takes no step for a tap that lands on an order the reload moved up, until the list has rested', async () => {
     await openTab();
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });

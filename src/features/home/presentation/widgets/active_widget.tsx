@@ -7,6 +7,7 @@ import { useUiContext } from '@/core/ui_context';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useSingleFlight } from '@/core/widgets/single_flight';
 import { useLabelSettle } from '@/core/widgets/label_settle';
+import { keysByOccurrence } from '@/core/widgets/list_keys';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { WidgetElevatedButton } from '@/core/widgets/widget_elevated_button';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -60,7 +61,9 @@ export function ActiveWidget() {
   useOnReconnect(reload, shown);
   const received = state.orderReceivedEntity;
   // A finish takes its order out of the list and moves the ones below up, under the second tap of a double tap on "Ya".
-  const ordersMoved = useLabelSettle(received.orders.map((order) => order.orderCode).join(' '));
+  const orderCodes = received.orders.map((order) => order.orderCode);
+  const ordersMoved = useLabelSettle(orderCodes.join(' '));
+  const orderKeys = keysByOccurrence(orderCodes);
 
   // A failed load shows as such; otherwise the total decides between list and empty view, and the list shows whatever orders came.
   const content =
@@ -73,7 +76,7 @@ export function ActiveWidget() {
         </h2>
         {received.orders.map((order, index) => (
           <ActiveOrderCard
-            key={`${order.orderCode}-${index}`}
+            key={orderKeys[index]}
             order={order}
             onRoute={() => void openOrder(context, bloc, order)}
             onAdvance={() => advance.run(order.orderCode, () => advanceOrder(context, bloc, order))}

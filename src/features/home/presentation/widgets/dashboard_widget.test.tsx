@@ -230,6 +230,20 @@ describe('DashboardWidget', () => {
       expect(screen.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeInTheDocument();
     });
 
+    it('keeps the cards that stay, focus included, when a reload takes the one above them out', async () => {
+      const { bloc } = renderDashboard();
+      await loaded();
+      const staying = within(screen.getByRole('article', { name: '#SEND-1002' })).getByRole('button', { name: 'Reject' });
+      staying.focus();
+
+      offered = offered.slice(1);
+      await act(() => bloc.addAndWait(HomeEvent.fetchAllData(1)));
+
+      expect(screen.queryByRole('article', { name: '#RIDE-1001' })).toBeNull();
+      expect(within(screen.getByRole('article', { name: '#SEND-1002' })).getByRole('button', { name: 'Reject' })).toBe(staying);
+      expect(staying).toHaveFocus();
+    });
+
     it('shows the placeholder while the position is on its way', async () => {
       const user = userEvent.setup();
       let fix!: () => void;

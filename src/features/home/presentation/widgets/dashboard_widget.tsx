@@ -14,6 +14,7 @@ import { MenusWidget } from './dashboard/menus_widget';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useSingleFlight } from '@/core/widgets/single_flight';
 import { useLabelSettle } from '@/core/widgets/label_settle';
+import { keysByOccurrence } from '@/core/widgets/list_keys';
 import { TabErrorView } from './failure/tab_error_view';
 import './dashboard/dashboard_widget.css';
 
@@ -40,7 +41,9 @@ export function DashboardWidget() {
   }, [context, bloc]);
 
   // A reload that takes an order out moves the cards below it up, under the second tap of a double tap.
-  const offersMoved = useLabelSettle(state.activeOrders.map((order) => order.orderCode).join(' '));
+  const offeredCodes = state.activeOrders.map((order) => order.orderCode);
+  const offersMoved = useLabelSettle(offeredCodes.join(' '));
+  const offerKeys = keysByOccurrence(offeredCodes);
 
   const { run } = statusChange;
   const onAccept = useCallback(
@@ -76,7 +79,7 @@ export function DashboardWidget() {
           </h2>
           {state.activeOrders.map((order, index) => (
             <AvailableOrderWidget
-              key={`${index}:${order.orderCode}`}
+              key={offerKeys[index]}
               order={order}
               busyWith={statusChange.running?.orderCode === order.orderCode ? statusChange.running.action : undefined}
               onAccept={onAccept}

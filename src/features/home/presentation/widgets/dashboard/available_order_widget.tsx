@@ -30,6 +30,33 @@ export interface AvailableOrderWidgetProps {
   readonly justMoved: () => boolean;
 }
 
+/** What the card tells of the order; drawn again only when the order changes, not when its answers' look does. */
+const OfferDetails = memo(
+  function OfferDetails({ order }: { readonly order: OrderActiveEntity }) {
+    return (
+      <>
+        <p style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>#{order.orderCode}</p>
+        <div className="available-order__service">
+          <span style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>{order.serviceName}</span>
+          <span className="available-order__amount" style={styleTextWhite({ fontSize: 12, fontWeight: 700 })}>
+            {CommonUtils.currencyFormat(parseDecimal(order.amount))}
+          </span>
+        </div>
+        <AddressRow label="Jemput Di" address={order.pickupLocation} />
+        <AddressRow label="Tujuan" address={order.dropoffLocation} />
+        <div className="dashboard-figures">
+          <Figure label="Jarak">{order.distance} km</Figure>
+          <Figure label="Estimasi">{order.duration}</Figure>
+          <Figure label="Penumpang">
+            <IsolatedText text={order.customerName} />
+          </Figure>
+        </div>
+      </>
+    );
+  },
+  (before, after) => before.order.equals(after.order),
+);
+
 /** One order offered to the driver, with accept and a confirmed reject; drawn again only when the order or its look changes. */
 export const AvailableOrderWidget = memo(
   function AvailableOrderWidget({ order, busyWith, onAccept, onReject, moved, justMoved }: AvailableOrderWidgetProps) {
@@ -61,22 +88,7 @@ export const AvailableOrderWidget = memo(
         aria-busy={busyWith !== undefined}
         style={{ background: cssColor(AppColors.primary) }}
       >
-        <p style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>#{order.orderCode}</p>
-        <div className="available-order__service">
-          <span style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>{order.serviceName}</span>
-          <span className="available-order__amount" style={styleTextWhite({ fontSize: 12, fontWeight: 700 })}>
-            {CommonUtils.currencyFormat(parseDecimal(order.amount))}
-          </span>
-        </div>
-        <AddressRow label="Jemput Di" address={order.pickupLocation} />
-        <AddressRow label="Tujuan" address={order.dropoffLocation} />
-        <div className="dashboard-figures">
-          <Figure label="Jarak">{order.distance} km</Figure>
-          <Figure label="Estimasi">{order.duration}</Figure>
-          <Figure label="Penumpang">
-            <IsolatedText text={order.customerName} />
-          </Figure>
-        </div>
+        <OfferDetails order={order} />
         <hr className="dashboard-rule" />
         <div className="available-order__answers" role="group" aria-label="Terima atau tolak" aria-disabled={moved}>
           {/* A dark button needs a light label to be readable. */}
