@@ -77,7 +77,7 @@ async function captureDashboard(context: BrowserContext): Promise<DashboardMarku
 function floorScript({ withoutCards, cards, bodies, access }: DashboardMarkup): string {
   // An accept draws what the app must: the placeholder and the snackbar at once, the tabs' room for
   // the snackbar, then, once the position is taken, the status sent and the dashboard asked again, the
-  // list without the card.
+  // list without the card and with the reload's figures.
   return `
 const scope = () => document.querySelector('.dashboard-tab .skeleton-scope');
 ${floorPost(access)}
@@ -92,6 +92,20 @@ function setLoading(loading) {
   else at.querySelector(':scope > .widget-shimmer')?.remove();
 }
 const root = () => document.getElementById('root');
+const rupiah = (amount) => {
+  const cents = Math.round(Math.abs(amount) * 100);
+  const whole = String(Math.floor(cents / 100)).replace(/\\B(?=(\\d{3})+(?!\\d))/g, '.');
+  return (amount < 0 && cents > 0 ? '-' : '') + 'Rp' + whole + ',' + String(cents % 100).padStart(2, '0');
+};
+const setText = (element, text) => {
+  if (element.textContent !== text) element.textContent = text;
+};
+// The reload's figures, written where they differ, as the app draws them: the scorecard's tiles and the list's count.
+function drawFigures({ total, driverWallet }, offeredCount) {
+  const values = [total.totalActive, total.totalAvailable, total.totalDone].map(String).concat(rupiah(Number(driverWallet.balance)));
+  scope().querySelectorAll('.dashboard-menus__tile .fit-one-line > span > span:last-child').forEach((value, index) => setText(value, values[index]));
+  setText(scope().querySelector('.dashboard-tab__title'), 'Pesanan Tersedia (' + offeredCount + ')');
+}
 const drawn = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 function mount() {
   root().innerHTML = ${JSON.stringify(withoutCards)};
@@ -134,8 +148,9 @@ addEventListener('click', (event) => {
   navigator.geolocation.getCurrentPosition((position) =>
     postStatus(runOrder ?? card.getAttribute('aria-label').slice(1), 'ORDER RECEIVED', position)
       .then(askDashboard)
-      .then(() => {
+      .then(([, scorecard, offered]) => {
         card.remove();
+        drawFigures(scorecard.result, offered.result.length);
         setLoading(false);
         // The cards moved up under the finger: their answers rest for a moment, as the app's do.
         const answers = [...scope().querySelectorAll('article [role="group"][aria-disabled]')];

@@ -371,10 +371,17 @@ async function tapCost(
 const noLongerOffered = (code: string) =>
   !document.querySelector(`[aria-label="#${code}"]`) && !!document.querySelector('.dashboard-tab .skeleton-scope[aria-busy="false"]');
 
+/** The texts an accept's reload changes: the scorecard's tiles and the list's title. */
+const reloadedFigures = () =>
+  [...document.querySelectorAll('.dashboard-tab .dashboard-menus__tile, .dashboard-tab__title')].map((element) => element.textContent);
+
 let floorAccepts = 0;
 
-/** An accept on the dashboard's own markup by plain DOM calls, less the measuring there. */
-async function floorAccept(floorContext: BrowserContext, runOrder: string): Promise<number> {
+/**
+ * An accept on the dashboard's own markup by plain DOM calls, less the measuring there. It must end
+ * on the figures the app's accept ended on: a floor that drew less would be no floor.
+ */
+async function floorAccept(floorContext: BrowserContext, runOrder: string, appFigures: readonly (string | null)[]): Promise<number> {
   const page = await floorContext.newPage();
   await page.goto(`${floorPath}?order=${runOrder}`);
   const card = page.locator('.dashboard-tab article').first();
@@ -384,6 +391,10 @@ async function floorAccept(floorContext: BrowserContext, runOrder: string): Prom
   const accept = await traced(page, `accept-floor-${floorAccepts++}`, () =>
     tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, orderCode),
   );
+  const figures = await page.evaluate(reloadedFigures);
+  if (JSON.stringify(figures) !== JSON.stringify(appFigures)) {
+    throw new Error(`The accept's floor drew ${JSON.stringify(figures)}, the app ${JSON.stringify(appFigures)}`);
+  }
   await page.close();
   return accept.work - measuring.work;
 }
@@ -428,6 +439,7 @@ async function taps(context: BrowserContext, floorContext: BrowserContext, acces
     const accept = await traced(page, `accept-${index}`, () =>
       tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, orderCode),
     );
+    const acceptedFigures = await page.evaluate(reloadedFigures);
     // The accept's snackbar lies over the navigation bar until it goes.
     await page.locator('.snackbar').waitFor({ state: 'detached', timeout: 15_000 });
     await tap(page, page.getByRole('tab', { name: 'Aktif' }));
@@ -452,7 +464,7 @@ async function taps(context: BrowserContext, floorContext: BrowserContext, acces
       step,
       acceptMeasuring,
       stepMeasuring,
-      plainAccept: await floorAccept(floorContext, orderCode),
+      plainAccept: await floorAccept(floorContext, orderCode, acceptedFigures),
       plainStep: await floorStep(floorContext, orderCode),
     };
   });
