@@ -399,16 +399,21 @@ async function floorAccept(floorContext: BrowserContext, runOrder: string, appFi
   return accept.work - measuring.work;
 }
 
+/** The status button as a step leaves it. */
+const steppedButton = () => document.querySelector('.detail-order-sheet [role="group"] button')?.outerHTML;
+
 let floorSteps = 0;
 
-/** A status step on the detail screen's own markup by plain DOM calls, less the measuring there. */
-async function floorStep(floorContext: BrowserContext, runOrder: string): Promise<number> {
+/** A status step on the detail screen's own markup by plain DOM calls, less the measuring there; it must leave the app's button. */
+async function floorStep(floorContext: BrowserContext, runOrder: string, appButton: string | undefined): Promise<number> {
   const page = await floorContext.newPage();
   await page.goto(`${detailFloorPath}?order=${runOrder}`);
   const status = page.getByRole('button', { name: 'OTW PICKUP' });
   await status.waitFor();
   const measuring = await tapCost(page, page.getByRole('heading', { name: 'Rute' }), () => true, '');
   const step = await traced(page, `status-step-floor-${floorSteps++}`, () => tapCost(page, status, stepDone, 'ARRIVED PICKUP'));
+  const button = await page.evaluate(steppedButton);
+  if (button !== appButton) throw new Error(`The step's floor left the button ${button}, the app ${appButton}`);
   await page.close();
   return step.work - measuring.work;
 }
@@ -458,6 +463,7 @@ async function taps(context: BrowserContext, floorContext: BrowserContext, acces
     // Each side's measuring is taken on its own screen, as the floor's is on its copy.
     const stepMeasuring = await tapCost(page, page.getByRole('heading', { name: 'Rute' }), () => true, '');
     const step = await traced(page, `status-step-${index}`, () => tapCost(page, status, stepDone, 'ARRIVED PICKUP'));
+    const steppedAppButton = await page.evaluate(steppedButton);
     await page.close();
     return {
       accept,
@@ -465,7 +471,7 @@ async function taps(context: BrowserContext, floorContext: BrowserContext, acces
       acceptMeasuring,
       stepMeasuring,
       plainAccept: await floorAccept(floorContext, orderCode, acceptedFigures),
-      plainStep: await floorStep(floorContext, orderCode),
+      plainStep: await floorStep(floorContext, orderCode, steppedAppButton),
     };
   });
   // The app's share: each run's tap work less that run's cost of measuring alone.
