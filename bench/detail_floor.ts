@@ -23,10 +23,10 @@ export interface RouteCheck {
  * Serves, at `detailFloorPath`, the app's own detail screen markup and style sheets without the app,
  * copied from `page` as it shows the order `orderCode` with the button `status`. A tap on that
  * button does by plain DOM calls what the app must: the button's spinner in, the position taken,
- * the whole panel's placeholder in, the status sent and the order asked again, then the next status read from its answer on
- * the button, the placeholder out and the button at rest for a moment against a tap meant for the
- * old label, and the route checked again for the new status: the app's own address lookup and
- * directions requests (`routeCheck`, as the app sent them), each answer read. The step keeps its leg,
+ * the whole panel's placeholder in, the status sent and the order asked again, then the next status
+ * read from its answer on the button, the placeholder out and the button at rest for a moment against
+ * a tap meant for the old label, and the route checked again for the new status: the app's own address
+ * lookup and directions requests (`routeCheck`, as the app sent them), each answer read. The step keeps its leg,
  * so the map draws nothing new.
  */
 export async function serveDetailFloor(

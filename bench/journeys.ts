@@ -371,16 +371,21 @@ async function tapCost(
 const noLongerOffered = (code: string) =>
   !document.querySelector(`[aria-label="#${code}"]`) && !!document.querySelector('.dashboard-tab .skeleton-scope[aria-busy="false"]');
 
+/** Stops the bench when a floor ended on another screen than the app: a floor that drew less would be no floor. */
+async function expectSameEnd<T>(page: Page, read: () => T, app: T, what: string): Promise<void> {
+  const floor = await page.evaluate(read);
+  if (JSON.stringify(floor) !== JSON.stringify(app)) {
+    throw new Error(`The ${what}'s floor ended on ${JSON.stringify(floor)}, the app on ${JSON.stringify(app)}`);
+  }
+}
+
 /** The texts an accept's reload changes: the scorecard's tiles and the list's title. */
 const reloadedFigures = () =>
   [...document.querySelectorAll('.dashboard-tab .dashboard-menus__tile, .dashboard-tab__title')].map((element) => element.textContent);
 
 let floorAccepts = 0;
 
-/**
- * An accept on the dashboard's own markup by plain DOM calls, less the measuring there. It must end
- * on the figures the app's accept ended on: a floor that drew less would be no floor.
- */
+/** An accept on the dashboard's own markup by plain DOM calls, less the measuring there; it must end on the app's figures. */
 async function floorAccept(floorContext: BrowserContext, runOrder: string, appFigures: readonly (string | null)[]): Promise<number> {
   const page = await floorContext.newPage();
   await page.goto(`${floorPath}?order=${runOrder}`);
@@ -391,10 +396,7 @@ async function floorAccept(floorContext: BrowserContext, runOrder: string, appFi
   const accept = await traced(page, `accept-floor-${floorAccepts++}`, () =>
     tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, orderCode),
   );
-  const figures = await page.evaluate(reloadedFigures);
-  if (JSON.stringify(figures) !== JSON.stringify(appFigures)) {
-    throw new Error(`The accept's floor drew ${JSON.stringify(figures)}, the app ${JSON.stringify(appFigures)}`);
-  }
+  await expectSameEnd(page, reloadedFigures, appFigures, 'accept');
   await page.close();
   return accept.work - measuring.work;
 }
@@ -412,8 +414,7 @@ async function floorStep(floorContext: BrowserContext, runOrder: string, appButt
   await status.waitFor();
   const measuring = await tapCost(page, page.getByRole('heading', { name: 'Rute' }), () => true, '');
   const step = await traced(page, `status-step-floor-${floorSteps++}`, () => tapCost(page, status, stepDone, 'ARRIVED PICKUP'));
-  const button = await page.evaluate(steppedButton);
-  if (button !== appButton) throw new Error(`The step's floor left the button ${button}, the app ${appButton}`);
+  await expectSameEnd(page, steppedButton, appButton, 'step');
   await page.close();
   return step.work - measuring.work;
 }

@@ -6,8 +6,7 @@ import { styleTextPrimary, styleTextWhite } from '@/core/style_text';
 import { useUiContext } from '@/core/ui_context';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useSingleFlight } from '@/core/widgets/single_flight';
-import { useLabelSettle } from '@/core/widgets/label_settle';
-import { keysByOccurrence } from '@/core/widgets/list_keys';
+import { useListKeys } from '@/core/widgets/list_keys';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { WidgetElevatedButton } from '@/core/widgets/widget_elevated_button';
 import { HomeBloc } from '../bloc/home_bloc';
@@ -61,9 +60,7 @@ export function ActiveWidget() {
   useOnReconnect(reload, shown);
   const received = state.orderReceivedEntity;
   // A finish takes its order out of the list and moves the ones below up, under the second tap of a double tap on "Ya".
-  const orderCodes = received.orders.map((order) => order.orderCode);
-  const ordersMoved = useLabelSettle(orderCodes.join(' '));
-  const orderKeys = keysByOccurrence(orderCodes);
+  const listed = useListKeys(received.orders.map((order) => order.orderCode));
 
   // A failed load shows as such; otherwise the total decides between list and empty view, and the list shows whatever orders came.
   const content =
@@ -76,12 +73,12 @@ export function ActiveWidget() {
         </h2>
         {received.orders.map((order, index) => (
           <ActiveOrderCard
-            key={orderKeys[index]}
+            key={listed.keys[index]}
             order={order}
             onRoute={() => void openOrder(context, bloc, order)}
             onAdvance={() => advance.run(order.orderCode, () => advanceOrder(context, bloc, order))}
-            moved={ordersMoved.settling}
-            justMoved={ordersMoved.isSettling}
+            moved={listed.moved.settling}
+            justMoved={listed.moved.isSettling}
           />
         ))}
       </PullToRefresh>

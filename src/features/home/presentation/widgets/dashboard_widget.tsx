@@ -13,8 +13,7 @@ import { HeaderWidget } from './dashboard/header_widget';
 import { MenusWidget } from './dashboard/menus_widget';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useSingleFlight } from '@/core/widgets/single_flight';
-import { useLabelSettle } from '@/core/widgets/label_settle';
-import { keysByOccurrence } from '@/core/widgets/list_keys';
+import { useListKeys } from '@/core/widgets/list_keys';
 import { TabErrorView } from './failure/tab_error_view';
 import './dashboard/dashboard_widget.css';
 
@@ -41,9 +40,7 @@ export function DashboardWidget() {
   }, [context, bloc]);
 
   // A reload that takes an order out moves the cards below it up, under the second tap of a double tap.
-  const offeredCodes = state.activeOrders.map((order) => order.orderCode);
-  const offersMoved = useLabelSettle(offeredCodes.join(' '));
-  const offerKeys = keysByOccurrence(offeredCodes);
+  const offers = useListKeys(state.activeOrders.map((order) => order.orderCode));
 
   const { run } = statusChange;
   const onAccept = useCallback(
@@ -79,13 +76,13 @@ export function DashboardWidget() {
           </h2>
           {state.activeOrders.map((order, index) => (
             <AvailableOrderWidget
-              key={offerKeys[index]}
+              key={offers.keys[index]}
               order={order}
               busyWith={statusChange.running?.orderCode === order.orderCode ? statusChange.running.action : undefined}
               onAccept={onAccept}
               onReject={onReject}
-              moved={offersMoved.settling}
-              justMoved={offersMoved.isSettling}
+              moved={offers.moved.settling}
+              justMoved={offers.moved.isSettling}
             />
           ))}
         </PullToRefresh>
