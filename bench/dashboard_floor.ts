@@ -1,4 +1,4 @@
-import type { BrowserContext, Request } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { labelSettleMs } from '@/core/widgets/label_settle';
 import { floorPost, serveFloorPage, styleSheetsOfPage, type ApiAccess } from './floor_page';
 
@@ -18,6 +18,25 @@ interface DashboardMarkup {
 }
 
 export const floorPath = '/bench-floor';
+
+/**
+ * Where a floor page finds the cards to draw in place of those taken at the start: an accept's floor
+ * starts from the list the app showed at that run's tap, its order included (see `withCards`).
+ */
+const floorCardsKey = '__floorCards';
+
+/** Has `page`'s floor draw these cards, the markup of an app's list, from its next load on. */
+export async function withCards(page: Page, cards: string): Promise<void> {
+  await page.addInitScript(
+    ({ key, markup }) => {
+      (window as unknown as Record<string, string>)[key] = markup;
+    },
+    { key: floorCardsKey, markup: cards },
+  );
+}
+
+/** Page side: the markup of the cards in the app's offered list, in their order. */
+export const offeredCards = () => [...document.querySelectorAll('.dashboard-tab article')].map((card) => card.outerHTML).join('');
 /** The same page drawing its markup once only, as a fresh page does: the cold floor. */
 export const coldFloorPath = `${floorPath}?cold`;
 
@@ -111,7 +130,7 @@ function mount() {
   root().innerHTML = ${JSON.stringify(withoutCards)};
   setLoading(true);
   return askDashboard().then(() => {
-    scope().querySelector('.dashboard-tab__list').insertAdjacentHTML('beforeend', ${JSON.stringify(cards)});
+    scope().querySelector('.dashboard-tab__list').insertAdjacentHTML('beforeend', window.${floorCardsKey} ?? ${JSON.stringify(cards)});
     setLoading(false);
   });
 }

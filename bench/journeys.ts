@@ -13,7 +13,7 @@ import { build } from 'vite';
 import { findChromium } from '../e2e/support/find_chromium';
 import { firstLoadFiles, firstLoadGzipBytes } from '../e2e/support/first_load';
 import { driverDevice, signIn } from '../e2e/support/sign_in';
-import { coldFloorPath, dashboardPaths, floorPath, serveDashboardFloor } from './dashboard_floor';
+import { coldFloorPath, dashboardPaths, floorPath, offeredCards, serveDashboardFloor, withCards } from './dashboard_floor';
 import { detailFloorPath, serveDetailFloor, type RouteCheck } from './detail_floor';
 import type { ApiAccess } from './floor_page';
 import { historyFloorPath, serveHistoryFloor } from './history_floor';
@@ -379,24 +379,34 @@ async function expectSameEnd<T>(page: Page, read: () => T, app: T, what: string)
   }
 }
 
-/** The texts an accept's reload changes: the scorecard's tiles and the list's title. */
-const reloadedFigures = () =>
-  [...document.querySelectorAll('.dashboard-tab .dashboard-menus__tile, .dashboard-tab__title')].map((element) => element.textContent);
+/** What an accept's end shows: the reload's figures on the scorecard's tiles and the list's title, and the cards left. */
+const acceptEnd = () =>
+  [...document.querySelectorAll('.dashboard-tab .dashboard-menus__tile, .dashboard-tab__title, .dashboard-tab article')].map(
+    (element) => element.textContent,
+  );
 
 let floorAccepts = 0;
 
-/** An accept on the dashboard's own markup by plain DOM calls, less the measuring there; it must end on the app's figures. */
-async function floorAccept(floorContext: BrowserContext, runOrder: string, appFigures: readonly (string | null)[]): Promise<number> {
+/**
+ * An accept on the dashboard's own markup by plain DOM calls, less the measuring there: it starts from
+ * the cards the app showed at the run's tap, taps the same order's card, and must end as the app did.
+ */
+async function floorAccept(
+  floorContext: BrowserContext,
+  runOrder: string,
+  appCards: string,
+  appEnd: readonly (string | null)[],
+): Promise<number> {
   const page = await floorContext.newPage();
+  await withCards(page, appCards);
   await page.goto(`${floorPath}?order=${runOrder}`);
-  const card = page.locator('.dashboard-tab article').first();
-  await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"] article').first().waitFor();
-  const orderCode = (await card.getAttribute('aria-label'))!.slice(1);
+  const card = page.getByRole('article', { name: `#${runOrder}` });
+  await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').locator(card).waitFor();
   const measuring = await tapCost(page, page.getByRole('heading', { name: /^Pesanan Tersedia/ }), () => true, '');
   const accept = await traced(page, `accept-floor-${floorAccepts++}`, () =>
-    tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, orderCode),
+    tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, runOrder),
   );
-  await expectSameEnd(page, reloadedFigures, appFigures, 'accept');
+  await expectSameEnd(page, acceptEnd, appEnd, 'accept');
   await page.close();
   return accept.work - measuring.work;
 }
@@ -439,13 +449,14 @@ async function taps(context: BrowserContext, floorContext: BrowserContext, acces
     const card = page.getByRole('article', { name: `#${orderCode}` });
     await card.waitFor();
     await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
+    const cardsAtTap = await page.evaluate(offeredCards);
     // What the measuring costs by itself: the same steps around a tap on a heading, which does nothing.
     const acceptMeasuring = await tapCost(page, page.getByRole('heading', { name: /^Pesanan Tersedia/ }), () => true, '');
     // Accepted once the reloaded dashboard no longer offers the order.
     const accept = await traced(page, `accept-${index}`, () =>
       tapCost(page, card.getByRole('button', { name: 'ORDER RECEIVED' }), noLongerOffered, orderCode),
     );
-    const acceptedFigures = await page.evaluate(reloadedFigures);
+    const acceptedEnd = await page.evaluate(acceptEnd);
     // The accept's snackbar lies over the navigation bar until it goes.
     await page.locator('.snackbar').waitFor({ state: 'detached', timeout: 15_000 });
     await tap(page, page.getByRole('tab', { name: 'Aktif' }));
@@ -471,7 +482,7 @@ async function taps(context: BrowserContext, floorContext: BrowserContext, acces
       step,
       acceptMeasuring,
       stepMeasuring,
-      plainAccept: await floorAccept(floorContext, orderCode, acceptedFigures),
+      plainAccept: await floorAccept(floorContext, orderCode, cardsAtTap, acceptedEnd),
       plainStep: await floorStep(floorContext, orderCode, steppedAppButton),
     };
   });
