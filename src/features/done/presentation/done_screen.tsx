@@ -32,7 +32,7 @@ function TripPayment({ trip }: { readonly trip: OrderDetailEntity }) {
           background: '#ffffff',
         }}
       >
-        Tagih tunai {formatRupiahText(trip.amount)}
+        {`Tagih tunai ${formatRupiahText(trip.amount)}`}
       </p>
     );
   }
@@ -58,7 +58,7 @@ function TripSummary({ trip }: { readonly trip: OrderDetailEntity }) {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 12 }}>
-        <span style={styleTextBlack({ fontSize: 16, fontWeight: 700 })}>#{trip.orderCode}</span>
+        <span style={styleTextBlack({ fontSize: 16, fontWeight: 700 })}>{`#${trip.orderCode}`}</span>
         <span style={styleTextBlack({ fontSize: 16, fontWeight: 700 })}>{formatRupiahText(trip.amount)}</span>
       </div>
       <AddressRow label="Jemput Di" address={trip.pickupLocation} />

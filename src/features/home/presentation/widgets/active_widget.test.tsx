@@ -15,6 +15,7 @@ import { TabShownContext } from '../tab_shown';
 import { labelSettleMs } from '@/core/widgets/label_settle';
 import { ActiveWidget } from './active_widget';
 import { callsOf, renderTab, tabHarness, type TabHarness } from '@/test/home_tab_harness';
+import { splitTexts } from '@/test/split_texts';
 
 function order(orderCode: string, nextStatus: string, amount = '15000', service = 'Ride'): OrderDataEntity {
   return new OrderDataEntity(
@@ -104,6 +105,11 @@ describe('ActiveWidget list', () => {
     expect(first.getByRole('button', { name: 'Rute' })).toBeVisible();
     expect(first.getByRole('button', { name: 'OTW PICKUP' })).toBeEnabled();
     expect(within(card('SEND-2001')).getByRole('button', { name: 'ARRIVED PICKUP' })).toBeEnabled();
+  });
+
+  it('writes each text of a card as one piece', async () => {
+    await openTab();
+    expect(splitTexts(document.body)).toEqual([]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { DriverEntity } from '@/domain/entities/driver_entity';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { deferred, FakeHomeRepository } from '@/test/fake_home_repository';
 import { renderStack } from '@/test/render_app';
+import { splitTexts } from '@/test/split_texts';
 import { HomeSummaryEntities } from '@/features/home/domain/entities/home_summary_entities';
 import { OrderActiveEntity } from '@/features/home/domain/entities/order_active_entity';
 import { OrderReceivedEntity } from '@/features/home/domain/entities/order_received_entity';
@@ -125,6 +126,12 @@ describe('DashboardWidget', () => {
     expect(within(card).getByRole('group', { name: 'Penumpang' })).toHaveTextContent('Penumpang SEND-1002');
     expect(within(card).getByRole('button', { name: 'ORDER RECEIVED' })).toBeEnabled();
     expect(within(card).getByRole('button', { name: 'Reject' })).toHaveStyle({ color: 'rgb(244, 67, 54)' });
+  });
+
+  it('writes each text of the header and the cards as one piece', async () => {
+    renderDashboard();
+    await loaded();
+    expect(splitTexts(document.body)).toEqual([]);
   });
 
   it.each([

@@ -32,9 +32,9 @@ export function ActiveOrderCard({ order, onRoute, onAdvance, moved, justMoved }:
   };
   return (
     <article className="active-order-card" aria-label={`#${order.orderCode}`}>
-      <div style={styleTextBlack({ fontWeight: 700 })}>#{order.orderCode}</div>
+      <div style={styleTextBlack({ fontWeight: 700 })}>{`#${order.orderCode}`}</div>
       <div style={styleTextBlack({ fontSize: 12 })}>
-        {order.serviceType.name}- {CommonUtils.currencyFormat(parseDecimal(order.amount))}
+        {`${order.serviceType.name}- ${CommonUtils.currencyFormat(parseDecimal(order.amount))}`}
       </div>
       <AddressRow label="Jemput Di" address={order.pickupLocation} />
       <AddressRow label="Tujuan" address={order.dropoffLocation} />

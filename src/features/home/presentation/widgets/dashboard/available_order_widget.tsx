@@ -35,7 +35,7 @@ const OfferDetails = memo(
   function OfferDetails({ order }: { readonly order: OrderActiveEntity }) {
     return (
       <>
-        <p style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>#{order.orderCode}</p>
+        <p style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>{`#${order.orderCode}`}</p>
         <div className="available-order__service">
           <span style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>{order.serviceName}</span>
           <span className="available-order__amount" style={styleTextWhite({ fontSize: 12, fontWeight: 700 })}>
@@ -45,7 +45,7 @@ const OfferDetails = memo(
         <AddressRow label="Jemput Di" address={order.pickupLocation} />
         <AddressRow label="Tujuan" address={order.dropoffLocation} />
         <div className="dashboard-figures">
-          <Figure label="Jarak">{order.distance} km</Figure>
+          <Figure label="Jarak">{`${order.distance} km`}</Figure>
           <Figure label="Estimasi">{order.duration}</Figure>
           <Figure label="Penumpang">
             <IsolatedText text={order.customerName} />

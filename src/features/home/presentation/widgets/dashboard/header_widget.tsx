@@ -39,7 +39,7 @@ export const HeaderWidget = memo(
             <h1 style={{ ...styleTextPrimary({ fontSize: 20, fontWeight: 700 }), margin: 0 }}>
               Hi, <IsolatedText text={driver.fullName} />
             </h1>
-            <p style={{ ...styleTextWhite(), margin: 0 }}>Status: {driver.status}</p>
+            <p style={{ ...styleTextWhite(), margin: 0 }}>{`Status: ${driver.status}`}</p>
           </div>
         </div>
         <section className="dashboard-earnings" aria-label="Penghasilan Hari ini" style={{ background: cssColor(AppColors.primary) }}>

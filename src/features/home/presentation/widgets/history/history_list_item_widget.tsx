@@ -8,7 +8,7 @@ export const HistoryListItemWidget = memo(function HistoryListItemWidget({ entit
   return (
     <article className="history-item" aria-label={`#${entity.orderCode}`}>
       <div className="history-item__top">
-        <span className="history-item__code">#{entity.orderCode}</span>
+        <span className="history-item__code">{`#${entity.orderCode}`}</span>
         <span className="history-item__amount">{CommonUtils.currencyFormat(entity.amount)}</span>
       </div>
       <div className="history-item__service">{entity.serviceName}</div>
