@@ -80,14 +80,24 @@ const wholeState = <S,>(state: S): S => state;
 export function useBlocState<S>(holder: StateHolder<S>): S;
 export function useBlocState<S, T>(holder: StateHolder<S>, select: (state: S) => T): T;
 export function useBlocState<S, T>(holder: StateHolder<S>, select: (state: S) => T = wholeState as (state: S) => T): T {
-  const kept = useRef<{ holder: StateHolder<S>; state: S; selected: T } | undefined>(undefined);
+  const kept = useRef<{ holder: StateHolder<S>; state: S; selected: T; before?: { readonly selected: T } } | undefined>(undefined);
   const snapshot = () => {
     const state = holder.state;
     const previous = kept.current;
     if (previous?.holder === holder && previous.state === state) return previous.selected;
     const selected = select(state);
-    const stable = previous?.holder === holder && deepEqual(previous.selected, selected) ? previous.selected : selected;
-    kept.current = { holder, state, selected: stable };
+    if (previous?.holder !== holder) {
+      kept.current = { holder, state, selected };
+      return selected;
+    }
+    if (deepEqual(previous.selected, selected)) {
+      kept.current = { ...previous, state };
+      return previous.selected;
+    }
+    // A part that changes and at once changes back, as a flag cleared and set again in one run of
+    // code, is handed back as the value drawn before: the screen has nothing to draw anew for it.
+    const stable = previous.before && deepEqual(previous.before.selected, selected) ? previous.before.selected : selected;
+    kept.current = { holder, state, selected: stable, before: { selected: previous.selected } };
     return stable;
   };
   return useSyncExternalStore(holder.subscribe, snapshot);

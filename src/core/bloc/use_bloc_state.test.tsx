@@ -43,4 +43,38 @@ describe('useBlocState with a selector', () => {
     expect(draw).toHaveBeenCalledTimes(drawn + 1);
     expect(screen.getByText('RIDE-1, RIDE-2')).toBeInTheDocument();
   });
+
+  it('draws nothing below a screen whose part changes and changes back in one run of code', () => {
+    const holder = new ShiftHolder();
+    const drawBelow = vi.fn();
+    const Below = () => {
+      drawBelow();
+      return null;
+    };
+    function Screen() {
+      const trips = useBlocState(holder, (state) => ({ trips: state.trips }));
+      return (
+        <section>
+          <p>{trips.trips.join(', ')}</p>
+          <Below />
+        </section>
+      );
+    }
+    render(<Screen />);
+    const drawn = drawBelow.mock.calls.length;
+
+    act(() => {
+      holder.publish({ trips: [] });
+      holder.publish({ trips: ['RIDE-1'] });
+    });
+    expect(drawBelow).toHaveBeenCalledTimes(drawn);
+    expect(screen.getByText('RIDE-1')).toBeInTheDocument();
+
+    act(() => {
+      holder.publish({ trips: [] });
+      holder.publish({ trips: ['RIDE-2'] });
+    });
+    expect(drawBelow).toHaveBeenCalledTimes(drawn + 1);
+    expect(screen.getByText('RIDE-2')).toBeInTheDocument();
+  });
 });

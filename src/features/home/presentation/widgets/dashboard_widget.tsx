@@ -17,14 +17,15 @@ import { useListKeys } from '@/core/widgets/list_keys';
 import { TabErrorView } from './failure/tab_error_view';
 import './dashboard/dashboard_widget.css';
 
-// What the tab draws; a position report changes none of it, so it redraws nothing here.
+// What the tab draws; a position report changes none of it, so it redraws nothing here. Nor does the
+// reload that starts as a status change is answered: the placeholder is on already.
 const dashboardPart = ({ isLoading, hasOrder, activeOrders, summary, scorecard, dashboardLoad }: HomeState) => ({
-  isLoading,
+  placeholder: isLoading || dashboardLoad === 'loading',
+  failed: dashboardLoad === 'failed',
   hasOrder,
   activeOrders,
   summary,
   scorecard,
-  dashboardLoad,
 });
 
 /** The "Home" tab: greeting, today's figures, scorecard and the orders offered right now. */
@@ -55,7 +56,7 @@ export function DashboardWidget() {
   const reload = () => loadDashboard(context, bloc);
   useOnReconnect(() => void reload(), useTabShown());
   // A failed load shows as a failure: the placeholder values are never shown as the driver's day.
-  if (state.dashboardLoad === 'failed') {
+  if (state.failed) {
     return (
       <section className="dashboard-tab">
         <TabErrorView onRetry={reload} />
@@ -67,7 +68,7 @@ export function DashboardWidget() {
 
   return (
     <section className="dashboard-tab">
-      <Skeleton enabled={state.isLoading || state.dashboardLoad === 'loading'} className="dashboard-tab__scope">
+      <Skeleton enabled={state.placeholder} className="dashboard-tab__scope">
         <PullToRefresh onRefresh={reload} refreshLabel="Muat ulang" className="dashboard-tab__list">
           <HeaderWidget summary={state.summary} />
           <MenusWidget scorecard={state.scorecard} />
