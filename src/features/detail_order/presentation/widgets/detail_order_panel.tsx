@@ -57,9 +57,7 @@ const OrderSummary = memo(function OrderSummary(detail: OrderSummaryProps) {
   return (
     <>
       <h2 style={{ ...styleTextBlack({ fontSize: 16, fontWeight: 700 }), margin: '0 0 2px' }}>{`#${detail.orderCode}`}</h2>
-      <p style={{ ...styleTextBlack({ fontSize: 12 }), margin: '0 0 12px' }}>
-        {`${detail.serviceName} - ${amount}`}
-      </p>
+      <p style={{ ...styleTextBlack({ fontSize: 12 }), margin: '0 0 12px' }}>{`${detail.serviceName} - ${amount}`}</p>
       <CustomerRow name={detail.customerName} phone={detail.customerPhone} />
       <h3 style={{ ...styleTextBlack({ fontWeight: 700 }), margin: 0 }}>Detail Perjalanan</h3>
       {rule}
