@@ -19,24 +19,38 @@ interface DashboardMarkup {
 
 export const floorPath = '/bench-floor';
 
-/**
- * Where a floor page finds the cards to draw in place of those taken at the start: an accept's floor
- * starts from the list the app showed at that run's tap, its order included (see `withCards`).
- */
-const floorCardsKey = '__floorCards';
+/** The dashboard's markup, split as a floor draws it: the page without the order cards, and the cards. */
+export interface DashboardDrawing {
+  readonly withoutCards: string;
+  readonly cards: string;
+}
 
-/** Has `page`'s floor draw these cards, the markup of an app's list, from its next load on. */
-export async function withCards(page: Page, cards: string): Promise<void> {
+/** Page side: the dashboard as the app shows it now, split into its frame and its cards. */
+export const dashboardDrawing = (): DashboardDrawing => {
+  const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
+  const cards = [...root.querySelectorAll('.dashboard-tab article')].map((card) => {
+    card.remove();
+    return card.outerHTML;
+  });
+  return { withoutCards: root.innerHTML, cards: cards.join('') };
+};
+
+/**
+ * Where a floor page finds the dashboard to draw in place of the one taken at the start: an accept's
+ * floor starts from the screen the app showed at that run's tap, its order and counts included.
+ */
+const floorDrawingKey = '__floorDrawing';
+
+/** Has `page`'s floor draw this dashboard, as an app showed it, from its next load on. */
+export async function withDrawing(page: Page, drawing: DashboardDrawing): Promise<void> {
   await page.addInitScript(
     ({ key, markup }) => {
-      (window as unknown as Record<string, string>)[key] = markup;
+      (window as unknown as Record<string, DashboardDrawing>)[key] = markup;
     },
-    { key: floorCardsKey, markup: cards },
+    { key: floorDrawingKey, markup: drawing },
   );
 }
 
-/** Page side: the markup of the cards in the app's offered list, in their order. */
-export const offeredCards = () => [...document.querySelectorAll('.dashboard-tab article')].map((card) => card.outerHTML).join('');
 /** The same page drawing its markup once only, as a fresh page does: the cold floor. */
 export const coldFloorPath = `${floorPath}?cold`;
 
@@ -66,14 +80,7 @@ async function captureDashboard(context: BrowserContext): Promise<DashboardMarku
   await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"] .dashboard-earnings').waitFor();
   await page.locator('.dashboard-tab article').first().waitFor();
   const styleSheets = await page.evaluate(styleSheetsOfPage);
-  const markup = await page.evaluate(() => {
-    const root = document.getElementById('root')!.cloneNode(true) as HTMLElement;
-    const cards = [...root.querySelectorAll('.dashboard-tab article')].map((card) => {
-      card.remove();
-      return card.outerHTML;
-    });
-    return { withoutCards: root.innerHTML, cards: cards.join('') };
-  });
+  const markup = await page.evaluate(dashboardDrawing);
   await page.close();
   const requests = dashboardPaths.map((path) => {
     const request = sent.get(path);
@@ -101,6 +108,7 @@ function floorScript({ withoutCards, cards, bodies, access }: DashboardMarkup): 
 const scope = () => document.querySelector('.dashboard-tab .skeleton-scope');
 ${floorPost(access)}
 const bodies = ${JSON.stringify(bodies)};
+const drawing = window.${floorDrawingKey} ?? ${JSON.stringify({ withoutCards, cards })};
 const askDashboard = () => Promise.all(${JSON.stringify(dashboardPaths)}.map((path, index) => post(path, bodies[index])));
 function setLoading(loading) {
   const at = scope();
@@ -127,10 +135,10 @@ function drawFigures({ total, driverWallet }, offeredCount) {
 }
 const drawn = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 function mount() {
-  root().innerHTML = ${JSON.stringify(withoutCards)};
+  root().innerHTML = drawing.withoutCards;
   setLoading(true);
   return askDashboard().then(() => {
-    scope().querySelector('.dashboard-tab__list').insertAdjacentHTML('beforeend', window.${floorCardsKey} ?? ${JSON.stringify(cards)});
+    scope().querySelector('.dashboard-tab__list').insertAdjacentHTML('beforeend', drawing.cards);
     setLoading(false);
   });
 }

@@ -13,7 +13,15 @@ import { build } from 'vite';
 import { findChromium } from '../e2e/support/find_chromium';
 import { firstLoadFiles, firstLoadGzipBytes } from '../e2e/support/first_load';
 import { driverDevice, signIn } from '../e2e/support/sign_in';
-import { coldFloorPath, dashboardPaths, floorPath, offeredCards, serveDashboardFloor, withCards } from './dashboard_floor';
+import {
+  coldFloorPath,
+  dashboardDrawing,
+  dashboardPaths,
+  floorPath,
+  serveDashboardFloor,
+  withDrawing,
+  type DashboardDrawing,
+} from './dashboard_floor';
 import { detailFloorPath, serveDetailFloor, type RouteCheck } from './detail_floor';
 import type { ApiAccess } from './floor_page';
 import { historyFloorPath, serveHistoryFloor } from './history_floor';
@@ -389,16 +397,16 @@ let floorAccepts = 0;
 
 /**
  * An accept on the dashboard's own markup by plain DOM calls, less the measuring there: it starts from
- * the cards the app showed at the run's tap, taps the same order's card, and must end as the app did.
+ * the screen the app showed at the run's tap, taps the same order's card, and must end as the app did.
  */
 async function floorAccept(
   floorContext: BrowserContext,
   runOrder: string,
-  appCards: string,
+  appDrawing: DashboardDrawing,
   appEnd: readonly (string | null)[],
 ): Promise<number> {
   const page = await floorContext.newPage();
-  await withCards(page, appCards);
+  await withDrawing(page, appDrawing);
   await page.goto(`${floorPath}?order=${runOrder}`);
   const card = page.getByRole('article', { name: `#${runOrder}` });
   await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').locator(card).waitFor();
@@ -449,7 +457,7 @@ async function taps(context: BrowserContext, floorContext: BrowserContext, acces
     const card = page.getByRole('article', { name: `#${orderCode}` });
     await card.waitFor();
     await page.locator('.dashboard-tab .skeleton-scope[aria-busy="false"]').waitFor();
-    const cardsAtTap = await page.evaluate(offeredCards);
+    const drawnAtTap = await page.evaluate(dashboardDrawing);
     // What the measuring costs by itself: the same steps around a tap on a heading, which does nothing.
     const acceptMeasuring = await tapCost(page, page.getByRole('heading', { name: /^Pesanan Tersedia/ }), () => true, '');
     // Accepted once the reloaded dashboard no longer offers the order.
@@ -466,14 +474,14 @@ async function taps(context: BrowserContext, floorContext: BrowserContext, acces
     const status = page.getByRole('button', { name: 'OTW PICKUP' });
     await status.waitFor();
     await page.locator('[aria-busy="false"] >> role=button[name="OTW PICKUP"]').waitFor();
+    // Each side's measuring is taken on its own screen, as the floor's is on its copy.
+    const stepMeasuring = await tapCost(page, page.getByRole('heading', { name: 'Rute' }), () => true, '');
     if (routeCheck) {
-      // The detail screen's markup as the first run shows it, before its step.
-      await settle(page);
+      // The detail screen's markup as the first run shows it at its step's tap: taken earlier, it held
+      // the map tiles of the first zoom the map was still to prune.
       await serveDetailFloor(page, floorContext, appUrl, orderCode, 'OTW PICKUP', await routeCheck, access);
       detailFloorServed = true;
     }
-    // Each side's measuring is taken on its own screen, as the floor's is on its copy.
-    const stepMeasuring = await tapCost(page, page.getByRole('heading', { name: 'Rute' }), () => true, '');
     const step = await traced(page, `status-step-${index}`, () => tapCost(page, status, stepDone, 'ARRIVED PICKUP'));
     const steppedAppButton = await page.evaluate(steppedButton);
     await page.close();
@@ -482,7 +490,7 @@ async function taps(context: BrowserContext, floorContext: BrowserContext, acces
       step,
       acceptMeasuring,
       stepMeasuring,
-      plainAccept: await floorAccept(floorContext, orderCode, cardsAtTap, acceptedEnd),
+      plainAccept: await floorAccept(floorContext, orderCode, drawnAtTap, acceptedEnd),
       plainStep: await floorStep(floorContext, orderCode, steppedAppButton),
     };
   });
