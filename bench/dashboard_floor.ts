@@ -5,25 +5,23 @@ import { floorPost, serveFloorPage, styleSheetsOfPage, type ApiAccess } from './
 /** The three requests the dashboard waits for. */
 export const dashboardPaths = ['/driver/daily-summary', '/driver/scorecard-status', '/driver/order-active'] as const;
 
-/**
- * The dashboard as the app drew it: its style sheets, its markup without the order cards, and those
- * cards; and the bodies of its three requests, with what a floor needs to send them as the app did.
- */
-interface DashboardMarkup {
-  readonly styleSheets: readonly string[];
-  readonly withoutCards: string;
-  readonly cards: string;
-  readonly bodies: readonly unknown[];
-  readonly access: ApiAccess;
-}
-
-export const floorPath = '/bench-floor';
-
 /** The dashboard's markup, split as a floor draws it: the page without the order cards, and the cards. */
 export interface DashboardDrawing {
   readonly withoutCards: string;
   readonly cards: string;
 }
+
+/**
+ * The dashboard as the app drew it: its style sheets, its drawing, and the bodies of its three
+ * requests, with what a floor needs to send them as the app did.
+ */
+interface DashboardMarkup extends DashboardDrawing {
+  readonly styleSheets: readonly string[];
+  readonly bodies: readonly unknown[];
+  readonly access: ApiAccess;
+}
+
+export const floorPath = '/bench-floor';
 
 /** Page side: the dashboard as the app shows it now, split into its frame and its cards. */
 export const dashboardDrawing = (): DashboardDrawing => {

@@ -3,9 +3,9 @@
  * lays each node out as a text of its own, so a card drawn that way costs more at every redraw.
  * Each is named by its text nodes.
  */
-export function splitTexts(root: Node): string[][] {
+export function splitTexts(root: Element): string[][] {
   const split = new Set<Element>();
-  const walker = root.ownerDocument!.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (node.previousSibling?.nodeType === Node.TEXT_NODE && node.parentElement) split.add(node.parentElement);
   }
