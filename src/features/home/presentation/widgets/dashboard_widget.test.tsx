@@ -384,6 +384,17 @@ describe('DashboardWidget', () => {
       expect(statusCalls()).toEqual([]);
     });
 
+    it('takes a tap at once on a card that stayed where it was when a new offer came in below', async () => {
+      const { bloc } = renderDashboard();
+      await loaded();
+      offered = [...offered, offer('RIDE-1009')];
+      await act(() => bloc.addAndWait(HomeEvent.fetchAllData(1)));
+      const card = within(screen.getByRole('article', { name: '#RIDE-1001' }));
+      expect(card.getByRole('group', { name: 'Terima atau tolak' })).toHaveAttribute('aria-disabled', 'false');
+      fireEvent.click(card.getByRole('button', { name: 'ORDER RECEIVED' }));
+      await waitFor(() => expect(fakes.location.positionRequests).toBe(1));
+    });
+
     it('ignores the cards while a reject is on its way, and takes taps again once it is done', async () => {
       const user = userEvent.setup();
       const answer = deferred<Result<OrderStatusEntity>>();
