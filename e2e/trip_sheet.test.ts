@@ -2,7 +2,16 @@ import { expect, test, type Page, startSignedIn } from './support/fixtures';
 import { statusUpdates } from './support/driver_actions';
 import { openAcceptedOrder } from './support/open_order';
 import { driverDevice } from './support/sign_in';
-import { detailPanel, dragSheet, expectInReach, finishQuestion, scrollSheetContent, statusButton, touch } from './support/trip_sheet';
+import {
+  detailPanel,
+  dragSheet,
+  expectInReach,
+  finishQuestion,
+  scrollSheetContent,
+  statusButton,
+  statusSettled,
+  touch,
+} from './support/trip_sheet';
 
 const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/shots';
 
@@ -144,6 +153,41 @@ test('a status tap with the location refused tells the driver and sends nothing'
   await expect(page.getByRole('status')).toHaveText('Izin Lokasi diperlukan');
   await expect(statusButton(page, 'OTW PICKUP')).toBeVisible();
   expect(sent).toEqual([]);
+});
+
+test('the network going and coming leaves the status button where the driver saw it; a tap there offline is told', async ({
+  page,
+  context,
+}) => {
+  const sent = statusUpdates(page);
+  const banner = page.getByText(/^Tidak ada koneksi internet\. Periksa jaringanmu/);
+  const button = statusButton(page, 'OTW PICKUP');
+  await startSignedIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  await statusSettled(page);
+  const seen = (await button.boundingBox())!;
+
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  // The screen moved down under the banner; its header is still shown below it.
+  await expect(page.getByRole('heading', { name: 'Rute' })).toBeInViewport();
+  expect(await button.boundingBox()).toEqual(seen);
+  await page.screenshot({ path: test.info().outputPath('detail_offline.png') });
+  await page.touchscreen.tap(seen.x + seen.width / 2, seen.y + seen.height / 2);
+  const told = page.getByRole('status').filter({ hasText: /^Exception: Tidak ada koneksi internet/ });
+  await expect(told).toBeVisible();
+  await told.evaluate((element) => Promise.all(element.getAnimations().map((slide) => slide.finished)));
+  // Raised above the snackbar, where it stays while the screen is shown.
+  const raised = (await button.boundingBox())!;
+
+  await context.setOffline(false);
+  await expect(banner).toHaveCount(0);
+  await statusSettled(page);
+  expect(await button.boundingBox()).toEqual(raised);
+  await page.touchscreen.tap(raised.x + raised.width / 2, raised.y + raised.height / 2);
+  await expect(statusButton(page, 'ARRIVED PICKUP')).toBeVisible();
+  // The one tried offline never reached the back-end; the step went once.
+  expect(sent).toEqual(['RIDE-1004 OTW PICKUP', 'RIDE-1004 OTW PICKUP']);
 });
 
 test('"Navigasi", "Telepon", "Chat" and the handle\'s strip are at least a finger wide and high', async ({ page }) => {

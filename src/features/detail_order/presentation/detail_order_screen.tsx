@@ -23,6 +23,7 @@ import type { MapState } from './bloc/map_state';
 import { directionsLink } from './directions_link';
 import { boundsOf, lookUpAddress, paddingAbove, targetAddressOf } from './route_geometry';
 import { useKeepScreenOn } from './use_keep_screen_on';
+import './detail_order_screen.css';
 import { panelRestingShare } from './widgets/detail_order_panel';
 import { NavigationButton } from './widgets/navigation_button';
 import { OrderPanel } from './widgets/order_panel';
@@ -221,11 +222,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
         >
           <RouteMap mapBloc={mapBloc} camera={camera} zoom={defaultZoom} routeTarget={routeTarget} />
         </div>
-        {/* Above the map; only the sheet itself takes taps, the free area above it leaves them to the map. */}
-        <div
-          ref={panelArea}
-          style={{ position: 'absolute', zIndex: 1, pointerEvents: 'none', top: 'calc(35dvh + 16px)', left: 0, right: 0, height: '50dvh' }}
-        >
+        <div ref={panelArea} className="detail-panel-area">
           <OrderPanel detailBloc={detailBloc} mapBloc={mapBloc} sendStatus={sendStatus} />
         </div>
       </div>
