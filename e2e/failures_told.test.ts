@@ -1,4 +1,6 @@
 import { expect, startSignedIn, test, type Locator, type Page } from './support/fixtures';
+import { statusUpdates } from './support/driver_actions';
+import { openAcceptedOrder } from './support/open_order';
 import { readSecureStore } from './support/secure_store';
 import { driverDevice, openLoginFromMenu } from './support/sign_in';
 
@@ -8,6 +10,7 @@ const unreadable = 'Jawaban server tidak dapat dibaca. Coba lagi beberapa saat l
 const sessionEnded = 'Sesi Anda telah berakhir. Silakan masuk lagi.';
 const serverHint = 'Server sedang bermasalah. Tunggu sebentar, lalu ketuk "Coba lagi" atau tarik layar ke bawah.';
 const progress = 'Sedang mengambil lokasimu, mohon tunggu sebentar';
+const noFix = 'Lokasimu tidak dapat diambil. Coba lagi beberapa saat lagi.';
 
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('tab', { name, exact: true });
 const errorView = (page: Page) => page.getByRole('alert').filter({ hasText: 'Data belum dapat dimuat' });
@@ -26,7 +29,9 @@ async function reloadDashboard(page: Page): Promise<void> {
 
 /**
  * The page's geolocation answers at once, until `holdPositions`; then every request waits for
- * `releasePositions`, as a phone still looking for its position does.
+ * `releasePositions`, as a phone still looking for its position does. Between `losePositions` and
+ * `findPositions` a request without a time limit (what a status change asks) fails as a phone
+ * that finds no fix does; the timed position reports still get theirs.
  */
 function installHeldGeolocation(): void {
   const held: PositionCallback[] = [];
@@ -36,11 +41,16 @@ function installHeldGeolocation(): void {
       coords: { latitude: -6.2, longitude: 106.8, accuracy: 5, heading: null, altitude: null, altitudeAccuracy: null, speed: null },
       timestamp: Date.now(),
     } as GeolocationPosition);
-  navigator.geolocation.getCurrentPosition = (success) => {
-    if (holding) held.push(success);
+  let lost = false;
+  const unavailable = { code: 2, message: 'Position unavailable', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+  navigator.geolocation.getCurrentPosition = (success, failure, options) => {
+    if (lost && !Number.isFinite(options?.timeout)) setTimeout(() => failure?.(unavailable as GeolocationPositionError), 0);
+    else if (holding) held.push(success);
     else setTimeout(() => answer(success), 0);
   };
   Object.assign(window, {
+    losePositions: () => (lost = true),
+    findPositions: () => (lost = false),
     holdPositions: () => (holding = true),
     releasePositions: () => {
       holding = false;
@@ -49,7 +59,7 @@ function installHeldGeolocation(): void {
   });
 }
 
-type HeldWindow = Window & { holdPositions(): void; releasePositions(): void };
+type HeldWindow = Window & { holdPositions(): void; releasePositions(): void; losePositions(): void; findPositions(): void };
 
 /** The centre of an element's box, where a thumb would tap it. */
 async function centreOf(element: Locator): Promise<{ x: number; y: number }> {
@@ -184,6 +194,41 @@ test('a refused accept is told as soon as the answer comes, not behind the progr
   await expect(snackbar(page)).toHaveText('Order sudah diambil driver lain', { timeout: 1500 });
   expect(Date.now() - shownAt).toBeLessThan(1500);
   await expect(offer(page, 'RIDE-1001')).toBeVisible();
+});
+
+test('a fix the phone cannot give is told at once at an accept and on the trip screen, and the next tap goes through', async ({ page }) => {
+  await page.addInitScript(installHeldGeolocation);
+  const sent = statusUpdates(page);
+  await startSignedIn(page);
+  const accept = offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' });
+  await expect(accept).toBeVisible();
+
+  await page.evaluate(() => (window as unknown as HeldWindow).losePositions());
+  await accept.tap();
+  // Not behind the progress message, which alone would stand for 4 s.
+  await expect(snackbar(page)).toHaveText(noFix, { timeout: 1500 });
+  await expect(offer(page, 'RIDE-1001')).toBeVisible();
+  expect(sent).toEqual([]);
+
+  await page.evaluate(() => (window as unknown as HeldWindow).findPositions());
+  await accept.tap();
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible();
+  await openAcceptedOrder(page, 'RIDE-1001');
+  const step = page.locator('[aria-busy="false"]').getByRole('button', { name: 'OTW PICKUP' });
+  await expect(step).toBeVisible();
+  await expect(snackbar(page)).toHaveCount(0, { timeout: 10_000 });
+
+  await page.evaluate(() => (window as unknown as HeldWindow).losePositions());
+  const thumb = await centreOf(step);
+  await page.touchscreen.tap(thumb.x, thumb.y);
+  await expect(snackbar(page)).toHaveText(noFix, { timeout: 1500 });
+  await expect(step).toBeVisible();
+  expect(sent).toEqual(['RIDE-1001 ORDER RECEIVED']);
+
+  await page.evaluate(() => (window as unknown as HeldWindow).findPositions());
+  await page.touchscreen.tap(thumb.x, thumb.y);
+  await expect(page.getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
+  expect(sent).toEqual(['RIDE-1001 ORDER RECEIVED', 'RIDE-1001 OTW PICKUP']);
 });
 
 test('while the snackbar slides in, a tap on "Akun" reaches the tab', async ({ page }) => {

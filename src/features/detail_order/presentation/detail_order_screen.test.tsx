@@ -3,6 +3,7 @@ import { homeBlocOver } from '@/test/home_bloc_over';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '@/core/result';
+import { positionUnavailableMessage } from '@/core/utils/status_change_position';
 import { MapCoordinate } from '@/domain/entities/map_coordinate';
 import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
 import { sl } from '@/injections';
@@ -227,6 +228,7 @@ describe('DetailOrderScreen', () => {
   it.each([
     ['location services are off', () => (fakes.location.serviceEnabled = false), 'Silahkan nyalakan GPS'],
     ['the permission is refused', () => (fakes.location.permission = 'deniedForever'), 'Izin Lokasi diperlukan'],
+    ['the phone gives no fix', () => (fakes.location.position = new Error('Position unavailable')), positionUnavailableMessage],
   ])('tells the driver and sends nothing when %s', async (_, breakIt, message) => {
     openDetail();
     await loaded();
@@ -336,13 +338,10 @@ describe('DetailOrderScreen', () => {
     });
   });
 
-  it.each([
-    ['no stored driver id', () => fakes.secureStore.values.delete('userId')],
-    ['no position', () => (fakes.location.position = new Error('Location services are disabled'))],
-  ])('sends nothing and shows nothing with %s', async (_, breakIt) => {
+  it('sends nothing and shows nothing with no stored driver id', async () => {
     openDetail();
     await loaded();
-    breakIt();
+    fakes.secureStore.values.delete('userId');
     await userEvent.click(screen.getByRole('button', { name: 'OTW PICKUP' }));
     await act(() => Promise.resolve());
     expect(home.calls.filter((call) => call.startsWith('updateStatus'))).toEqual([]);

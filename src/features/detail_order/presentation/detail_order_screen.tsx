@@ -8,6 +8,7 @@ import { styleTextPrimary } from '@/core/style_text';
 import { useUiContext } from '@/core/ui_context';
 import { CommonUtils } from '@/core/utils/common_utils';
 import { StorageKeys } from '@/core/utils/secure_store_keys';
+import { positionForStatusChange } from '@/core/utils/status_change_position';
 import { deepEqual } from '@/core/value_record';
 import { MapCoordinate } from '@/domain/entities/map_coordinate';
 import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
@@ -151,14 +152,8 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
 
   const sendStatus = useCallback(
     async (code: string, nextStatus: string) => {
-      // Off or refused, the driver is told why nothing happens.
-      if (!(await CommonUtils.isGpsEnabled(context))) return;
-      let position: Position;
-      try {
-        position = await platform().location.getCurrentPosition();
-      } catch {
-        return;
-      }
+      const position = await positionForStatusChange(context);
+      if (!position) return;
       const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
       if (driverId === null || !context.mounted) return;
       await detailBloc.addAndWait(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '@/core/result';
+import { positionUnavailableMessage } from '@/core/utils/status_change_position';
 import { CustomerEntity } from '@/domain/entities/customer_entity';
 import { ServiceTypeEntity } from '@/domain/entities/service_type_entity';
 import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
@@ -382,7 +383,7 @@ describe('ActiveWidget advancing an order', () => {
   it.each<[string, (harness: TabHarness) => void, string | undefined]>([
     ['location services are off', (h) => (h.fake.location.serviceEnabled = false), 'Silahkan nyalakan GPS'],
     ['the permission is refused', (h) => (h.fake.location.permission = 'deniedForever'), 'Izin Lokasi diperlukan'],
-    ['no position can be had', (h) => (h.fake.location.position = new Error('timeout')), undefined],
+    ['the phone gives no fix', (h) => (h.fake.location.position = new Error('Position unavailable')), positionUnavailableMessage],
     ['no driver id is stored', (h) => h.fake.secureStore.values.delete('userId'), undefined],
   ])('sends nothing and clears the loading look when %s', async (_, arrange, message) => {
     await openTab();

@@ -2,6 +2,7 @@ import { homeBlocOver } from '@/test/home_bloc_over';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '@/core/result';
+import { positionUnavailableMessage } from '@/core/utils/status_change_position';
 import { DriverEntity } from '@/domain/entities/driver_entity';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { deferred, FakeHomeRepository } from '@/test/fake_home_repository';
@@ -272,7 +273,7 @@ describe('DashboardWidget', () => {
     it.each([
       ['the location service is off', () => (fakes.location.serviceEnabled = false), 'Silahkan nyalakan GPS'],
       ['the permission is refused for good', () => (fakes.location.permission = 'deniedForever'), 'Izin Lokasi diperlukan'],
-      ['no position can be had', () => (fakes.location.position = new Error('Timeout expired')), undefined],
+      ['the phone gives no fix', () => (fakes.location.position = new Error('Position unavailable')), positionUnavailableMessage],
       ['the stored id is gone', () => fakes.secureStore.values.delete('userId'), undefined],
     ])('sends nothing and clears the placeholder when %s', async (_, arrange, message) => {
       const user = userEvent.setup();

@@ -1,8 +1,8 @@
 import { CommonUtils } from '@/core/utils/common_utils';
 import { StorageKeys } from '@/core/utils/secure_store_keys';
+import { positionForStatusChange } from '@/core/utils/status_change_position';
 import type { UiContext } from '@/core/ui_context';
 import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
-import { platform } from '@/platform/platform';
 import type { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
 
@@ -31,7 +31,7 @@ export async function changeStatusAtCurrentPosition<T>(
 
 /**
  * Puts the tab into loading and builds the request from the driver's current position. Undefined,
- * with the loading ended, when the location service is off or no position or stored driver id can be had.
+ * with the loading ended, when no position can be had (the driver is told why) or no driver id is stored.
  */
 async function requestAtCurrentPosition(
   context: UiContext,
@@ -40,17 +40,12 @@ async function requestAtCurrentPosition(
   status: string,
 ): Promise<UpdateStatusRequest | undefined> {
   bloc.add(HomeEvent.setLoading(true));
-  if (!(await CommonUtils.isGpsEnabled(context))) {
+  const position = await positionForStatusChange(context);
+  // A store that cannot be read counts as no stored id.
+  const driverId = position ? await CommonUtils.readFromSecureStorage(StorageKeys.userId).catch(() => null) : null;
+  if (!position || driverId === null) {
     bloc.add(HomeEvent.setLoading(false));
     return undefined;
   }
-  try {
-    const position = await platform().location.getCurrentPosition();
-    const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
-    if (driverId === null) throw new Error('No driver id stored');
-    return new UpdateStatusRequest(driverId, orderCode, status, position.latitude, position.longitude, position.heading);
-  } catch {
-    bloc.add(HomeEvent.setLoading(false));
-    return undefined;
-  }
+  return new UpdateStatusRequest(driverId, orderCode, status, position.latitude, position.longitude, position.heading);
 }
