@@ -11,6 +11,7 @@ export class CapacitorExternalApps extends ExternalApps {
 
   async open(url: string): Promise<void> {
     const { AppLauncher } = await import('@capacitor/app-launcher');
-    await AppLauncher.openUrl({ url });
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error(`No app on this phone opens ${url}`);
   }
 }

@@ -35,3 +35,10 @@ it('the native shell hands the link to the system through the app launcher', asy
   await new CapacitorExternalApps('android').open('https://wa.me/6281311112222');
   expect(launcher.openUrl).toHaveBeenCalledWith({ url: 'https://wa.me/6281311112222' });
 });
+
+it('the native shell fails the open when no app on the phone takes the link', async () => {
+  launcher.openUrl.mockResolvedValueOnce({ completed: false });
+  await expect(new CapacitorExternalApps('ios').open('tel:+6281311112222')).rejects.toThrow(
+    'No app on this phone opens tel:+6281311112222',
+  );
+});

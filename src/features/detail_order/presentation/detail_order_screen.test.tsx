@@ -4,6 +4,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '@/core/result';
 import { positionUnavailableMessage } from '@/core/utils/status_change_position';
+import { noAppForLinkMessage } from './open_in_phone_app';
 import { MapCoordinate } from '@/domain/entities/map_coordinate';
 import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
 import { sl } from '@/injections';
@@ -492,6 +493,20 @@ describe('DetailOrderScreen tools for the trip', () => {
     await userEvent.click(screen.getByRole('link', { name: 'Chat' }));
     expect(fakes.externalApps.opened).toEqual(['https://wa.me/6281311112222']);
     expect(window.location.href).not.toContain('wa.me');
+  });
+
+  it.each([
+    ['"Navigasi"', () => screen.getByRole('button', { name: 'Navigasi' })],
+    ['"Telepon"', () => screen.getByRole('link', { name: 'Telepon' })],
+  ])('tells the driver when the phone has no app for %s, and the screen stays', async (_, control) => {
+    details.answer = () => Result.success(orderDetail({ customerPhone: '081311112222' }));
+    fakes.externalApps.hasApps = false;
+    openDetail();
+    await loaded();
+    await userEvent.click(control());
+    expect(await screen.findByRole('status')).toHaveTextContent(noAppForLinkMessage);
+    expect(fakes.externalApps.opened).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
   });
 
   it('keeps the screen on while the order is under way, and lets it sleep when the screen is left', async () => {

@@ -22,6 +22,7 @@ import { MapBloc } from './bloc/map_bloc';
 import { MapEvent } from './bloc/map_event';
 import type { MapState } from './bloc/map_state';
 import { directionsLink } from './directions_link';
+import { openInPhoneApp } from './open_in_phone_app';
 import { boundsOf, lookUpAddress, paddingAbove, targetAddressOf } from './route_geometry';
 import { useKeepScreenOn } from './use_keep_screen_on';
 import './detail_order_screen.css';
@@ -169,8 +170,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   const openNavigation = async () => {
     const address = targetAddressOf(detailBloc.state.orderDetail);
     const target = lookedUp.current?.address === address ? lookedUp.current.target : await lookUpAddress(address);
-    const apps = platform().externalApps;
-    apps.open(directionsLink(target ?? address, apps.takesGeoLinks)).catch(() => undefined);
+    openInPhoneApp(context, directionsLink(target ?? address, platform().externalApps.takesGeoLinks));
   };
 
   return (

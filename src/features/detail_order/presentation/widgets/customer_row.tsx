@@ -1,17 +1,16 @@
 import type { MouseEvent } from 'react';
 import { styleTextBlack } from '@/core/style_text';
-import { platform } from '@/platform/platform';
+import { useUiContext } from '@/core/ui_context';
 import { customerContactOf } from '../customer_contact';
+import { openInPhoneApp } from '../open_in_phone_app';
 
 /** Links stay links (long-press, the address in the status bar); the tap itself goes to the phone's own app. */
-function openExternally(event: MouseEvent<HTMLAnchorElement>) {
-  event.preventDefault();
-  platform()
-    .externalApps.open(event.currentTarget.href)
-    .catch(() => undefined);
-}
-
 function ContactLink({ href, label }: { readonly href: string; readonly label: string }) {
+  const context = useUiContext();
+  const openExternally = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    openInPhoneApp(context, event.currentTarget.href);
+  };
   return (
     <a
       href={href}
