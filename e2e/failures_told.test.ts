@@ -231,6 +231,33 @@ test('a fix the phone cannot give is told at once at an accept and on the trip s
   expect(sent).toEqual(['RIDE-1001 ORDER RECEIVED', 'RIDE-1001 OTW PICKUP']);
 });
 
+test('a trip screen whose first load fails says why where the status button stands, and "Coba lagi" there brings the order', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }).tap();
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible();
+  await tab(page, 'Aktif').tap();
+  const route = offer(page, 'RIDE-1001').getByRole('button', { name: 'Rute' });
+  await expect(route).toBeVisible();
+  await fault(page, { path: '/driver/order-detail', status: 500, times: 1 });
+  await route.tap();
+
+  const failure = page.getByRole('alert').filter({ hasText: 'Detail pesanan belum dapat dimuat' });
+  await expect(failure).toContainText('Gangguan simulasi (HTTP 500)');
+  // At once, also when the accept's progress message is still up.
+  await expect(snackbar(page)).toHaveText('Gangguan simulasi (HTTP 500)', { timeout: 1500 });
+  await expect(page.getByRole('group', { name: 'Status pesanan' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: /^#/ })).toHaveCount(0);
+
+  const retry = await centreOf(failure.getByRole('button', { name: 'Coba lagi' }));
+  expect(await hitAt(page, retry)).toBe('Coba lagi');
+  await page.touchscreen.tap(retry.x, retry.y);
+  await expect(page.getByRole('heading', { name: '#RIDE-1001' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Status pesanan' }).getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
 test('while the snackbar slides in, a tap on "Akun" reaches the tab', async ({ page }) => {
   await page.clock.install();
   await page.addInitScript(installHeldGeolocation);

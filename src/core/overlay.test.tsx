@@ -60,6 +60,17 @@ describe('snackbars giving way', () => {
     expect(rest).toEqual(after);
   });
 
+  it('shown, alone, once it has given way: the next one to come replaces it at once, and waits no more', () => {
+    const host = new OverlayHost();
+    host.showSnackbar(request('progress'))();
+    host.showSnackbar(request('outcome'));
+    expect(shown(host)).toBe('outcome');
+    host.showSnackbar(request('later'));
+    expect(shown(host)).toBe('outcome');
+    host.dismissSnackbar();
+    expect(shown(host)).toBe('later');
+  });
+
   it('giving way after its time is up takes nothing else away', () => {
     const host = new OverlayHost();
     const giveWay = host.showSnackbar(request('progress'));

@@ -38,6 +38,8 @@ export class OverlayHost {
   private readonly roomListeners = new Set<() => void>();
   private room = 0;
   private nextKey = 1;
+  /** The shown snackbar that gave way with none waiting: it keeps its time only until another comes. */
+  private givenWay?: number;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -92,12 +94,14 @@ export class OverlayHost {
 
   /**
    * Shows the snackbar, or queues it behind the one shown. The returned function makes it give way:
-   * not shown yet, it is dropped; shown, it ends at once when another waits, else it keeps its time.
+   * not shown yet, it is dropped; shown, it ends at once when another waits, else it keeps its time
+   * until another comes.
    */
   showSnackbar(request: SnackbarRequest): () => void {
     const key = this.nextKey++;
     this.queue.push({ ...request, key });
-    if (!this.state.snackbar) this.showNextSnackbar();
+    const shown = this.state.snackbar;
+    if (!shown || shown.key === this.givenWay) this.showNextSnackbar();
     return () => this.giveWay(key);
   }
 
@@ -115,6 +119,7 @@ export class OverlayHost {
   private giveWay(key: number): void {
     if (this.state.snackbar?.key === key) {
       if (this.queue.length > 0) this.showNextSnackbar();
+      else this.givenWay = key;
       return;
     }
     const queued = this.queue.findIndex((request) => request.key === key);

@@ -193,6 +193,27 @@ describe('DetailOrderScreen', () => {
     expect(within(panel()).getByRole('heading', { name: '#RIDE-1004' })).toBeVisible();
   });
 
+  it('after a failed first load tells why in place of the order, with "Coba lagi" where the status button stands', async () => {
+    let tries = 0;
+    const detail = orderDetail();
+    details.answer = () => (++tries === 1 ? Result.failure('Gangguan server (HTTP 500)') : Result.success(detail));
+    const { navigator } = openDetail();
+    const failure = await within(panel()).findByRole('alert');
+    expect(failure).toHaveTextContent('Detail pesanan belum dapat dimuat');
+    expect(failure).toHaveTextContent('Gangguan server (HTTP 500)');
+    expect(within(panel()).queryByRole('group', { name: 'Status pesanan' })).toBeNull();
+    expect(within(panel()).queryByRole('heading', { level: 2 })).toBeNull();
+    // With no address yet there is nothing to look up.
+    await waitFor(() => expect(navigator.top.scope.get(MapBloc).state.currentPosition).toBeDefined());
+    expect(fakes.geocoder.asked).toEqual([]);
+
+    await userEvent.click(within(failure).getByRole('button', { name: 'Coba lagi' }));
+    expect(await within(panel()).findByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
+    expect(within(panel()).getByRole('heading', { name: '#RIDE-1004' })).toBeVisible();
+    expect(within(panel()).queryByRole('alert')).toBeNull();
+    expect(home.calls.filter((call) => call.startsWith('updateStatus'))).toEqual([]);
+  });
+
   it('sends the next status with the stored driver id and the position, then shows the reloaded order', async () => {
     const heading = orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' });
     openDetail();

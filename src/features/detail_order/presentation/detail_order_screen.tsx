@@ -100,10 +100,11 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   const lookedUp = useRef<AddressLookup | undefined>(undefined);
   useKeepScreenOn(keepScreenOn);
 
-  const refresh = () => {
+  // Stable, so the panel that offers it after a failed first load is not drawn again for it.
+  const refresh = useCallback(() => {
     mapBloc.add(MapEvent.fetchCurrentLocation());
     detailBloc.add(DetailOrderEvent.fetchOrderDetail(orderCode));
-  };
+  }, [mapBloc, detailBloc, orderCode]);
   useOnReconnect(refresh);
 
   // Once per screen, also when development mode runs effects twice.
@@ -141,7 +142,8 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   useBlocListener(detailBloc, (state, previous) => {
     if (state.errorMessage !== undefined) CommonUtils.showSnackbar(context, state.errorMessage);
     else if (state.isFinished) context.navigator.go(doneLocation, state.orderDetail);
-    if (state.orderDetail.status !== previous.orderDetail.status || !positionUnchanged.current) {
+    // Before any detail has loaded there is no address to route to.
+    if (state.hasOrder && (state.orderDetail.status !== previous.orderDetail.status || !positionUnchanged.current)) {
       void checkRoute(targetAddressOf(state.orderDetail));
     }
   });
@@ -218,7 +220,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
           <RouteMap mapBloc={mapBloc} camera={camera} zoom={defaultZoom} routeTarget={routeTarget} />
         </div>
         <div ref={panelArea} className="detail-panel-area">
-          <OrderPanel detailBloc={detailBloc} mapBloc={mapBloc} sendStatus={sendStatus} />
+          <OrderPanel detailBloc={detailBloc} mapBloc={mapBloc} sendStatus={sendStatus} reload={refresh} />
         </div>
       </div>
     </main>

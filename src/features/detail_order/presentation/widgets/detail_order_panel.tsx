@@ -22,6 +22,14 @@ export interface DetailOrderPanelProps {
   /** Time and distance to the current target, when the route told them. */
   readonly eta: string | undefined;
   readonly onStatusPressed: () => void;
+  /** No detail has loaded yet and the last try failed: its message, told in place of the order. */
+  readonly loadFailure?: LoadFailure;
+}
+
+export interface LoadFailure {
+  readonly message: string;
+  /** Loads the order again. */
+  readonly onRetry: () => void;
 }
 
 /** The share of its area the sheet covers at rest, when the screen opens. */
@@ -75,8 +83,30 @@ const OrderSummary = memo(function OrderSummary(detail: OrderSummaryProps) {
   );
 });
 
+/**
+ * Where the status button stands, what stopped the first load and the way to try again: the order's
+ * empty fields would show a bare "#" and a button without a label.
+ */
+function LoadFailureFooter({ message, onRetry }: LoadFailure) {
+  return (
+    <div role="alert" style={{ padding: '0 16px 12px' }}>
+      <p style={{ ...styleTextBlack({ fontSize: 16, fontWeight: 700 }), margin: '0 0 4px' }}>Detail pesanan belum dapat dimuat</p>
+      <p style={{ ...styleTextBlack({ fontSize: 12 }), margin: '0 0 12px' }}>{message}</p>
+      <WidgetElevatedButton text="Coba lagi" color={AppColors.background} textStyle={styleTextPrimary()} onPressed={onRetry} />
+    </div>
+  );
+}
+
 /** The order over the map: code, service, addresses, payment, and the status button always in sight at its bottom edge. */
-export function DetailOrderPanel({ detail, isLoading, statusBusy, statusSettling, eta, onStatusPressed }: DetailOrderPanelProps) {
+export function DetailOrderPanel({
+  detail,
+  isLoading,
+  statusBusy,
+  statusSettling,
+  eta,
+  onStatusPressed,
+  loadFailure,
+}: DetailOrderPanelProps) {
   const snackbarRoomRef = useSnackbarRoom<HTMLElement>();
   return (
     <DraggableSheet
@@ -92,33 +122,39 @@ export function DetailOrderPanel({ detail, isLoading, statusBusy, statusSettling
       sheetRef={snackbarRoomRef}
       className="detail-order-sheet"
       footer={
+        loadFailure ? (
+          <LoadFailureFooter message={loadFailure.message} onRetry={loadFailure.onRetry} />
+        ) : (
+          <Skeleton enabled={isLoading}>
+            <div role="group" aria-label="Status pesanan" aria-disabled={statusSettling} style={{ padding: '8px 16px 12px' }}>
+              <WidgetElevatedButton
+                text={detail.nextStatus}
+                color={AppColors.background}
+                textStyle={styleTextPrimary()}
+                isLoading={statusBusy}
+                onPressed={onStatusPressed}
+              />
+            </div>
+          </Skeleton>
+        )
+      }
+    >
+      {!loadFailure && (
         <Skeleton enabled={isLoading}>
-          <div role="group" aria-label="Status pesanan" aria-disabled={statusSettling} style={{ padding: '8px 16px 12px' }}>
-            <WidgetElevatedButton
-              text={detail.nextStatus}
-              color={AppColors.background}
-              textStyle={styleTextPrimary()}
-              isLoading={statusBusy}
-              onPressed={onStatusPressed}
+          <div style={{ padding: '0 16px 8px' }}>
+            <OrderSummary
+              orderCode={detail.orderCode}
+              serviceName={detail.serviceName}
+              amount={detail.amount}
+              customerName={detail.customerName}
+              customerPhone={detail.customerPhone}
+              pickupLocation={detail.pickupLocation}
+              dropoffLocation={detail.dropoffLocation}
+              paymentMethod={detail.paymentMethod}
             />
           </div>
         </Skeleton>
-      }
-    >
-      <Skeleton enabled={isLoading}>
-        <div style={{ padding: '0 16px 8px' }}>
-          <OrderSummary
-            orderCode={detail.orderCode}
-            serviceName={detail.serviceName}
-            amount={detail.amount}
-            customerName={detail.customerName}
-            customerPhone={detail.customerPhone}
-            pickupLocation={detail.pickupLocation}
-            dropoffLocation={detail.dropoffLocation}
-            paymentMethod={detail.paymentMethod}
-          />
-        </div>
-      </Skeleton>
+      )}
     </DraggableSheet>
   );
 }

@@ -16,9 +16,16 @@ export interface OrderPanelProps {
   readonly mapBloc: MapBloc;
   /** Moves the order from the status shown at the tap to `nextStatus`; done once the reload is. */
   readonly sendStatus: (orderCode: string, nextStatus: string) => Promise<void>;
+  /** Loads the order again, as the screen's refresh does. */
+  readonly reload: () => void;
 }
 
-const selectPanel = ({ isLoading, orderDetail }: DetailOrderState) => ({ isLoading, orderDetail });
+const selectPanel = ({ isLoading, orderDetail, hasOrder, errorMessage }: DetailOrderState) => ({
+  isLoading,
+  orderDetail,
+  // Only before any detail has loaded: afterwards a failure leaves the last detail shown.
+  failure: hasOrder || isLoading ? undefined : errorMessage,
+});
 const selectLeg = (state: MapState) => state.routeLeg;
 
 /**
@@ -26,8 +33,8 @@ const selectLeg = (state: MapState) => state.routeLeg;
  * by itself, so a status step redraws the panel and leaves the rest of the screen, the map above
  * all, alone.
  */
-export const OrderPanel = memo(function OrderPanel({ detailBloc, mapBloc, sendStatus }: OrderPanelProps) {
-  const { isLoading, orderDetail } = useBlocState(detailBloc, selectPanel);
+export const OrderPanel = memo(function OrderPanel({ detailBloc, mapBloc, sendStatus, reload }: OrderPanelProps) {
+  const { isLoading, orderDetail, failure } = useBlocState(detailBloc, selectPanel);
   const leg = useBlocState(mapBloc, selectLeg);
   const overlay = useOverlay();
   const statusChange = useSingleFlight<string>();
@@ -53,6 +60,7 @@ export const OrderPanel = memo(function OrderPanel({ detailBloc, mapBloc, sendSt
       statusSettling={settle.settling}
       eta={leg && tripEtaText(leg)}
       onStatusPressed={onStatusPressed}
+      loadFailure={failure === undefined ? undefined : { message: failure, onRetry: reload }}
     />
   );
 });
