@@ -21,6 +21,19 @@ async function fault(page: Page, data: object): Promise<void> {
   expect((await page.request.post('/dev/faults', { data: { times: 50, ...data } })).ok()).toBe(true);
 }
 
+/** Signed in with RIDE-1001 accepted, on "Aktif": the order's "Rute" button, which opens its trip screen. */
+async function routeOfAcceptedOrder(page: Page): Promise<Locator> {
+  await startSignedIn(page);
+  await offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }).tap();
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible();
+  await tab(page, 'Aktif').tap();
+  const route = offer(page, 'RIDE-1001').getByRole('button', { name: 'Rute' });
+  await expect(route).toBeVisible();
+  return route;
+}
+
+const tripLoadFailure = (page: Page) => page.getByRole('alert').filter({ hasText: 'Detail pesanan belum dapat dimuat' });
+
 /** Loads the dashboard again, as a driver coming back to the tab does. */
 async function reloadDashboard(page: Page): Promise<void> {
   await tab(page, 'Aktif').click();
@@ -234,16 +247,11 @@ test('a fix the phone cannot give is told at once at an accept and on the trip s
 test('a trip screen whose first load fails says why where the status button stands, and "Coba lagi" there brings the order', async ({
   page,
 }) => {
-  await startSignedIn(page);
-  await offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }).tap();
-  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible();
-  await tab(page, 'Aktif').tap();
-  const route = offer(page, 'RIDE-1001').getByRole('button', { name: 'Rute' });
-  await expect(route).toBeVisible();
+  const route = await routeOfAcceptedOrder(page);
   await fault(page, { path: '/driver/order-detail', status: 500, times: 1 });
   await route.tap();
 
-  const failure = page.getByRole('alert').filter({ hasText: 'Detail pesanan belum dapat dimuat' });
+  const failure = tripLoadFailure(page);
   await expect(failure).toContainText('Gangguan simulasi (HTTP 500)');
   // At once, also when the accept's progress message is still up.
   await expect(snackbar(page)).toHaveText('Gangguan simulasi (HTTP 500)', { timeout: 1500 });
@@ -255,6 +263,27 @@ test('a trip screen whose first load fails says why where the status button stan
   await page.touchscreen.tap(retry.x, retry.y);
   await expect(page.getByRole('heading', { name: '#RIDE-1001' })).toBeVisible();
   await expect(page.getByRole('group', { name: 'Status pesanan' }).getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});
+
+test('a first trip screen opened offline keeps its panel and "Coba lagi", then draws the order and its map once the network is back', async ({
+  page,
+  context,
+}) => {
+  const route = await routeOfAcceptedOrder(page);
+
+  // The map's code comes with the first trip screen, and there is no network for it.
+  await context.setOffline(true);
+  await route.tap();
+  const failure = tripLoadFailure(page);
+  await expect(failure.getByRole('button', { name: 'Coba lagi' })).toBeVisible();
+  await expect(page.getByText('Peta belum dapat dimuat. Peta dimuat lagi saat tersambung.')).toBeVisible();
+  await expect(page.getByText('Terjadi kesalahan')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByRole('group', { name: 'Status pesanan' }).getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
+  await expect(page.locator('.leaflet-container')).toBeVisible();
+  await expect(page.getByText(/Peta belum dapat dimuat/)).toHaveCount(0);
   await expect(failure).toHaveCount(0);
 });
 

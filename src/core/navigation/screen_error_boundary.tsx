@@ -4,13 +4,15 @@ interface ScreenErrorBoundaryProps {
   /** Shown instead of the children once they have failed; `retry` draws them again. */
   readonly fallback: (retry: () => void) => ReactNode;
   readonly children: ReactNode;
+  /** What the error report names as failed. */
+  readonly failing?: string;
 }
 
 interface ScreenErrorBoundaryState {
   readonly failed: boolean;
 }
 
-/** Keeps an error thrown while drawing a screen from blanking the app, and reports it. */
+/** Keeps an error thrown while drawing a screen (or a part of one) from blanking the app, and reports it. */
 export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, ScreenErrorBoundaryState> {
   override state: ScreenErrorBoundaryState = { failed: false };
 
@@ -19,7 +21,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('A screen failed to draw', error, info.componentStack);
+    console.error(`${this.props.failing ?? 'A screen'} failed to draw`, error, info.componentStack);
   }
 
   override render(): ReactNode {

@@ -1,17 +1,19 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '@/core/lazy_screen';
 import type { MapView, MapViewProps } from './map_view';
 
-// Leaflet is only needed on the screens that show a map, so it stays out of the start-up bundle.
-const LeafletMapView = lazy(() => import('./leaflet_map_view').then((module) => ({ default: module.LeafletMapView })));
-
-/** The Leaflet map view, loaded on first use, drawing tiles from `tileUrl`. */
+/**
+ * The Leaflet map view, drawing tiles from `tileUrl`. Leaflet is only needed on the screens that
+ * show a map, so it is fetched on first use, out of the start-up bundle. Code that cannot be
+ * fetched (offline on a first trip) is thrown to the nearest error boundary; drawn again, the
+ * view fetches it again.
+ */
 export function lazyLeafletMapView(tileUrl: string): MapView {
-  function LazyMapView(props: MapViewProps) {
-    return (
-      <Suspense fallback={<div role="presentation" style={{ height: '100%', width: '100%', background: '#ddd' }} />}>
-        <LeafletMapView {...props} tileUrl={tileUrl} />
-      </Suspense>
-    );
-  }
-  return LazyMapView;
+  return lazyScreen(() =>
+    import('./leaflet_map_view').then(({ LeafletMapView }) => {
+      function TiledMapView(props: MapViewProps) {
+        return <LeafletMapView {...props} tileUrl={tileUrl} />;
+      }
+      return TiledMapView;
+    }),
+  );
 }

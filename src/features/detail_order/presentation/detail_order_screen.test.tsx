@@ -214,6 +214,27 @@ describe('DetailOrderScreen', () => {
     expect(home.calls.filter((call) => call.startsWith('updateStatus'))).toEqual([]);
   });
 
+  it('keeps the panel and its status button when the map cannot be drawn, and draws the map once the network is back', async () => {
+    let mapFails = true;
+    const MapFailingOffline = (props: MapViewProps) => {
+      if (mapFails) throw new Error('Failed to fetch dynamically imported module');
+      return <FakeMapView {...props} />;
+    };
+    installPlatform({ ...fakes, mapView: MapFailingOffline });
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    openDetail();
+    await loaded();
+    expect(screen.getByText('Peta belum dapat dimuat. Peta dimuat lagi saat tersambung.')).toBeVisible();
+    expect(within(statusGroup()).getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
+    expect(report).toHaveBeenCalledWith('The map failed to draw', expect.any(Error), expect.any(String));
+
+    mapFails = false;
+    act(() => fakes.network.set(false));
+    act(() => fakes.network.set(true));
+    await waitFor(() => expect(screen.getByTestId('map-polyline')).toHaveAttribute('data-points', '3'));
+    expect(screen.queryByText(/Peta belum dapat dimuat/)).toBeNull();
+  });
+
   it('sends the next status with the stored driver id and the position, then shows the reloaded order', async () => {
     const heading = orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' });
     openDetail();

@@ -1,6 +1,9 @@
 import { memo, useMemo } from 'react';
 import { AppAssets } from '@/core/assets';
 import { useBlocState } from '@/core/bloc/bloc_react';
+import { useOnReconnect } from '@/core/connectivity/use_connectivity';
+import { ScreenErrorBoundary } from '@/core/navigation/screen_error_boundary';
+import { styleTextBlack } from '@/core/style_text';
 import { MapCoordinate } from '@/domain/entities/map_coordinate';
 import type { EdgeInsets, LatLng, LatLngBounds, MapMarker } from '@/platform/map_view/map_view';
 import { platform } from '@/platform/platform';
@@ -22,6 +25,20 @@ export interface RouteMapProps {
 }
 
 const driverIconSize = 40;
+
+/**
+ * In the map's place when it cannot be drawn, as when its code cannot be fetched on a first trip
+ * without network: the panel and its status button stay usable, and the map is tried again once
+ * the network is back.
+ */
+function MapUnavailable({ retry }: { readonly retry: () => void }) {
+  useOnReconnect(retry);
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#ddd', padding: 24 }}>
+      <p style={{ ...styleTextBlack(), margin: 0, textAlign: 'center' }}>Peta belum dapat dimuat. Peta dimuat lagi saat tersambung.</p>
+    </div>
+  );
+}
 
 const selectRoute = (state: MapState) => state.polylinePoints;
 const selectPosition = (state: MapState) => state.currentPosition;
@@ -52,15 +69,17 @@ export const RouteMap = memo(function RouteMap({ mapBloc, camera, zoom, routeTar
   const myLocation = useMemo(() => position && new MapCoordinate(position.latitude, position.longitude), [position]);
 
   return (
-    <MapView
-      center={camera.center}
-      zoom={zoom}
-      bounds={camera.bounds}
-      boundsPadding={camera.padding}
-      markers={markers}
-      polyline={route}
-      showMyLocation
-      myLocation={myLocation}
-    />
+    <ScreenErrorBoundary failing="The map" fallback={(retry) => <MapUnavailable retry={retry} />}>
+      <MapView
+        center={camera.center}
+        zoom={zoom}
+        bounds={camera.bounds}
+        boundsPadding={camera.padding}
+        markers={markers}
+        polyline={route}
+        showMyLocation
+        myLocation={myLocation}
+      />
+    </ScreenErrorBoundary>
   );
 });
