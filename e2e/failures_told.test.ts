@@ -264,6 +264,8 @@ test('a trip screen whose first load fails says why where the status button stan
   await expect(page.getByRole('heading', { name: '#RIDE-1001' })).toBeVisible();
   await expect(page.getByRole('group', { name: 'Status pesanan' }).getByRole('button', { name: 'OTW PICKUP' })).toBeVisible();
   await expect(failure).toHaveCount(0);
+  // What the snackbar told is no longer so: it goes now, not when its 4 s are up.
+  await expect(snackbar(page)).toHaveCount(0, { timeout: 1000 });
 });
 
 test('a first trip screen opened offline keeps its panel and "Coba lagi", then draws the order and its map once the network is back', async ({

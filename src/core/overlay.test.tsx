@@ -48,8 +48,8 @@ describe('snackbars giving way', () => {
     ['still queued: dropped', ['other', 'progress', 'outcome'], 'progress', 'other', ['outcome']],
   ])('%s', (_, requests, givingWay, nowShown, after) => {
     const host = new OverlayHost();
-    const giveWay = new Map(requests.map((content) => [content, host.showSnackbar(request(content))]));
-    giveWay.get(givingWay)!();
+    const tickets = new Map(requests.map((content) => [content, host.showSnackbar(request(content))]));
+    tickets.get(givingWay)!.giveWay();
     expect(shown(host)).toBe(nowShown);
     const rest: unknown[] = [];
     host.dismissSnackbar();
@@ -62,7 +62,7 @@ describe('snackbars giving way', () => {
 
   it('shown, alone, once it has given way: the next one to come replaces it at once, and waits no more', () => {
     const host = new OverlayHost();
-    host.showSnackbar(request('progress'))();
+    host.showSnackbar(request('progress')).giveWay();
     host.showSnackbar(request('outcome'));
     expect(shown(host)).toBe('outcome');
     host.showSnackbar(request('later'));
@@ -73,11 +73,27 @@ describe('snackbars giving way', () => {
 
   it('giving way after its time is up takes nothing else away', () => {
     const host = new OverlayHost();
-    const giveWay = host.showSnackbar(request('progress'));
+    const progress = host.showSnackbar(request('progress'));
     host.showSnackbar(request('outcome'));
     host.dismissSnackbar();
-    giveWay();
+    progress.giveWay();
     expect(shown(host)).toBe('outcome');
+  });
+
+  it.each([
+    ['shown, with one waiting: the next one comes at once', ['failure', 'next'], 'failure', ['next']],
+    ['shown, alone: it goes at once', ['failure'], 'failure', []],
+    ['still queued: it never comes', ['other', 'failure', 'next'], 'failure', ['other', 'next']],
+  ])('withdrawn %s', (_, requests, withdrawn, seen) => {
+    const host = new OverlayHost();
+    const tickets = new Map(requests.map((content) => [content, host.showSnackbar(request(content))]));
+    tickets.get(withdrawn)!.withdraw();
+    const rest: unknown[] = [];
+    while (host.snapshot().snackbar) {
+      rest.push(shown(host));
+      host.dismissSnackbar();
+    }
+    expect(rest).toEqual(seen);
   });
 
   it('clearing takes the shown one and every queued one away', () => {

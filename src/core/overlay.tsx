@@ -18,6 +18,17 @@ export interface SnackbarRequest {
   readonly durationMs: number;
 }
 
+/** What can still be said of a snackbar once asked for, shown or queued. */
+export interface SnackbarTicket {
+  /**
+   * Its action is over. Not shown yet, it is dropped; shown, it ends at once when another waits,
+   * else it keeps its time until another comes.
+   */
+  readonly giveWay: () => void;
+  /** What it told is no longer so: it goes at once, shown or queued. */
+  readonly withdraw: () => void;
+}
+
 type DialogRender = (close: () => void) => ReactNode;
 
 interface OverlayState {
@@ -92,17 +103,13 @@ export class OverlayHost {
     this.update({ ...this.state, dialogs: this.state.dialogs.filter((dialog) => dialog.key !== key) });
   }
 
-  /**
-   * Shows the snackbar, or queues it behind the one shown. The returned function makes it give way:
-   * not shown yet, it is dropped; shown, it ends at once when another waits, else it keeps its time
-   * until another comes.
-   */
-  showSnackbar(request: SnackbarRequest): () => void {
+  /** Shows the snackbar, or queues it behind the one shown. */
+  showSnackbar(request: SnackbarRequest): SnackbarTicket {
     const key = this.nextKey++;
     this.queue.push({ ...request, key });
     const shown = this.state.snackbar;
     if (!shown || shown.key === this.givenWay) this.showNextSnackbar();
-    return () => this.giveWay(key);
+    return { giveWay: () => this.giveWay(key), withdraw: () => this.withdraw(key) };
   }
 
   /** The shown snackbar's time is up (or it was swiped away). */
@@ -117,11 +124,17 @@ export class OverlayHost {
   }
 
   private giveWay(key: number): void {
-    if (this.state.snackbar?.key === key) {
-      if (this.queue.length > 0) this.showNextSnackbar();
-      else this.givenWay = key;
-      return;
-    }
+    if (this.state.snackbar?.key !== key) this.dropQueued(key);
+    else if (this.queue.length > 0) this.showNextSnackbar();
+    else this.givenWay = key;
+  }
+
+  private withdraw(key: number): void {
+    if (this.state.snackbar?.key === key) this.showNextSnackbar();
+    else this.dropQueued(key);
+  }
+
+  private dropQueued(key: number): void {
     const queued = this.queue.findIndex((request) => request.key === key);
     if (queued >= 0) this.queue.splice(queued, 1);
   }

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { platform } from '@/platform/platform';
 import { AppColors, cssColor } from '../colors';
 import { styleTextBlack } from '../style_text';
+import type { SnackbarTicket } from '../overlay';
 import type { UiContext } from '../ui_context';
 import { CustomDialogPanel } from '../widgets/custom_dialog';
 import { formatRupiah } from './currency_format';
@@ -28,8 +29,8 @@ export class CommonUtils {
     context.overlay.showDialog((close) => createElement(CustomDialogPanel, { title, message, onClose: close }), true, title);
   }
 
-  /** The standard yellow snackbar; it waits behind one still shown. The returned function makes it give way to the next. */
-  static showSnackbar(context: UiContext, message: string): () => void {
+  /** The standard yellow snackbar; it waits behind one still shown. */
+  static showSnackbar(context: UiContext, message: string): SnackbarTicket {
     return context.overlay.showSnackbar({
       content: createElement('span', { style: styleTextBlack() }, message),
       background: cssColor(AppColors.primary),

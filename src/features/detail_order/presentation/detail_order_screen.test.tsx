@@ -248,6 +248,43 @@ describe('DetailOrderScreen', () => {
     expect(details.calls).toEqual(['RIDE-1004', 'RIDE-1004']);
   });
 
+  it.each([
+    [
+      'the next step',
+      orderDetail({ status: 'ORDER RECEIVED', nextStatus: 'OTW PICKUP' }),
+      orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' }),
+      'ARRIVED PICKUP',
+    ],
+    [
+      'the end of the trip',
+      orderDetail({ status: 'OTW DROPOFF', nextStatus: 'ARRIVED DROPOFF' }),
+      orderDetail({ status: 'ARRIVED DROPOFF', nextStatus: 'COMPLETED' }),
+      /Perjalanan Anda Selesai/,
+    ],
+  ])("takes a failed step's message away once the step goes through on the next tap, over %s", async (_, before, after, shown) => {
+    let failing = true;
+    details.answer = () => Result.success(failing ? before : after);
+    home.status = () =>
+      failing ? Result.failure('Gangguan server (HTTP 500)') : Result.success(new OrderStatusEntity('RIDE-1004', before.nextStatus));
+    openDetail();
+    await loaded();
+    const step = async () => {
+      await userEvent.click(within(statusGroup()).getByRole('button', { name: before.nextStatus }));
+      const confirm = screen.queryByRole('button', { name: 'Ya, selesaikan' });
+      if (confirm) await userEvent.click(confirm);
+    };
+    await step();
+    expect(await screen.findByRole('status')).toHaveTextContent('Gangguan server (HTTP 500)');
+    await waitFor(() =>
+      expect(within(statusGroup()).getByRole('button', { name: before.nextStatus })).toHaveAttribute('aria-busy', 'false'),
+    );
+
+    failing = false;
+    await step();
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('asks before the step that finishes the trip; "Batal" sends nothing, the confirmation sends it', async () => {
     details.answer = () => Result.success(orderDetail({ status: 'OTW DROPOFF', nextStatus: 'ARRIVED DROPOFF' }));
     openDetail();

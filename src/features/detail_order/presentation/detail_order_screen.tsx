@@ -24,6 +24,7 @@ import type { MapState } from './bloc/map_state';
 import { directionsLink } from './directions_link';
 import { openInPhoneApp } from './open_in_phone_app';
 import { boundsOf, lookUpAddress, paddingAbove, targetAddressOf } from './route_geometry';
+import { ToldFailures } from './told_failures';
 import { useKeepScreenOn } from './use_keep_screen_on';
 import './detail_order_screen.css';
 import { panelRestingShare } from './widgets/detail_order_panel';
@@ -139,9 +140,14 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     else if (state.currentPosition) setCamera({ center: coordinateOf(state.currentPosition) });
   });
 
+  const [toldFailures] = useState(() => new ToldFailures());
   useBlocListener(detailBloc, (state, previous) => {
-    if (state.errorMessage !== undefined) CommonUtils.showSnackbar(context, state.errorMessage);
-    else if (state.isFinished) context.navigator.go(doneLocation, state.orderDetail);
+    if (state.isLoading && !previous.isLoading) toldFailures.attemptStarted();
+    if (state.errorMessage !== undefined) toldFailures.told(CommonUtils.showSnackbar(context, state.errorMessage));
+    else if (!state.isLoading) {
+      toldFailures.attemptEnded();
+      if (state.isFinished) context.navigator.go(doneLocation, state.orderDetail);
+    }
     // Before any detail has loaded there is no address to route to.
     if (state.hasOrder && (state.orderDetail.status !== previous.orderDetail.status || !positionUnchanged.current)) {
       void checkRoute(targetAddressOf(state.orderDetail));

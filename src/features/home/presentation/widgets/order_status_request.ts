@@ -20,12 +20,12 @@ export async function changeStatusAtCurrentPosition<T>(
   status: string,
   send: (request: UpdateStatusRequest) => Promise<T>,
 ): Promise<T | undefined> {
-  const giveWay = CommonUtils.showSnackbar(context, fetchingLocationMessage);
+  const progress = CommonUtils.showSnackbar(context, fetchingLocationMessage);
   try {
     const request = await requestAtCurrentPosition(context, bloc, orderCode, status);
     return request && context.mounted ? await send(request) : undefined;
   } finally {
-    giveWay();
+    progress.giveWay();
   }
 }
 
