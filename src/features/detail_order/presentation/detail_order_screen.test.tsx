@@ -178,16 +178,17 @@ describe('DetailOrderScreen', () => {
     expect(trip.getByText('Rp25.000,00')).toBeVisible();
   });
 
-  it('shows a failed load in the snackbar each time it happens and keeps the detail', async () => {
+  it('shows each failed load in the snackbar as it happens, the newer in place of the older at once, and keeps the detail', async () => {
     const { overlay } = openDetail();
     await loaded();
-    details.answer = () => Result.failure('Order tidak ditemukan');
     const refresh = screen.getByRole('button', { name: 'Muat ulang' });
+    details.answer = () => Result.failure('Gangguan server (HTTP 500)');
     await userEvent.click(refresh);
+    expect(await screen.findByRole('status')).toHaveTextContent('Gangguan server (HTTP 500)');
+    details.answer = () => Result.failure('Order tidak ditemukan');
     await userEvent.click(refresh);
-    expect(await screen.findByRole('status')).toHaveTextContent('Order tidak ditemukan');
-    act(() => overlay.dismissSnackbar());
-    expect(screen.getByRole('status')).toHaveTextContent('Order tidak ditemukan');
+    // Not behind the older one's 4 s: what holds now is what the driver reads.
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Order tidak ditemukan'), { timeout: 1000 });
     act(() => overlay.dismissSnackbar());
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(within(panel()).getByRole('heading', { name: '#RIDE-1004' })).toBeVisible();

@@ -18,6 +18,7 @@ it.each([
   ['two failed loads, then one that goes through', ['start', '500', 'start', 'offline', 'start', 'ok'], ['500', 'offline']],
   ['a failed load with no attempt after it', ['500'], []],
   ['a refusal, then the next step going through', ['start', 'refused', 'ok', 'start', 'ok'], ['refused']],
-])('withdraws what a later attempt makes untrue: %s', (_, steps, withdrawn) => {
+  ['a failed step, then another failure on the next tap', ['start', '500', 'start', '502'], ['500']],
+])('withdraws what a later attempt or failure makes untrue: %s', (_, steps, withdrawn) => {
   expect(run(steps)).toEqual(withdrawn);
 });

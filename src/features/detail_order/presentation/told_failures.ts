@@ -1,27 +1,30 @@
 import type { SnackbarTicket } from '@/core/overlay';
 
 /**
- * The failures a screen told of its order. Once a later attempt (a status step, a load) ends with
- * no failure of its own, the earlier ones tell what is no longer so and are withdrawn: a "HTTP
- * 500" must not stand over the step that went through on the next tap, nor over the trip's end.
+ * The failure a screen told last of its order. A newer failure takes its place at once rather than
+ * waiting behind it: what holds now is what the driver must read. Once a later attempt (a status
+ * step, a load) ends with no failure of its own, it tells what is no longer so and is withdrawn: a
+ * "HTTP 500" must not stand over the step that went through on the next tap, nor over the trip's end.
  */
 export class ToldFailures {
-  private readonly tickets: SnackbarTicket[] = [];
-  /** How many were told before the attempt under way. */
-  private before = 0;
+  private last: SnackbarTicket | undefined;
+  private toldInAttempt = false;
 
   attemptStarted(): void {
-    this.before = this.tickets.length;
+    this.toldInAttempt = false;
   }
 
   told(ticket: SnackbarTicket): void {
-    this.tickets.push(ticket);
+    this.last?.withdraw();
+    this.last = ticket;
+    this.toldInAttempt = true;
   }
 
   /** An attempt is over with no failure left standing in its state. */
   attemptEnded(): void {
-    if (this.tickets.length !== this.before) return;
-    for (const ticket of this.tickets.splice(0)) ticket.withdraw();
-    this.before = 0;
+    // A refusal is told in the attempt whose reload then goes through: it still says why.
+    if (this.toldInAttempt) return;
+    this.last?.withdraw();
+    this.last = undefined;
   }
 }
