@@ -89,6 +89,19 @@ test('every home tab, the reject question and the date picker pass an axe scan; 
   await scan(page, 'edit profile');
 });
 
+test('the trip screen opened without network passes an axe scan, and its "Coba lagi" is finger-sized', async ({ page, context }) => {
+  await startSignedIn(page);
+  await tapCentre(page, tab(page, 'Aktif'));
+  const route = page.getByRole('article', { name: '#RIDE-1004' }).getByRole('button', { name: 'Rute' });
+  await expect(route).toBeVisible();
+  await context.setOffline(true);
+  await tapCentre(page, route);
+  await expect(page.getByText('Peta belum dapat dimuat. Peta dimuat lagi saat tersambung.')).toBeVisible();
+  await scan(page, 'trip screen offline');
+  await expectFingerSized(page.getByRole('button', { name: 'Coba lagi' }));
+  await context.setOffline(false);
+});
+
 test('the detail screen and the finish screen pass an axe scan; the map controls are finger-sized', async ({ page }) => {
   await startSignedIn(page);
   await tapCentre(page, tab(page, 'Aktif'));

@@ -38,7 +38,10 @@ async function refuseOnce(request: APIRequestContext, path: string, text: string
 /** A fresh snackbar over the detail screen, with all of its time still to run. */
 async function showDetailSnackbar(page: Page, request: APIRequestContext): Promise<void> {
   await refuseOnce(request, '/driver/order-detail', longRefusal);
+  // The screen's newer failure takes the place of one it still shows: wait for that one to go.
+  const shown = (await snackbar(page).count()) > 0 ? await snackbar(page).elementHandle() : null;
   await page.getByRole('button', { name: 'Muat ulang' }).click();
+  if (shown) await expect.poll(() => shown.evaluate((element) => element.isConnected)).toBe(false);
   await expect(snackbar(page)).toHaveText(longRefusal);
   const box = (await snackbar(page).boundingBox())!;
   expect(box.height).toBeGreaterThan(90);
