@@ -124,7 +124,7 @@ test('the sheet drawn up to 90 % still lies wholly over the map', async ({ page 
   await expect(panel(page).getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
 });
 
-test('with an address that has no marker and no route, the my-location button brings the driver back at the given zoom', async ({
+test('with an address the map cannot place, the driver is told, the camera shows the driver, and the my-location button brings the driver back at the given zoom', async ({
   page,
   request,
 }) => {
@@ -148,8 +148,13 @@ test('with an address that has no marker and no route, the my-location button br
     .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
   expect(scale).toBeCloseTo(2 ** 0.4746, 3);
 
-  // The camera waits at its default point; dragging takes the driver further away.
+  await expect(panel(page).getByText('Alamat jemput belum ditemukan di peta', { exact: true })).toBeVisible();
   const mapCentre = await centreOf(map);
+  const offCentre = async () => Math.hypot((await centreOf(driver)).x - mapCentre.x, (await centreOf(driver)).y - mapCentre.y);
+  // With no route to fit, the camera is on the driver, not on its default point far away.
+  await expect.poll(offCentre).toBeLessThan(2);
+
+  // Dragging takes the driver away.
   const before = await centreOf(driver);
   await page.mouse.move(mapCentre.x, mapCentre.y - 150);
   await page.mouse.down();
@@ -160,7 +165,34 @@ test('with an address that has no marker and no route, the my-location button br
     .toBeGreaterThan(100);
 
   await tapCentre(page, page.getByRole('button', { name: 'Lokasi saya' }));
-  await expect
-    .poll(async () => Math.hypot((await centreOf(driver)).x - mapCentre.x, (await centreOf(driver)).y - mapCentre.y))
-    .toBeLessThan(2);
+  await expect.poll(offCentre).toBeLessThan(2);
+});
+
+test('a route the directions service refuses: the driver is told where the time and distance stand, sees both points clear of the panel, and a refresh in place brings the route', async ({
+  page,
+}) => {
+  const directions = '**/maps/api/directions/json**';
+  await page.route(directions, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 'REQUEST_DENIED', routes: [] }) }),
+  );
+  await startSignedIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  await expect(panel(page).getByText('Gagal mendapatkan rute', { exact: true })).toBeVisible();
+  const pin = page.getByAltText('Titik Jemput');
+  const driver = page.locator('.leaflet-overlay-pane path.leaflet-interactive');
+  await expect(driver).toHaveCount(1);
+  const sheetTop = (await sheet(page).boundingBox())!.y;
+  const mapTop = (await page.locator('.leaflet-container').boundingBox())!.y;
+  await expect.poll(async () => (await pin.boundingBox())?.y, { intervals: [300] }).toBe((await pin.boundingBox())?.y);
+  for (const point of [await centreOf(pin), await centreOf(driver)]) {
+    expect(point.y).toBeGreaterThan(mapTop);
+    expect(point.y).toBeLessThan(sheetTop);
+  }
+  await page.screenshot({ path: test.info().outputPath('detail_route_refused.png') });
+
+  await page.unroute(directions);
+  await tapCentre(page, page.getByRole('button', { name: 'Muat ulang' }));
+  await expect(panel(page).getByText(/^\d+ mnt · /)).toBeVisible();
+  await expect(panel(page).getByText('Gagal mendapatkan rute')).toHaveCount(0);
+  await expect(page.getByAltText('Lokasi Driver')).toBeVisible();
 });

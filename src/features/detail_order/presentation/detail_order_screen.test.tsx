@@ -149,23 +149,81 @@ describe('DetailOrderScreen', () => {
     expect(fakes.geocoder.asked).toEqual([address]);
   });
 
-  it('requests no route and keeps the default camera when the location permission is refused', async () => {
+  it('requests no route, keeps the default camera and says the route waits for the position when the permission is refused', async () => {
     fakes.location.permission = 'deniedForever';
     openDetail();
     await loaded();
     expect(directionCalls()).toEqual([]);
     expect(fakes.geocoder.asked).toEqual([]);
     expect(screen.getByTestId('map')).toHaveAttribute('data-center', '-6.175392,106.827153');
+    expect(within(panel()).getByText('Rute menunggu lokasimu diketahui')).toBeVisible();
   });
 
-  it('shows no target and no route when the address cannot be found', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    details.answer = () => Result.success(orderDetail({ pickupLocation: 'Jl. Tidak Ada' }));
-    openDetail();
-    await waitFor(() => expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Geocoding Error: /)));
-    expect(marker('Titik Jemput')).toBeUndefined();
-    expect(directionCalls()).toEqual([]);
-    debug.mockRestore();
+  it.each([
+    ['pick-up', 'ORDER RECEIVED', { pickupLocation: 'Jl. Tidak Ada' }, 'Alamat jemput belum ditemukan di peta'],
+    ['drop-off', 'OTW DROPOFF', { dropoffLocation: 'Jl. Tidak Ada' }, 'Alamat tujuan belum ditemukan di peta'],
+  ])(
+    'with a %s address the geocoder cannot place: no target, no route, the camera on the driver and why',
+    async (_, status, address, why) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      details.answer = () => Result.success(orderDetail({ status, ...address }));
+      openDetail();
+      await waitFor(() => expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^Geocoding Error: /)));
+      expect(await within(panel()).findByText(why)).toBeVisible();
+      expect(marker('Titik Jemput')).toBeUndefined();
+      expect(directionCalls()).toEqual([]);
+      expect(screen.getByTestId('map')).toHaveAttribute('data-center', '-6.2,106.8');
+      debug.mockRestore();
+    },
+  );
+
+  describe('a route that does not come', () => {
+    const offline = 'Exception: Tidak ada koneksi internet. Periksa koneksi Anda, lalu coba lagi.';
+
+    it.each([
+      ['a refused route request', 'Gagal mendapatkan rute', 'Gagal mendapatkan rute'],
+      ['no network', offline, 'Rute belum dapat dimuat: periksa koneksi'],
+      ['an unreadable answer', 'Jawaban server tidak dapat dibaca. Coba lagi beberapa saat lagi.', 'Gagal mendapatkan rute'],
+    ])('after %s says so where the time and distance stand, and shows both the driver and the target', async (_, failure, why) => {
+      home.direction = () => Result.failure(failure);
+      openDetail();
+      expect(await within(panel()).findByText(why)).toBeVisible();
+      expect(marker('Titik Jemput')).toHaveAttribute('data-position', '-6.21,106.82');
+      expect(screen.getByTestId('map')).toHaveAttribute('data-bounds', '-6.21,106.8;-6.2,106.82');
+      expect(screen.queryByTestId('map-polyline')).toHaveAttribute('data-points', '0');
+    });
+
+    it('shows the driver and the target while the route is still on its way, and says nothing yet', async () => {
+      home.direction = () => new Promise(() => undefined);
+      openDetail();
+      await waitFor(() => expect(screen.getByTestId('map')).toHaveAttribute('data-bounds', '-6.21,106.8;-6.2,106.82'));
+      expect(marker('Titik Jemput')).toHaveAttribute('data-position', '-6.21,106.82');
+      expect(within(panel()).queryByText(/rute|peta/i)).toBeNull();
+    });
+
+    it("is tried again by a refresh though the driver has not moved, and the time and distance take the note's place", async () => {
+      home.direction = () => Result.failure('Gagal mendapatkan rute');
+      openDetail();
+      await within(panel()).findByText('Gagal mendapatkan rute');
+      home.direction = () => Result.success(new DirectionEntity(route.points, new RouteLeg(725, 4230)));
+      await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+      expect(await within(panel()).findByText('12 mnt · 4,2 km')).toBeVisible();
+      expect(within(panel()).queryByText('Gagal mendapatkan rute')).toBeNull();
+      expect(screen.getByTestId('map-polyline')).toHaveAttribute('data-points', '3');
+      expect(directionCalls()).toHaveLength(2);
+    });
+
+    it('keeps a route drawn before and its camera when a later request fails, and says the route is not fresh', async () => {
+      home.direction = () => Result.success(new DirectionEntity(route.points, new RouteLeg(725, 4230)));
+      openDetail();
+      await within(panel()).findByText('12 mnt · 4,2 km');
+      home.direction = () => Result.failure(offline);
+      fakes.location.lastKnown = { ...driverAt, latitude: -6.3 };
+      await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+      expect(await within(panel()).findByText('Rute belum dapat dimuat: periksa koneksi')).toBeVisible();
+      expect(screen.getByTestId('map-polyline')).toHaveAttribute('data-points', '3');
+      expect(screen.getByTestId('map')).toHaveAttribute('data-bounds', '-6.25,106.79;-6.2,106.82');
+    });
   });
 
   it('goes straight to the trip-finished screen when the loaded order is at its last step', async () => {

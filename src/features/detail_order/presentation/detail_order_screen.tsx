@@ -11,6 +11,7 @@ import { StorageKeys } from '@/core/utils/secure_store_keys';
 import { positionForStatusChange } from '@/core/utils/status_change_position';
 import { deepEqual } from '@/core/value_record';
 import { MapCoordinate } from '@/domain/entities/map_coordinate';
+import type { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
 import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
 import type { Position } from '@/platform/location/location_service';
 import type { EdgeInsets, LatLng } from '@/platform/map_view/map_view';
@@ -23,7 +24,8 @@ import { MapEvent } from './bloc/map_event';
 import type { MapState } from './bloc/map_state';
 import { directionsLink } from './directions_link';
 import { openInPhoneApp } from './open_in_phone_app';
-import { boundsOf, lookUpAddress, paddingAbove, targetAddressOf } from './route_geometry';
+import { boundsOf, headsForDropoff, lookUpAddress, paddingAbove, targetAddressOf } from './route_geometry';
+import { RouteNote } from './route_note';
 import { ToldFailures } from './told_failures';
 import { useKeepScreenOn } from './use_keep_screen_on';
 import './detail_order_screen.css';
@@ -85,6 +87,8 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     return { center: position ? coordinateOf(position) : defaultCenter };
   });
   const [routeTarget, setRouteTarget] = useState<MapCoordinate | undefined>(undefined);
+  // Why the last try left no fresh route; gone once a route is drawn.
+  const [routeNote, setRouteNote] = useState<string | undefined>(undefined);
   const positionUnchanged = useRef(true);
   const mapArea = useRef<HTMLDivElement>(null);
   const panelArea = useRef<HTMLDivElement>(null);
@@ -117,22 +121,42 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     detailBloc.add(DetailOrderEvent.fetchOrderDetail(orderCode));
   }, [mapBloc, detailBloc, orderCode]);
 
-  const checkRoute = async (address: string) => {
+  /** With no route to fit, the camera shows the driver and, once found, the target. */
+  const frameWithoutRoute = (origin: MapCoordinate, target: MapCoordinate | undefined) => {
+    if (mapBloc.state.polylinePoints.length > 0) return;
+    const bounds = target && boundsOf([origin, target]);
+    setCamera(bounds ? { center: origin, bounds, padding: routePaddingClearOfPanel() } : { center: origin });
+  };
+
+  const checkRoute = async (detail: OrderDetailEntity) => {
     const position = mapBloc.state.currentPosition;
     if (!position) return;
+    const address = targetAddressOf(detail);
     const target = await lookUpAddress(address);
     lookedUp.current = { address, target };
     if (!context.mounted) return;
     // An equal target keeps the one drawn, so the map is left alone.
     setRouteTarget((current) => (current && target?.equals(current) ? current : target));
-    if (target) mapBloc.add(MapEvent.fetchDirection(coordinateOf(position), target));
+    const origin = coordinateOf(position);
+    // Both points in sight at once, not only once the route has come (or failed, up to a minute on).
+    frameWithoutRoute(origin, target);
+    if (!target) {
+      setRouteNote(RouteNote.addressNotFound(headsForDropoff(detail)));
+      return;
+    }
+    await mapBloc.addAndWait(MapEvent.fetchDirection(origin, target));
+    if (!context.mounted) return;
+    const { errorMsg } = mapBloc.state;
+    setRouteNote(errorMsg === undefined ? undefined : RouteNote.routeFailed(errorMsg));
   };
 
   useBlocListener(mapBloc, (state: MapState, previous: MapState) => {
     positionUnchanged.current = state.currentPosition?.latitude === previous.currentPosition?.latitude;
-    // A detail that came before the first position had no origin for its route: route it now.
-    if (state.currentPosition && !previous.currentPosition && detailBloc.state.hasOrder) {
-      void checkRoute(targetAddressOf(detailBloc.state.orderDetail));
+    if (!state.currentPosition && previous.isLoading && !state.isLoading) setRouteNote(RouteNote.noPosition);
+    if (state.currentPosition && !previous.currentPosition) {
+      setRouteNote(undefined);
+      // A detail that came before the first position had no origin for its route: route it now.
+      if (detailBloc.state.hasOrder) void checkRoute(detailBloc.state.orderDetail);
     }
     if (deepEqual(state.polylinePoints, previous.polylinePoints)) return;
     const bounds = boundsOf(state.polylinePoints);
@@ -148,9 +172,11 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
       toldFailures.attemptEnded();
       if (state.isFinished) context.navigator.go(doneLocation, state.orderDetail);
     }
-    // Before any detail has loaded there is no address to route to.
-    if (state.hasOrder && (state.orderDetail.status !== previous.orderDetail.status || !positionUnchanged.current)) {
-      void checkRoute(targetAddressOf(state.orderDetail));
+    // Before any detail has loaded there is no address to route to. A refresh tries again for a route
+    // that is still missing, though the driver has not moved: a parked driver has only that tap.
+    const routeMissing = mapBloc.state.polylinePoints.length === 0 && previous.isLoading && !state.isLoading;
+    if (state.hasOrder && (state.orderDetail.status !== previous.orderDetail.status || !positionUnchanged.current || routeMissing)) {
+      void checkRoute(state.orderDetail);
     }
   });
 
@@ -226,7 +252,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
           <RouteMap mapBloc={mapBloc} camera={camera} zoom={defaultZoom} routeTarget={routeTarget} />
         </div>
         <div ref={panelArea} className="detail-panel-area">
-          <OrderPanel detailBloc={detailBloc} mapBloc={mapBloc} sendStatus={sendStatus} reload={refresh} />
+          <OrderPanel detailBloc={detailBloc} mapBloc={mapBloc} sendStatus={sendStatus} reload={refresh} routeNote={routeNote} />
         </div>
       </div>
     </main>

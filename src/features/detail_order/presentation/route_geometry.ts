@@ -7,9 +7,14 @@ import { platform } from '@/platform/platform';
 /** Statuses in which the driver heads for the drop-off address. */
 const dropoffLegStatuses: readonly string[] = ['OTW DROPOFF', 'ARRIVED DROPOFF'];
 
+/** Whether the current leg ends at the drop-off address rather than the pick-up. */
+export function headsForDropoff(detail: OrderDetailEntity): boolean {
+  return dropoffLegStatuses.includes(detail.status);
+}
+
 /** The address of the current leg's target. */
 export function targetAddressOf(detail: OrderDetailEntity): string {
-  return dropoffLegStatuses.includes(detail.status) ? detail.dropoffLocation : detail.pickupLocation;
+  return headsForDropoff(detail) ? detail.dropoffLocation : detail.pickupLocation;
 }
 
 /** The smallest box holding every point; undefined for an empty route. */

@@ -19,8 +19,8 @@ export interface DetailOrderPanelProps {
   readonly statusBusy: boolean;
   /** The status button's label has just changed: it takes no taps for a moment. */
   readonly statusSettling: boolean;
-  /** Time and distance to the current target, when the route told them. */
-  readonly eta: string | undefined;
+  /** One line under the handle: time and distance to the current target, or why there is no route. */
+  readonly caption: string | undefined;
   readonly onStatusPressed: () => void;
   /** No detail has loaded yet and the last try failed: its message, told in place of the order. */
   readonly loadFailure?: LoadFailure;
@@ -103,7 +103,7 @@ export function DetailOrderPanel({
   isLoading,
   statusBusy,
   statusSettling,
-  eta,
+  caption,
   onStatusPressed,
   loadFailure,
 }: DetailOrderPanelProps) {
@@ -115,7 +115,13 @@ export function DetailOrderPanel({
       maxSize={0.9}
       handle={handle}
       handleLabel="Geser detail pesanan"
-      handleCaption={eta && <span style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>{eta}</span>}
+      handleCaption={
+        caption && (
+          <span className="detail-order-sheet__caption" style={styleTextBlack({ fontSize: 12, fontWeight: 700 })}>
+            {caption}
+          </span>
+        )
+      }
       label="Detail pesanan"
       surfaceStyle={cardStyle}
       bottomInset={snackbarRoom}
