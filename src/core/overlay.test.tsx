@@ -81,6 +81,29 @@ describe('snackbars giving way', () => {
   });
 
   it.each([
+    ['shown, with one waiting: the next one comes at once', ['report', 'next'], ['report', 'next'], ['next']],
+    [
+      'shown, alone: it keeps its time until the next one comes, which is shown at once',
+      ['report'],
+      ['report', 'next', 'later'],
+      ['next', 'later'],
+    ],
+    ['queued: it is still told in its turn', ['other', 'report'], ['other', 'report'], ['other', 'report']],
+    ['queued, with a later one behind it: it is passed over', ['other', 'report', 'next'], ['other', 'report', 'next'], ['other', 'next']],
+  ])('yielding to the next, %s', (_, before, all, seen) => {
+    const host = new OverlayHost();
+    const tickets = new Map(before.map((content) => [content, host.showSnackbar(request(content))]));
+    tickets.get('report')!.yieldToNext();
+    for (const content of all.slice(before.length)) host.showSnackbar(request(content));
+    const rest: unknown[] = [];
+    while (host.snapshot().snackbar) {
+      rest.push(shown(host));
+      host.dismissSnackbar();
+    }
+    expect(rest).toEqual(seen);
+  });
+
+  it.each([
     ['shown, with one waiting: the next one comes at once', ['failure', 'next'], 'failure', ['next']],
     ['shown, alone: it goes at once', ['failure'], 'failure', []],
     ['still queued: it never comes', ['other', 'failure', 'next'], 'failure', ['other', 'next']],

@@ -25,6 +25,11 @@ export interface SnackbarTicket {
    * else it keeps its time until another comes.
    */
   readonly giveWay: () => void;
+  /**
+   * What it tells matters less than anything told after it: shown or queued, it keeps its time only
+   * until another comes, and it never holds a later one back.
+   */
+  readonly yieldToNext: () => void;
   /** What it told is no longer so: it goes at once, shown or queued. */
   readonly withdraw: () => void;
 }
@@ -49,8 +54,8 @@ export class OverlayHost {
   private readonly roomListeners = new Set<() => void>();
   private room = 0;
   private nextKey = 1;
-  /** The shown snackbar that gave way with none waiting: it keeps its time only until another comes. */
-  private givenWay?: number;
+  /** Snackbars, shown or queued, that keep their time only until another comes. */
+  private readonly yielding = new Set<number>();
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -108,8 +113,8 @@ export class OverlayHost {
     const key = this.nextKey++;
     this.queue.push({ ...request, key });
     const shown = this.state.snackbar;
-    if (!shown || shown.key === this.givenWay) this.showNextSnackbar();
-    return { giveWay: () => this.giveWay(key), withdraw: () => this.withdraw(key) };
+    if (!shown || this.yielding.has(shown.key)) this.showNextSnackbar();
+    return { giveWay: () => this.giveWay(key), yieldToNext: () => this.yieldToNext(key), withdraw: () => this.withdraw(key) };
   }
 
   /** The shown snackbar's time is up (or it was swiped away). */
@@ -125,8 +130,13 @@ export class OverlayHost {
 
   private giveWay(key: number): void {
     if (this.state.snackbar?.key !== key) this.dropQueued(key);
-    else if (this.queue.length > 0) this.showNextSnackbar();
-    else this.givenWay = key;
+    else this.yieldToNext(key);
+  }
+
+  private yieldToNext(key: number): void {
+    const shown = this.state.snackbar?.key === key;
+    if (shown && this.queue.length > 0) this.showNextSnackbar();
+    else if (shown || this.queue.some((request) => request.key === key)) this.yielding.add(key);
   }
 
   private withdraw(key: number): void {
@@ -137,10 +147,19 @@ export class OverlayHost {
   private dropQueued(key: number): void {
     const queued = this.queue.findIndex((request) => request.key === key);
     if (queued >= 0) this.queue.splice(queued, 1);
+    this.yielding.delete(key);
   }
 
   private showNextSnackbar(): void {
-    this.update({ ...this.state, snackbar: this.queue.shift() });
+    const ending = this.state.snackbar;
+    if (ending) this.yielding.delete(ending.key);
+    let next = this.queue.shift();
+    // One that yields is passed over when a later one already waits behind it.
+    while (next && this.yielding.has(next.key) && this.queue.length > 0) {
+      this.yielding.delete(next.key);
+      next = this.queue.shift();
+    }
+    this.update({ ...this.state, snackbar: next });
   }
 
   private update(state: OverlayState): void {

@@ -518,6 +518,19 @@ describe('DetailOrderScreen', () => {
     expect(details.calls).toEqual(['RIDE-1004']);
   });
 
+  it("tells a failed step at once over a failed location report's snackbar, which does not come back", async () => {
+    const { homeBloc } = openDetail();
+    await loaded();
+    home.location = () => Result.failure('Server sibuk');
+    act(() => homeBloc.add(HomeEvent.updateDriverLocation(1, -6.2, 106.8)));
+    await screen.findByText('Tidak dapat update lokasi: Server sibuk');
+    home.status = () => Result.failure('Status tidak valid');
+    await userEvent.click(within(statusGroup()).getByRole('button', { name: 'OTW PICKUP' }));
+    // Well within the report's 4 s.
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Status tidak valid'), { timeout: 1000 });
+    expect(screen.queryByText(/Tidak dapat update lokasi/)).toBeNull();
+  });
+
   it.each([
     ['keeps the route when the latitude is the same', driverAt, 1],
     ['asks for a new route when the latitude changed', { ...driverAt, latitude: -6.3 }, 2],

@@ -181,7 +181,8 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   });
 
   useBlocListener(homeBloc, (state) => {
-    if (state.errorMessage !== undefined) CommonUtils.showSnackbar(context, state.errorMessage);
+    // A background report's failure: what the driver's own tap tells next must not wait behind it.
+    if (state.errorMessage !== undefined) CommonUtils.showSnackbar(context, state.errorMessage).yieldToNext();
     else if (state.locationUpdated) refresh();
   });
 

@@ -7,7 +7,7 @@ function run(steps: readonly string[]): string[] {
   for (const step of steps) {
     if (step === 'start') failures.attemptStarted();
     else if (step === 'ok') failures.attemptEnded();
-    else failures.told({ giveWay: () => undefined, withdraw: () => withdrawn.push(step) });
+    else failures.told({ withdraw: () => withdrawn.push(step) });
   }
   return withdrawn;
 }

@@ -1,5 +1,7 @@
 import type { SnackbarTicket } from '@/core/overlay';
 
+type Withdrawable = Pick<SnackbarTicket, 'withdraw'>;
+
 /**
  * The failure a screen told last of its order. A newer failure takes its place at once rather than
  * waiting behind it: what holds now is what the driver must read. Once a later attempt (a status
@@ -7,14 +9,14 @@ import type { SnackbarTicket } from '@/core/overlay';
  * "HTTP 500" must not stand over the step that went through on the next tap, nor over the trip's end.
  */
 export class ToldFailures {
-  private last: SnackbarTicket | undefined;
+  private last: Withdrawable | undefined;
   private toldInAttempt = false;
 
   attemptStarted(): void {
     this.toldInAttempt = false;
   }
 
-  told(ticket: SnackbarTicket): void {
+  told(ticket: Withdrawable): void {
     this.last?.withdraw();
     this.last = ticket;
     this.toldInAttempt = true;
