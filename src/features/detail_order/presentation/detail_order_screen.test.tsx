@@ -213,6 +213,18 @@ describe('DetailOrderScreen', () => {
       expect(directionCalls()).toHaveLength(2);
     });
 
+    it("on a new leg whose route fails, shows the driver and the new target rather than the old leg's route", async () => {
+      openDetail();
+      await waitFor(() => expect(screen.getByTestId('map')).toHaveAttribute('data-bounds', '-6.25,106.79;-6.2,106.82'));
+      home.direction = () => Result.failure('Gagal mendapatkan rute');
+      home.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW DROPOFF'));
+      details.answer = () => Result.success(orderDetail({ status: 'OTW DROPOFF', nextStatus: 'ARRIVED DROPOFF' }));
+      await userEvent.click(screen.getByRole('button', { name: 'OTW PICKUP' }));
+      expect(await within(panel()).findByText('Gagal mendapatkan rute')).toBeVisible();
+      expect(marker('Titik Jemput')).toHaveAttribute('data-position', '-6.19,106.82');
+      expect(screen.getByTestId('map')).toHaveAttribute('data-bounds', '-6.2,106.8;-6.19,106.82');
+    });
+
     it('keeps a route drawn before and its camera when a later request fails, and says the route is not fresh', async () => {
       home.direction = () => Result.success(new DirectionEntity(route.points, new RouteLeg(725, 4230)));
       openDetail();

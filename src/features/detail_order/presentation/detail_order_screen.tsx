@@ -121,9 +121,12 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     detailBloc.add(DetailOrderEvent.fetchOrderDetail(orderCode));
   }, [mapBloc, detailBloc, orderCode]);
 
-  /** With no route to fit, the camera shows the driver and, once found, the target. */
-  const frameWithoutRoute = (origin: MapCoordinate, target: MapCoordinate | undefined) => {
-    if (mapBloc.state.polylinePoints.length > 0) return;
+  /**
+   * With no route drawn to the target, the camera shows the driver and, once found, the target. A
+   * route drawn to an earlier leg's target leads where the driver has been.
+   */
+  const frameWithoutRoute = (origin: MapCoordinate, target: MapCoordinate | undefined, sameTarget: boolean) => {
+    if (sameTarget && mapBloc.state.polylinePoints.length > 0) return;
     const bounds = target && boundsOf([origin, target]);
     setCamera(bounds ? { center: origin, bounds, padding: routePaddingClearOfPanel() } : { center: origin });
   };
@@ -133,13 +136,14 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     if (!position) return;
     const address = targetAddressOf(detail);
     const target = await lookUpAddress(address);
+    const earlier = lookedUp.current?.target;
     lookedUp.current = { address, target };
     if (!context.mounted) return;
     // An equal target keeps the one drawn, so the map is left alone.
     setRouteTarget((current) => (current && target?.equals(current) ? current : target));
     const origin = coordinateOf(position);
     // Both points in sight at once, not only once the route has come (or failed, up to a minute on).
-    frameWithoutRoute(origin, target);
+    frameWithoutRoute(origin, target, Boolean(target && earlier?.equals(target)));
     if (!target) {
       setRouteNote(RouteNote.addressNotFound(headsForDropoff(detail)));
       return;
