@@ -196,3 +196,28 @@ test('a route the directions service refuses: the driver is told where the time 
   await expect(panel(page).getByText('Gagal mendapatkan rute')).toHaveCount(0);
   await expect(page.getByAltText('Lokasi Driver')).toBeVisible();
 });
+
+test("the next leg's route, fitted while the sheet keeps room for a snackbar, ends above the sheet", async ({ page }) => {
+  await startSignedIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  const settled = panel(page).getByRole('group', { name: 'Status pesanan' });
+  const step = async (from: string, to: string) => {
+    await expect(settled).toHaveAttribute('aria-disabled', 'false');
+    await tapCentre(page, panel(page).getByRole('button', { name: from, exact: true }));
+    await expect(panel(page).getByRole('button', { name: to, exact: true })).toBeVisible();
+  };
+  // A refused step: its snackbar grows the sheet, which keeps that room.
+  expect((await page.request.post('/dev/faults', { data: { path: '/driver/order-update', status: 500, times: 1 } })).ok()).toBe(true);
+  await expect(settled).toHaveAttribute('aria-disabled', 'false');
+  await tapCentre(page, panel(page).getByRole('button', { name: 'OTW PICKUP', exact: true }));
+  await expect(page.getByRole('status')).toBeVisible();
+  await step('OTW PICKUP', 'ARRIVED PICKUP');
+  await step('ARRIVED PICKUP', 'OTW DROPOFF');
+  await step('OTW DROPOFF', 'ARRIVED DROPOFF');
+
+  const pin = page.getByAltText('Titik Jemput');
+  await expect.poll(async () => (await pin.boundingBox())?.y, { intervals: [300, 300, 300] }).toBe((await pin.boundingBox())?.y);
+  const pinBox = (await pin.boundingBox())!;
+  expect(pinBox.y + pinBox.height).toBeLessThan((await sheet(page).boundingBox())!.y);
+  await page.screenshot({ path: test.info().outputPath('detail_dropoff_leg_with_room.png') });
+});

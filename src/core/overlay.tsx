@@ -191,7 +191,8 @@ export function useOverlay(): OverlayHost {
   return host;
 }
 
-const snackbarHeight = '--snackbar-height';
+/** The CSS property that carries the room an element keeps for the snackbar. */
+export const snackbarHeight = '--snackbar-height';
 
 /**
  * Tells the host how tall the shown snackbar is, so screens can keep what it would cover clear of it.

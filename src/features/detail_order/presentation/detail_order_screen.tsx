@@ -5,6 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import type { StateHolder } from '@/core/bloc/state_holder';
 import { AppColors, cssColor } from '@/core/colors';
 import { styleTextPrimary } from '@/core/style_text';
+import { snackbarHeight } from '@/core/overlay';
 import { useUiContext } from '@/core/ui_context';
 import { CommonUtils } from '@/core/utils/common_utils';
 import { StorageKeys } from '@/core/utils/secure_store_keys';
@@ -29,7 +30,7 @@ import { RouteNote } from './route_note';
 import { ToldFailures } from './told_failures';
 import { useKeepScreenOn } from './use_keep_screen_on';
 import './detail_order_screen.css';
-import { panelRestingShare } from './widgets/detail_order_panel';
+import { detailOrderSheetClass, panelRestingShare } from './widgets/detail_order_panel';
 import { NavigationButton } from './widgets/navigation_button';
 import { OrderPanel } from './widgets/order_panel';
 import { RouteMap, type Camera } from './widgets/route_map';
@@ -93,12 +94,17 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   const mapArea = useRef<HTMLDivElement>(null);
   const panelArea = useRef<HTMLDivElement>(null);
 
-  /** The route's padding, keeping its markers clear of the panel at its resting height. */
+  /**
+   * The route's padding, keeping its markers clear of the panel at its resting height, with the room
+   * it keeps for a snackbar: the end of the route would lie under the sheet's grown top.
+   */
   const routePaddingClearOfPanel = (): EdgeInsets | undefined => {
     const map = mapArea.current?.getBoundingClientRect();
     const area = panelArea.current?.getBoundingClientRect();
     if (!map || !area) return undefined;
-    return paddingAbove(map, area.bottom - area.height * panelRestingShare, routePadding);
+    const sheet = panelArea.current?.querySelector(`.${detailOrderSheetClass}`);
+    const room = sheet ? Number.parseFloat(getComputedStyle(sheet).getPropertyValue(snackbarHeight)) || 0 : 0;
+    return paddingAbove(map, area.bottom - area.height * panelRestingShare - room, routePadding);
   };
 
   // The last geocoded target, so "Navigasi" need not ask the geocoder again.

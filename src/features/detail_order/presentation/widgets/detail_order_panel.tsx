@@ -32,6 +32,9 @@ export interface LoadFailure {
   readonly onRetry: () => void;
 }
 
+/** Marks the sheet, whose room for a snackbar its stylesheet keeps. */
+export const detailOrderSheetClass = 'detail-order-sheet';
+
 /** The share of its area the sheet covers at rest, when the screen opens. */
 export const panelRestingShare = 0.3;
 
@@ -126,7 +129,7 @@ export function DetailOrderPanel({
       surfaceStyle={cardStyle}
       bottomInset={snackbarRoom}
       sheetRef={snackbarRoomRef}
-      className="detail-order-sheet"
+      className={detailOrderSheetClass}
       footer={
         loadFailure ? (
           <LoadFailureFooter message={loadFailure.message} onRetry={loadFailure.onRetry} />
