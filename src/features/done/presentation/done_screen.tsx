@@ -1,6 +1,7 @@
 import { AppAssets } from '@/core/assets';
 import { AppColors, cssColor } from '@/core/colors';
 import { useNavigator } from '@/core/navigation/navigator_view';
+import { useSnackbarRoom } from '@/core/overlay';
 import { styleTextBlack, styleTextPrimary } from '@/core/style_text';
 import { formatRupiahText } from '@/core/utils/currency_format';
 import { AddressRow } from '@/core/widgets/address_row';
@@ -71,11 +72,22 @@ function TripSummary({ trip }: { readonly trip: OrderDetailEntity }) {
 /** Thanks the driver once an order is finished and leads back home. */
 export function DoneScreen({ trip }: DoneScreenProps) {
   const navigator = useNavigator();
+  // A snackbar from the trip screen may still be shown: the way home stays above it.
+  const snackbarRoom = useSnackbarRoom<HTMLElement>();
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: cssColor(AppColors.primary) }}>
       <ScreenAppBar />
       <main
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 24, padding: 24 }}
+        ref={snackbarRoom}
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: 24,
+          padding: '24px 24px calc(24px + var(--snackbar-height, 0px))',
+        }}
       >
         <img src={AppAssets.icDone} alt="" />
         {trip && <TripSummary trip={trip} />}
