@@ -1,7 +1,7 @@
 // Runs in Chromium: only a real browser lays the snackbar out and reports its size.
 import '@/index.css';
 import { act, createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { pageRootEachTest } from '@/test/page_root';
 import { OverlayHost, OverlayLayer, useSnackbarRoom } from './overlay';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -21,24 +21,12 @@ const room = (selector: string) => parseFloat(getComputedStyle(document.querySel
 /** The observer reports a box after the frame's layout. */
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const page = pageRootEachTest();
 
 describe('the room made for a snackbar', () => {
   it('is the shown snackbar height on each element that asks, also one shown later, and on nothing else', async () => {
     const host = new OverlayHost();
-    act(() => root.render(createElement(Screen, { host, rooms: ['home'] })));
+    act(() => page.root().render(createElement(Screen, { host, rooms: ['home'] })));
 
     act(
       () => void host.showSnackbar({ content: 'Sedang mengambil lokasimu, mohon tunggu sebentar', background: '#333', durationMs: 60_000 }),
@@ -48,7 +36,7 @@ describe('the room made for a snackbar', () => {
     expect(height).toBeGreaterThan(0);
     expect(room('[data-room="home"]')).toBeCloseTo(height, 1);
 
-    act(() => root.render(createElement(Screen, { host, rooms: ['home', 'detail'] })));
+    act(() => page.root().render(createElement(Screen, { host, rooms: ['home', 'detail'] })));
     expect(room('[data-room="detail"]')).toBeCloseTo(height, 1);
 
     // What lies inside or around the rooms is not restyled by a new height.

@@ -1,11 +1,11 @@
 // Runs in Chromium: only a real browser lays the screen and the snackbar out, in the app's own styles.
 import '@/index.css';
 import { act, createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { StackNavigator } from '@/core/navigation/stack_navigator';
 import { OverlayHost, OverlayLayer } from '@/core/overlay';
 import { orderDetail } from '@/test/detail_order_fakes';
+import { pageRootEachTest } from '@/test/page_root';
 import { DoneScreen } from './done_screen';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -13,22 +13,8 @@ import { DoneScreen } from './done_screen';
 /** The snackbar's observer reports its box after the frame's layout. */
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-let container: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  // A phone's screen, 390 by 844.
-  container = document.createElement('div');
-  container.className = 'app-theme';
-  container.style.cssText = 'width: 390px; height: 844px; margin: 0;';
-  document.body.append(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+// A phone's screen, 390 by 844.
+const page = pageRootEachTest('width: 390px; height: 844px; margin: 0;', 'app-theme');
 
 it('keeps "Kembali ke Halaman Utama" wholly above a two-line snackbar left from the trip screen', async () => {
   const host = new OverlayHost();
@@ -38,7 +24,7 @@ it('keeps "Kembali ke Halaman Utama" wholly above a two-line snackbar left from 
   });
   const navigator = new StackNavigator([{ path: '/driver/done', build: () => createElement(DoneScreen, { trip }) }], '/driver/done');
   act(() =>
-    root.render(createElement(OverlayLayer, { host, children: createElement(NavigatorView, { navigator, errorPage: () => null }) })),
+    page.root().render(createElement(OverlayLayer, { host, children: createElement(NavigatorView, { navigator, errorPage: () => null }) })),
   );
   act(
     () =>
@@ -53,9 +39,9 @@ it('keeps "Kembali ke Halaman Utama" wholly above a two-line snackbar left from 
   await act(() => Promise.all(document.getAnimations().map((animation) => animation.finished)).then(() => undefined));
 
   const snackbar = document.querySelector('.snackbar')!.getBoundingClientRect();
-  const button = [...container.querySelectorAll('button')].find((element) => element.textContent === 'Kembali ke Halaman Utama')!;
+  const button = [...page.element().querySelectorAll('button')].find((element) => element.textContent === 'Kembali ke Halaman Utama')!;
   const box = button.getBoundingClientRect();
   expect(snackbar.height).toBeGreaterThan(40);
   expect(box.bottom).toBeLessThanOrEqual(snackbar.top);
-  expect(box.top).toBeGreaterThan(container.getBoundingClientRect().top);
+  expect(box.top).toBeGreaterThan(page.element().getBoundingClientRect().top);
 });

@@ -2,8 +2,8 @@
 import '@/index.css';
 import './history_widget.css';
 import { act, createElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
+import { pageRootEachTest } from '@/test/page_root';
 import { estimatedRowHeight, HistoryList } from './history_list';
 
 // Addresses as long as the sandbox's and most real ones: each takes two lines on a 390 px phone.
@@ -38,29 +38,21 @@ function linesOf(element: Element): number {
 // Renders wrapped in act() are flushed before it returns.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let host: HTMLElement;
-let root: Root;
+// The list's place on a 390 px phone: the tab's 16 px margins on either side.
+const page = pageRootEachTest('display: flex; flex-direction: column; width: 358px; height: 700px');
 
 beforeEach(async () => {
   await Promise.all([...document.fonts].map((face) => face.load()));
-  // The list's place on a 390 px phone: the tab's 16 px margins on either side.
-  host = document.createElement('div');
-  host.style.cssText = 'display: flex; flex-direction: column; width: 358px; height: 700px';
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
 });
 
 describe('HistoryList in the browser', () => {
   it('places a card with two-line addresses at the height it is drawn with, so measuring it moves nothing', async () => {
-    await act(async () => root.render(createElement(HistoryList, { entries: Array.from({ length: 50 }, (_, index) => trip(index)) })));
-    const rows = [...host.querySelectorAll('.history-tab__row')];
+    await act(async () =>
+      page.root().render(createElement(HistoryList, { entries: Array.from({ length: 50 }, (_, index) => trip(index)) })),
+    );
+    const rows = [...page.element().querySelectorAll('.history-tab__row')];
     expect(rows.length).toBeGreaterThan(1);
-    for (const address of host.querySelectorAll('.address-row__address')) expect(linesOf(address)).toBe(2);
+    for (const address of page.element().querySelectorAll('.address-row__address')) expect(linesOf(address)).toBe(2);
     expect(rows.map((row) => row.getBoundingClientRect().height)).toEqual(rows.map(() => estimatedRowHeight));
   });
 });
