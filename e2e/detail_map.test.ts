@@ -50,6 +50,10 @@ test('with a slow position, quick taps on the status button send one change', as
 
   await page.mouse.dblclick(x, y);
   await expect(button).toHaveAttribute('aria-busy', 'true');
+  // The wait is told where the time and distance stand, and the button stays where it was.
+  await expect(panel(page).getByText('Sedang mengambil lokasimu…', { exact: true })).toBeVisible();
+  const busyAt = await centreOf(button);
+  expect(Math.hypot(busyAt.x - x, busyAt.y - y)).toBeLessThan(1);
   // Still waiting for the position: one more tap, as an impatient driver does.
   await page.mouse.click(x, y);
   await expect(panel(page).getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible({ timeout: 10_000 });

@@ -3,6 +3,9 @@ import { platform } from '@/platform/platform';
 import type { UiContext } from '../ui_context';
 import { CommonUtils } from './common_utils';
 
+/** What the driver reads while the phone is still looking for its position. */
+export const fetchingLocationMessage = 'Sedang mengambil lokasimu, mohon tunggu sebentar';
+
 /** What the driver is told when the phone gives no fix though its location service is on and allowed. */
 export const positionUnavailableMessage = 'Lokasimu tidak dapat diambil. Coba lagi beberapa saat lagi.';
 

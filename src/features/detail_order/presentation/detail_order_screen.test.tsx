@@ -1,6 +1,6 @@
 import '@/test/preload_screens';
 import { homeBlocOver } from '@/test/home_bloc_over';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '@/core/result';
 import { positionUnavailableMessage } from '@/core/utils/status_change_position';
@@ -474,6 +474,30 @@ describe('DetailOrderScreen', () => {
       act(() => answerPosition());
       await waitFor(() => expect(statusCalls()).toHaveLength(1));
       expect(statusCalls()[0]).toContain('OTW PICKUP');
+    });
+
+    it('says where the time and distance stand that it is looking for the position, once that takes over a second', async () => {
+      home.direction = () => Result.success(new DirectionEntity(route.points, new RouteLeg(725, 4230)));
+      openDetail();
+      await within(panel()).findByText('12 mnt · 4,2 km');
+      holdPosition();
+      home.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
+      details.answer = () => Result.success(orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' }));
+      vi.useFakeTimers();
+      try {
+        fireEvent.click(within(statusGroup()).getByRole('button', { name: 'OTW PICKUP' }));
+        await act(() => vi.advanceTimersByTimeAsync(900));
+        expect(within(panel()).getByText('12 mnt · 4,2 km')).toBeVisible();
+        await act(() => vi.advanceTimersByTimeAsync(200));
+        expect(within(panel()).getByText('Sedang mengambil lokasimu…')).toBeVisible();
+        act(() => answerPosition());
+        await act(() => vi.advanceTimersByTimeAsync(0));
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(await screen.findByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
+      expect(within(panel()).getByText('12 mnt · 4,2 km')).toBeVisible();
+      expect(within(panel()).queryByText('Sedang mengambil lokasimu…')).toBeNull();
     });
 
     it('takes taps again after a failed change', async () => {

@@ -10,6 +10,7 @@ import { useUiContext } from '@/core/ui_context';
 import { CommonUtils } from '@/core/utils/common_utils';
 import { StorageKeys } from '@/core/utils/secure_store_keys';
 import { positionForStatusChange } from '@/core/utils/status_change_position';
+import { useSlowWait } from '@/core/widgets/slow_wait';
 import { deepEqual } from '@/core/value_record';
 import { MapCoordinate } from '@/domain/entities/map_coordinate';
 import type { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
@@ -52,6 +53,9 @@ const doneLocation = '/driver/done';
 const defaultCenter: LatLng = { latitude: -6.175392, longitude: 106.827153 };
 const defaultZoom = 14.4746;
 const routePadding = 50;
+/** A fix that takes longer than this is told, where the time and distance stand; the position has no time limit. */
+const slowPositionMs = 1000;
+const fetchingLocationCaption = 'Sedang mengambil lokasimu…';
 /** From the accept up to the finish the screen stays on. */
 const underWayStatuses: readonly string[] = ['ORDER RECEIVED', 'OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'ARRIVED DROPOFF'];
 
@@ -196,9 +200,11 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     else if (state.locationUpdated) refresh();
   });
 
+  const positionWait = useSlowWait(slowPositionMs);
+  const trackPositionWait = positionWait.track;
   const sendStatus = useCallback(
     async (code: string, nextStatus: string) => {
-      const position = await positionForStatusChange(context);
+      const position = await trackPositionWait(positionForStatusChange(context));
       if (!position) return;
       const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
       if (driverId === null || !context.mounted) return;
@@ -208,7 +214,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
         ),
       );
     },
-    [context, detailBloc],
+    [context, detailBloc, trackPositionWait],
   );
 
   // The geocoded point of the current leg's target, else its address text for the maps app to search.
@@ -263,7 +269,13 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
           <RouteMap mapBloc={mapBloc} camera={camera} zoom={defaultZoom} routeTarget={routeTarget} />
         </div>
         <div ref={panelArea} className="detail-panel-area">
-          <OrderPanel detailBloc={detailBloc} mapBloc={mapBloc} sendStatus={sendStatus} reload={refresh} routeNote={routeNote} />
+          <OrderPanel
+            detailBloc={detailBloc}
+            mapBloc={mapBloc}
+            sendStatus={sendStatus}
+            reload={refresh}
+            note={positionWait.slow ? fetchingLocationCaption : routeNote}
+          />
         </div>
       </div>
     </main>

@@ -18,8 +18,8 @@ export interface OrderPanelProps {
   readonly sendStatus: (orderCode: string, nextStatus: string) => Promise<void>;
   /** Loads the order again, as the screen's refresh does. */
   readonly reload: () => void;
-  /** Why the last route request left no fresh route; told where the time and distance stand. */
-  readonly routeNote: string | undefined;
+  /** Told in the place of the time and distance: what the step waits for, or why there is no fresh route. */
+  readonly note: string | undefined;
 }
 
 const selectPanel = ({ isLoading, orderDetail, hasOrder, errorMessage }: DetailOrderState) => ({
@@ -35,7 +35,7 @@ const selectLeg = (state: MapState) => state.routeLeg;
  * by itself, so a status step redraws the panel and leaves the rest of the screen, the map above
  * all, alone.
  */
-export const OrderPanel = memo(function OrderPanel({ detailBloc, mapBloc, sendStatus, reload, routeNote }: OrderPanelProps) {
+export const OrderPanel = memo(function OrderPanel({ detailBloc, mapBloc, sendStatus, reload, note }: OrderPanelProps) {
   const { isLoading, orderDetail, failure } = useBlocState(detailBloc, selectPanel);
   const leg = useBlocState(mapBloc, selectLeg);
   const overlay = useOverlay();
@@ -60,7 +60,7 @@ export const OrderPanel = memo(function OrderPanel({ detailBloc, mapBloc, sendSt
       isLoading={isLoading}
       statusBusy={statusChange.running !== undefined}
       statusSettling={settle.settling}
-      caption={routeNote ?? (leg && tripEtaText(leg))}
+      caption={note ?? (leg && tripEtaText(leg))}
       onStatusPressed={onStatusPressed}
       loadFailure={failure === undefined ? undefined : { message: failure, onRetry: reload }}
     />

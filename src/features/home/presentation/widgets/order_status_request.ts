@@ -1,12 +1,10 @@
 import { CommonUtils } from '@/core/utils/common_utils';
 import { StorageKeys } from '@/core/utils/secure_store_keys';
-import { positionForStatusChange } from '@/core/utils/status_change_position';
+import { fetchingLocationMessage, positionForStatusChange } from '@/core/utils/status_change_position';
 import type { UiContext } from '@/core/ui_context';
 import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
 import type { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
-
-export const fetchingLocationMessage = 'Sedang mengambil lokasimu, mohon tunggu sebentar';
 
 /**
  * A status change at the driver's current position, sent by `send`, whose answer it hands back;

@@ -1,0 +1,63 @@
+import { act, renderHook } from '@testing-library/react';
+import { useSlowWait } from './slow_wait';
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const after = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+describe('useSlowWait', () => {
+  it('says nothing of a wait that ends before the delay, not even after it', async () => {
+    const { result } = renderHook(() => useSlowWait(1000));
+    const wait = deferred();
+    act(() => void result.current.track(wait.promise));
+    await after(400);
+    await act(async () => wait.resolve());
+    await after(2000);
+    expect(result.current.slow).toBe(false);
+  });
+
+  it('is slow from the delay on, and no longer once the wait ends', async () => {
+    const { result } = renderHook(() => useSlowWait(1000));
+    const wait = deferred();
+    act(() => void result.current.track(wait.promise));
+    await after(999);
+    expect(result.current.slow).toBe(false);
+    await after(1);
+    expect(result.current.slow).toBe(true);
+    await after(500);
+    await act(async () => wait.resolve());
+    expect(result.current.slow).toBe(false);
+  });
+
+  it('hands the outcome back unchanged, failures included', async () => {
+    const { result } = renderHook(() => useSlowWait(1000));
+    await act(() => expect(result.current.track(Promise.resolve(7))).resolves.toBe(7));
+    await act(() => expect(result.current.track(Promise.reject(new Error('no fix')))).rejects.toThrow('no fix'));
+    expect(result.current.slow).toBe(false);
+  });
+
+  it('follows the latest of two overlapping waits', async () => {
+    const { result } = renderHook(() => useSlowWait(1000));
+    const first = deferred();
+    const second = deferred();
+    act(() => void result.current.track(first.promise));
+    await after(500);
+    act(() => void result.current.track(second.promise));
+    await after(600);
+    // The first has gone on 1.1 s, but the latest only 0.6 s.
+    expect(result.current.slow).toBe(false);
+    await after(400);
+    expect(result.current.slow).toBe(true);
+    await act(async () => first.resolve());
+    expect(result.current.slow).toBe(true);
+    await act(async () => second.resolve());
+    expect(result.current.slow).toBe(false);
+  });
+});
