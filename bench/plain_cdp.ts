@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -80,9 +81,14 @@ export class PlainChromium {
     return page;
   }
 
-  close(): void {
-    this.browser.kill();
-    rmSync(this.profileDir, { recursive: true, force: true });
+  /** Ends the browser, then removes its profile: while it is still exiting, it writes files there. */
+  async close(): Promise<void> {
+    if (this.browser.exitCode === null && this.browser.signalCode === null) {
+      const exited = once(this.browser, 'exit');
+      this.browser.kill();
+      await exited;
+    }
+    rmSync(this.profileDir, { recursive: true, force: true, maxRetries: 5 });
   }
 
   private receive(text: string): void {

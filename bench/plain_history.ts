@@ -58,6 +58,6 @@ export async function plainHistoryRenders(executablePath: string, appUrl: string
     }
     return renders;
   } finally {
-    browser.close();
+    await browser.close();
   }
 }
