@@ -201,6 +201,26 @@ describe('DetailOrderScreen', () => {
       expect(within(panel()).queryByText(/rute|peta/i)).toBeNull();
     });
 
+    it('leaves the camera where the driver put it when a refresh finds the same target and still no route', async () => {
+      const cameras: Array<Pick<MapViewProps, 'center' | 'bounds'>> = [];
+      function CameraWatch(props: MapViewProps) {
+        cameras.push({ center: props.center, bounds: props.bounds });
+        return <FakeMapView {...props} />;
+      }
+      installPlatform({ ...fakes, mapView: CameraWatch });
+      home.direction = () => Result.failure('Gagal mendapatkan rute');
+      openDetail();
+      await within(panel()).findByText('Gagal mendapatkan rute');
+      const framed = cameras.at(-1)!;
+      expect(framed.bounds).toBeDefined();
+      const seen = cameras.length;
+      await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+      await waitFor(() => expect(directionCalls()).toHaveLength(2));
+      await loaded();
+      const moved = cameras.slice(seen).filter((camera) => camera.center !== framed.center || camera.bounds !== framed.bounds);
+      expect(moved).toEqual([]);
+    });
+
     it("is tried again by a refresh though the driver has not moved, and the time and distance take the note's place", async () => {
       home.direction = () => Result.failure('Gagal mendapatkan rute');
       openDetail();

@@ -132,11 +132,12 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   }, [mapBloc, detailBloc, orderCode]);
 
   /**
-   * With no route drawn to the target, the camera shows the driver and, once found, the target. A
-   * route drawn to an earlier leg's target leads where the driver has been.
+   * For a target (or its absence) new to the camera, the driver and the target, before any route to
+   * it: a route still drawn leads to an earlier leg's target, where the driver has been. The same
+   * target again leaves the camera where its route, or the driver's own panning, has put it.
    */
-  const frameWithoutRoute = (origin: MapCoordinate, target: MapCoordinate | undefined, sameTarget: boolean) => {
-    if (sameTarget && mapBloc.state.polylinePoints.length > 0) return;
+  const frameNewTarget = (origin: MapCoordinate, target: MapCoordinate | undefined, earlier: AddressLookup | undefined) => {
+    if (earlier && (earlier.target && target ? earlier.target.equals(target) : earlier.target === target)) return;
     const bounds = target && boundsOf([origin, target]);
     setCamera(bounds ? { center: origin, bounds, padding: routePaddingClearOfPanel() } : { center: origin });
   };
@@ -146,14 +147,14 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     if (!position) return;
     const address = targetAddressOf(detail);
     const target = await lookUpAddress(address);
-    const earlier = lookedUp.current?.target;
+    const earlier = lookedUp.current;
     lookedUp.current = { address, target };
     if (!context.mounted) return;
     // An equal target keeps the one drawn, so the map is left alone.
     setRouteTarget((current) => (current && target?.equals(current) ? current : target));
     const origin = coordinateOf(position);
     // Both points in sight at once, not only once the route has come (or failed, up to a minute on).
-    frameWithoutRoute(origin, target, Boolean(target && earlier?.equals(target)));
+    frameNewTarget(origin, target, earlier);
     if (!target) {
       setRouteNote(RouteNote.addressNotFound(headsForDropoff(detail)));
       return;
