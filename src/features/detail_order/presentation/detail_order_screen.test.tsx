@@ -149,14 +149,24 @@ describe('DetailOrderScreen', () => {
     expect(fakes.geocoder.asked).toEqual([address]);
   });
 
-  it('requests no route, keeps the default camera and says the route waits for the position when the permission is refused', async () => {
-    fakes.location.permission = 'deniedForever';
+  it.each([
+    ['the permission is refused', () => (fakes.location.permission = 'deniedForever'), 'Rute perlu izin lokasi'],
+    [
+      'the phone gives no fix',
+      () => {
+        fakes.location.lastKnown = null;
+        fakes.location.position = new Error('Position unavailable');
+      },
+      'Rute menunggu lokasimu diketahui',
+    ],
+  ])('requests no route, keeps the default camera and says why when %s', async (_, breakIt, why) => {
+    breakIt();
     openDetail();
     await loaded();
+    expect(await within(panel()).findByText(why)).toBeVisible();
     expect(directionCalls()).toEqual([]);
     expect(fakes.geocoder.asked).toEqual([]);
     expect(screen.getByTestId('map')).toHaveAttribute('data-center', '-6.175392,106.827153');
-    expect(within(panel()).getByText('Rute menunggu lokasimu diketahui')).toBeVisible();
   });
 
   it.each([

@@ -167,7 +167,10 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
 
   useBlocListener(mapBloc, (state: MapState, previous: MapState) => {
     positionUnchanged.current = state.currentPosition?.latitude === previous.currentPosition?.latitude;
-    if (!state.currentPosition && previous.isLoading && !state.isLoading) setRouteNote(RouteNote.noPosition);
+    // With no position the request ends with the service's error, or in silence when the permission is refused.
+    if (!state.currentPosition && previous.isLoading && !state.isLoading) {
+      setRouteNote(state.errorMsg === undefined ? RouteNote.noPermission : RouteNote.noPosition);
+    }
     if (state.currentPosition && !previous.currentPosition) {
       setRouteNote(undefined);
       // A detail that came before the first position had no origin for its route: route it now.

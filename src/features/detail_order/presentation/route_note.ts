@@ -8,6 +8,9 @@ export const RouteNote = {
   /** The location request ended without a position: there is no origin to route from. */
   noPosition: 'Rute menunggu lokasimu diketahui',
 
+  /** The driver refused the app the position. */
+  noPermission: 'Rute perlu izin lokasi',
+
   /** The geocoder found no place for the current leg's target, or could not be asked. */
   addressNotFound: (headsForDropoff: boolean) => `Alamat ${headsForDropoff ? 'tujuan' : 'jemput'} belum ditemukan di peta`,
 
