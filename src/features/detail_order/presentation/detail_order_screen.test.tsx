@@ -149,6 +149,27 @@ describe('DetailOrderScreen', () => {
     expect(fakes.geocoder.asked).toEqual([address]);
   });
 
+  it('says it is looking for the position while the first one takes over a second, and then shows the route', async () => {
+    fakes.location.lastKnown = null;
+    const answerPosition = fakes.location.holdPositions();
+    home.direction = () => Result.success(new DirectionEntity(route.points, new RouteLeg(725, 4230)));
+    detailAfterPosition = false;
+    vi.useFakeTimers();
+    try {
+      openDetail();
+      await act(() => vi.advanceTimersByTimeAsync(900));
+      expect(within(panel()).queryByText('Sedang mengambil lokasimu…')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(within(panel()).getByText('Sedang mengambil lokasimu…')).toBeVisible();
+      act(() => answerPosition());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await within(panel()).findByText('12 mnt · 4,2 km')).toBeVisible();
+    expect(within(panel()).queryByText('Sedang mengambil lokasimu…')).toBeNull();
+  });
+
   it.each([
     ['the permission is refused', () => (fakes.location.permission = 'deniedForever'), 'Rute perlu izin lokasi'],
     [

@@ -116,10 +116,20 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   useKeepScreenOn(keepScreenOn);
 
   // Stable, so the panel that offers it after a failed first load is not drawn again for it.
+  // Slow answers for a position told where the time and distance stand: the first one of the screen,
+  // with no route to show before it, and the one a status step waits for.
+  const firstPositionWait = useSlowWait(slowPositionMs);
+  const stepPositionWait = useSlowWait(slowPositionMs);
+  const trackFirstPosition = firstPositionWait.track;
+  const locate = useCallback(() => {
+    const asked = mapBloc.addAndWait(MapEvent.fetchCurrentLocation());
+    if (!mapBloc.state.currentPosition) void trackFirstPosition(asked);
+  }, [mapBloc, trackFirstPosition]);
+
   const refresh = useCallback(() => {
-    mapBloc.add(MapEvent.fetchCurrentLocation());
+    locate();
     detailBloc.add(DetailOrderEvent.fetchOrderDetail(orderCode));
-  }, [mapBloc, detailBloc, orderCode]);
+  }, [locate, detailBloc, orderCode]);
   useOnReconnect(refresh);
 
   // Once per screen, also when development mode runs effects twice.
@@ -127,9 +137,9 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    mapBloc.add(MapEvent.fetchCurrentLocation());
+    locate();
     detailBloc.add(DetailOrderEvent.fetchOrderDetail(orderCode));
-  }, [mapBloc, detailBloc, orderCode]);
+  }, [locate, detailBloc, orderCode]);
 
   /**
    * For a target (or its absence) new to the camera, the driver and the target, before any route to
@@ -204,11 +214,10 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     else if (state.locationUpdated) refresh();
   });
 
-  const positionWait = useSlowWait(slowPositionMs);
-  const trackPositionWait = positionWait.track;
+  const trackStepPosition = stepPositionWait.track;
   const sendStatus = useCallback(
     async (code: string, nextStatus: string) => {
-      const position = await trackPositionWait(positionForStatusChange(context));
+      const position = await trackStepPosition(positionForStatusChange(context));
       if (!position) return;
       const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
       if (driverId === null || !context.mounted) return;
@@ -218,7 +227,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
         ),
       );
     },
-    [context, detailBloc, trackPositionWait],
+    [context, detailBloc, trackStepPosition],
   );
 
   // The geocoded point of the current leg's target, else its address text for the maps app to search.
@@ -278,7 +287,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
             mapBloc={mapBloc}
             sendStatus={sendStatus}
             reload={refresh}
-            note={positionWait.slow ? fetchingLocationCaption : routeNote}
+            note={firstPositionWait.slow || stepPositionWait.slow ? fetchingLocationCaption : routeNote}
           />
         </div>
       </div>
