@@ -97,6 +97,23 @@ async function loaded(): Promise<void> {
 }
 const marker = (title: string) => screen.queryAllByTestId('map-marker').find((item) => item.textContent === title);
 const directionCalls = () => home.calls.filter((call) => call.startsWith('getDirection'));
+const fetchingCaption = () => within(panel()).queryByText('Sedang mengambil lokasimu…');
+
+/** Starts what waits for a held position, on fake timers: the wait is told at one second and not before; then the position comes. */
+async function expectWaitToldAfterASecond(start: () => void, answerPosition: () => void): Promise<void> {
+  vi.useFakeTimers();
+  try {
+    start();
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    expect(fetchingCaption()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(fetchingCaption()).toBeVisible();
+    act(() => answerPosition());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+  } finally {
+    vi.useRealTimers();
+  }
+}
 
 describe('DetailOrderScreen', () => {
   it('shows the loaded order in the panel: code, service and price, addresses, payment and the next status', async () => {
@@ -154,20 +171,9 @@ describe('DetailOrderScreen', () => {
     const answerPosition = fakes.location.holdPositions();
     home.direction = () => Result.success(new DirectionEntity(route.points, new RouteLeg(725, 4230)));
     detailAfterPosition = false;
-    vi.useFakeTimers();
-    try {
-      openDetail();
-      await act(() => vi.advanceTimersByTimeAsync(900));
-      expect(within(panel()).queryByText('Sedang mengambil lokasimu…')).toBeNull();
-      await act(() => vi.advanceTimersByTimeAsync(200));
-      expect(within(panel()).getByText('Sedang mengambil lokasimu…')).toBeVisible();
-      act(() => answerPosition());
-      await act(() => vi.advanceTimersByTimeAsync(0));
-    } finally {
-      vi.useRealTimers();
-    }
+    await expectWaitToldAfterASecond(() => void openDetail(), answerPosition);
     expect(await within(panel()).findByText('12 mnt · 4,2 km')).toBeVisible();
-    expect(within(panel()).queryByText('Sedang mengambil lokasimu…')).toBeNull();
+    expect(fetchingCaption()).toBeNull();
   });
 
   it.each([
@@ -534,21 +540,13 @@ describe('DetailOrderScreen', () => {
       holdPosition();
       home.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
       details.answer = () => Result.success(orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' }));
-      vi.useFakeTimers();
-      try {
-        fireEvent.click(within(statusGroup()).getByRole('button', { name: 'OTW PICKUP' }));
-        await act(() => vi.advanceTimersByTimeAsync(900));
-        expect(within(panel()).getByText('12 mnt · 4,2 km')).toBeVisible();
-        await act(() => vi.advanceTimersByTimeAsync(200));
-        expect(within(panel()).getByText('Sedang mengambil lokasimu…')).toBeVisible();
-        act(() => answerPosition());
-        await act(() => vi.advanceTimersByTimeAsync(0));
-      } finally {
-        vi.useRealTimers();
-      }
+      await expectWaitToldAfterASecond(
+        () => fireEvent.click(within(statusGroup()).getByRole('button', { name: 'OTW PICKUP' })),
+        () => answerPosition(),
+      );
       expect(await screen.findByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
       expect(within(panel()).getByText('12 mnt · 4,2 km')).toBeVisible();
-      expect(within(panel()).queryByText('Sedang mengambil lokasimu…')).toBeNull();
+      expect(fetchingCaption()).toBeNull();
     });
 
     it('takes taps again after a failed change', async () => {
