@@ -209,6 +209,24 @@ test('a refused accept is told as soon as the answer comes, not behind the progr
   await expect(offer(page, 'RIDE-1001')).toBeVisible();
 });
 
+test('on "Aktif", the retry\'s tap takes a failed step\'s message away at once: it never stands over the step that went through', async ({
+  page,
+}) => {
+  const route = await routeOfAcceptedOrder(page);
+  const card = offer(page, 'RIDE-1001');
+  await expect(route).toBeVisible();
+  await fault(page, { path: '/driver/order-update', status: 500, times: 1 });
+  await card.getByRole('button', { name: 'OTW PICKUP' }).tap();
+  await expect(snackbar(page)).toHaveText('Gangguan simulasi (HTTP 500)');
+  await expect(card.getByRole('group', { name: 'Status pesanan' })).toHaveAttribute('aria-disabled', 'false');
+
+  await card.getByRole('button', { name: 'OTW PICKUP' }).tap();
+  // Well within the failure's 4 s.
+  await expect(snackbar(page)).toHaveText(progress, { timeout: 1000 });
+  await expect(card.getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
+  await expect(snackbar(page).filter({ hasText: 'HTTP 500' })).toHaveCount(0);
+});
+
 test('a fix the phone cannot give is told at once at an accept and on the trip screen, and the next tap goes through', async ({ page }) => {
   await page.addInitScript(installHeldGeolocation);
   const sent = statusUpdates(page);

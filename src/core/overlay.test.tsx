@@ -119,6 +119,19 @@ describe('snackbars giving way', () => {
     expect(rest).toEqual(seen);
   });
 
+  it('shown at once: in place of the one shown, which goes, and ahead of those queued', () => {
+    const host = new OverlayHost();
+    host.showSnackbar(request('failure'));
+    host.showSnackbar(request('queued'));
+    host.showSnackbarAtOnce(request('retrying'));
+    const seen: unknown[] = [];
+    while (host.snapshot().snackbar) {
+      seen.push(shown(host));
+      host.dismissSnackbar();
+    }
+    expect(seen).toEqual(['retrying', 'queued']);
+  });
+
   it('clearing takes the shown one and every queued one away', () => {
     const host = new OverlayHost();
     host.showSnackbar(request('a'));

@@ -114,7 +114,18 @@ export class OverlayHost {
     this.queue.push({ ...request, key });
     const shown = this.state.snackbar;
     if (!shown || this.yielding.has(shown.key)) this.showNextSnackbar();
-    return { giveWay: () => this.giveWay(key), yieldToNext: () => this.yieldToNext(key), withdraw: () => this.withdraw(key) };
+    return this.ticket(key);
+  }
+
+  /**
+   * Shows the snackbar at once, in place of the one shown, which goes; the queue stays. For what the
+   * driver's new action is doing: the outcome of the one before is no longer the news.
+   */
+  showSnackbarAtOnce(request: SnackbarRequest): SnackbarTicket {
+    const key = this.nextKey++;
+    this.queue.unshift({ ...request, key });
+    this.showNextSnackbar();
+    return this.ticket(key);
   }
 
   /** The shown snackbar's time is up (or it was swiped away). */
@@ -126,6 +137,10 @@ export class OverlayHost {
   clearSnackbars(): void {
     this.queue.length = 0;
     if (this.state.snackbar) this.showNextSnackbar();
+  }
+
+  private ticket(key: number): SnackbarTicket {
+    return { giveWay: () => this.giveWay(key), yieldToNext: () => this.yieldToNext(key), withdraw: () => this.withdraw(key) };
   }
 
   private giveWay(key: number): void {

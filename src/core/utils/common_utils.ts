@@ -2,13 +2,22 @@ import { createElement } from 'react';
 import { platform } from '@/platform/platform';
 import { AppColors, cssColor } from '../colors';
 import { styleTextBlack } from '../style_text';
-import type { SnackbarTicket } from '../overlay';
+import type { SnackbarRequest, SnackbarTicket } from '../overlay';
 import type { UiContext } from '../ui_context';
 import { CustomDialogPanel } from '../widgets/custom_dialog';
 import { formatRupiah } from './currency_format';
 
 /** The design system's default snackbar time. */
 const snackbarDurationMs = 4000;
+
+/** The standard yellow snackbar's look, telling `message`. */
+function snackbarRequest(message: string): SnackbarRequest {
+  return {
+    content: createElement('span', { style: styleTextBlack() }, message),
+    background: cssColor(AppColors.primary),
+    durationMs: snackbarDurationMs,
+  };
+}
 
 /** Operations many screens share. */
 export class CommonUtils {
@@ -31,11 +40,15 @@ export class CommonUtils {
 
   /** The standard yellow snackbar; it waits behind one still shown. */
   static showSnackbar(context: UiContext, message: string): SnackbarTicket {
-    return context.overlay.showSnackbar({
-      content: createElement('span', { style: styleTextBlack() }, message),
-      background: cssColor(AppColors.primary),
-      durationMs: snackbarDurationMs,
-    });
+    return context.overlay.showSnackbar(snackbarRequest(message));
+  }
+
+  /**
+   * The standard snackbar for what the driver's new action is doing, shown at once in place of the
+   * one shown: a retry's word must not wait behind the failure of the try before.
+   */
+  static showActionSnackbar(context: UiContext, message: string): SnackbarTicket {
+    return context.overlay.showSnackbarAtOnce(snackbarRequest(message));
   }
 
   /**

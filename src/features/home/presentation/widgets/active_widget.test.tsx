@@ -370,6 +370,27 @@ describe('ActiveWidget advancing an order', () => {
     expect(callsOf(harness.repository, 'updateStatus')).toHaveLength(1);
   });
 
+  it("takes the failed try's message away at the retry's tap, so it never stands over the step that went through", async () => {
+    harness.repository.status = () => Result.failure('Gangguan server (HTTP 500)');
+    const { overlay } = await openTab();
+    harness.bloc.subscribe(() => {
+      const failure = harness.bloc.state.errorMessage;
+      if (failure) overlay.showSnackbar({ content: failure, background: 'yellow', durationMs: 4000 });
+    });
+    const user = userEvent.setup();
+    await user.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Gangguan server (HTTP 500)'));
+    await waitFor(() =>
+      expect(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' })).toHaveAttribute('aria-busy', 'false'),
+    );
+
+    harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
+    await user.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
+    expect(screen.getByRole('status')).toHaveTextContent('Sedang mengambil lokasimu, mohon tunggu sebentar');
+    await waitFor(() => expect(callsOf(harness.repository, 'updateStatus')).toHaveLength(2));
+    expect(screen.queryByText('Gangguan server (HTTP 500)')).toBeNull();
+  });
+
   it('keeps the wait message its time after a change that went through', async () => {
     harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
     await openTab();

@@ -8,8 +8,8 @@ import { HomeEvent } from '../bloc/home_event';
 
 /**
  * A status change at the driver's current position, sent by `send`, whose answer it hands back;
- * undefined when nothing was sent. The progress message shows meanwhile and gives way once the
- * change is over, so its outcome is not queued behind it.
+ * undefined when nothing was sent. The progress message shows meanwhile, in place of what was told of
+ * the try before, and gives way once the change is over, so its outcome is not queued behind it.
  */
 export async function changeStatusAtCurrentPosition<T>(
   context: UiContext,
@@ -18,7 +18,7 @@ export async function changeStatusAtCurrentPosition<T>(
   status: string,
   send: (request: UpdateStatusRequest) => Promise<T>,
 ): Promise<T | undefined> {
-  const progress = CommonUtils.showSnackbar(context, fetchingLocationMessage);
+  const progress = CommonUtils.showActionSnackbar(context, fetchingLocationMessage);
   try {
     const request = await requestAtCurrentPosition(context, bloc, orderCode, status);
     return request && context.mounted ? await send(request) : undefined;
