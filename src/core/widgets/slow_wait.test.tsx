@@ -1,11 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
+import { deferred } from '@/test/fake_home_repository';
 import { useSlowWait } from './slow_wait';
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -15,24 +10,24 @@ const after = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 describe('useSlowWait', () => {
   it('says nothing of a wait that ends before the delay, not even after it', async () => {
     const { result } = renderHook(() => useSlowWait(1000));
-    const wait = deferred();
+    const wait = deferred<void>();
     act(() => void result.current.track(wait.promise));
     await after(400);
-    await act(async () => wait.resolve());
+    await act(async () => wait.resolve(undefined));
     await after(2000);
     expect(result.current.slow).toBe(false);
   });
 
   it('is slow from the delay on, and no longer once the wait ends', async () => {
     const { result } = renderHook(() => useSlowWait(1000));
-    const wait = deferred();
+    const wait = deferred<void>();
     act(() => void result.current.track(wait.promise));
     await after(999);
     expect(result.current.slow).toBe(false);
     await after(1);
     expect(result.current.slow).toBe(true);
     await after(500);
-    await act(async () => wait.resolve());
+    await act(async () => wait.resolve(undefined));
     expect(result.current.slow).toBe(false);
   });
 
@@ -45,8 +40,8 @@ describe('useSlowWait', () => {
 
   it('follows the latest of two overlapping waits', async () => {
     const { result } = renderHook(() => useSlowWait(1000));
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<void>();
+    const second = deferred<void>();
     act(() => void result.current.track(first.promise));
     await after(500);
     act(() => void result.current.track(second.promise));
@@ -55,9 +50,9 @@ describe('useSlowWait', () => {
     expect(result.current.slow).toBe(false);
     await after(400);
     expect(result.current.slow).toBe(true);
-    await act(async () => first.resolve());
+    await act(async () => first.resolve(undefined));
     expect(result.current.slow).toBe(true);
-    await act(async () => second.resolve());
+    await act(async () => second.resolve(undefined));
     expect(result.current.slow).toBe(false);
   });
 });

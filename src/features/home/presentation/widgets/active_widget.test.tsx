@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
+import type { OverlayHost } from '@/core/overlay';
 import { Result } from '@/core/result';
 import { positionUnavailableMessage } from '@/core/utils/status_change_position';
 import { CustomerEntity } from '@/domain/entities/customer_entity';
@@ -56,6 +57,14 @@ afterEach(() => {
 const receivedCall = (driverId: number, date: string) => `getOrderReceived(${String(new OrderReceivedRequest(driverId, '', date))})`;
 const receivedCalls = () => callsOf(harness.repository, 'getOrderReceived');
 const card = (code: string) => screen.getByRole('article', { name: `#${code}` });
+
+/** As the home screen does: each new failure of the tab's state holder goes to the snackbar. */
+function tellFailuresAsHomeDoes(overlay: OverlayHost): void {
+  harness.bloc.subscribe(() => {
+    const failure = harness.bloc.state.errorMessage;
+    if (failure) overlay.showSnackbar({ content: failure, background: 'yellow', durationMs: 4000 });
+  });
+}
 
 async function openTab() {
   const app = renderTab(harness, <ActiveWidget />);
@@ -350,12 +359,7 @@ describe('ActiveWidget advancing an order', () => {
 
   it('shows a refusal as soon as it comes, not behind the wait message', async () => {
     harness.repository.status = () => Result.failure('Status pesanan OTW DROPOFF tidak bisa diubah menjadi OTW PICKUP');
-    const { overlay } = await openTab();
-    // As the home screen does: each new failure goes to the snackbar.
-    harness.bloc.subscribe(() => {
-      const failure = harness.bloc.state.errorMessage;
-      if (failure) overlay.showSnackbar({ content: failure, background: 'yellow', durationMs: 4000 });
-    });
+    tellFailuresAsHomeDoes((await openTab()).overlay);
     const release = harness.fake.location.holdPositions();
 
     await userEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
@@ -372,11 +376,7 @@ describe('ActiveWidget advancing an order', () => {
 
   it("takes the failed try's message away at the retry's tap, so it never stands over the step that went through", async () => {
     harness.repository.status = () => Result.failure('Gangguan server (HTTP 500)');
-    const { overlay } = await openTab();
-    harness.bloc.subscribe(() => {
-      const failure = harness.bloc.state.errorMessage;
-      if (failure) overlay.showSnackbar({ content: failure, background: 'yellow', durationMs: 4000 });
-    });
+    tellFailuresAsHomeDoes((await openTab()).overlay);
     const user = userEvent.setup();
     await user.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('Gangguan server (HTTP 500)'));
