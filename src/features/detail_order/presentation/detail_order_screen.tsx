@@ -115,7 +115,6 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   const lookedUp = useRef<AddressLookup | undefined>(undefined);
   useKeepScreenOn(keepScreenOn);
 
-  // Stable, so the panel that offers it after a failed first load is not drawn again for it.
   // Slow answers for a position told where the time and distance stand: the first one of the screen,
   // with no route to show before it, and the one a status step waits for.
   const firstPositionWait = useSlowWait(slowPositionMs);
@@ -126,6 +125,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     if (!mapBloc.state.currentPosition) void trackFirstPosition(asked);
   }, [mapBloc, trackFirstPosition]);
 
+  // Stable, so the panel that offers it after a failed first load is not drawn again for it.
   const refresh = useCallback(() => {
     locate();
     detailBloc.add(DetailOrderEvent.fetchOrderDetail(orderCode));
@@ -169,10 +169,12 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
       setRouteNote(RouteNote.addressNotFound(headsForDropoff(detail)));
       return;
     }
+    const drawn = mapBloc.state.polylinePoints;
     await mapBloc.addAndWait(MapEvent.fetchDirection(origin, target));
     if (!context.mounted) return;
-    const { errorMsg } = mapBloc.state;
-    setRouteNote(errorMsg === undefined ? undefined : RouteNote.routeFailed(errorMsg));
+    // A route that came is a new list of points, whatever a position request left in the message.
+    const { errorMsg, polylinePoints } = mapBloc.state;
+    setRouteNote(polylinePoints === drawn && errorMsg !== undefined ? RouteNote.routeFailed(errorMsg) : undefined);
   };
 
   useBlocListener(mapBloc, (state: MapState, previous: MapState) => {
