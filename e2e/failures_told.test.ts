@@ -124,6 +124,20 @@ for (const path of dashboardCalls) {
   }
 }
 
+test('a dashboard that loads on "Coba lagi" takes the failed load\'s message away at once', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(page.getByRole('heading', { name: 'Hi, Budi Santoso' })).toBeVisible();
+  await fault(page, { path: '/driver/order-active', status: 500, times: 1 });
+  await reloadDashboard(page);
+  await expect(errorView(page)).toContainText(serverHint);
+  await expect(snackbar(page)).toHaveText('Gangguan simulasi (HTTP 500)');
+
+  await errorView(page).getByRole('button', { name: 'Coba lagi' }).tap();
+  await expect(page.getByRole('heading', { name: /^Pesanan Tersedia/ })).toBeVisible();
+  // Well within its 4 s: the figures came, and nothing says they did not.
+  await expect(snackbar(page)).toHaveCount(0, { timeout: 1000 });
+});
+
 for (const path of ['/driver/order-active', '/driver/daily-summary']) {
   for (const result of [{}, null, 'gagal']) {
     test(`a refusing envelope on ${path} whose result is ${JSON.stringify(result)} is told by its responseDesc`, async ({ page }) => {

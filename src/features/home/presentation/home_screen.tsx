@@ -13,6 +13,7 @@ import { HomeEvent } from './bloc/home_event';
 import { useEndSessionOnSignOut } from './end_session_on_sign_out';
 import { TabShownContext } from './tab_shown';
 import { newFailureMessage } from './new_failure';
+import { ToldLoadFailures } from './told_load_failures';
 import { AccountCircleIcon, AssignmentIcon, HistoryIcon, HomeIcon } from './home_nav_icons';
 import { alertNewOrder, isOrderMessage } from './new_order_alert';
 import { LeadersVoice } from './leaders_voice';
@@ -96,9 +97,11 @@ export function HomeScreen() {
   useEndSessionOnSignOut(bloc, context);
 
   // While a screen opened from home is on top, that screen tells about failures itself.
+  const [loadFailures] = useState(() => new ToldLoadFailures());
   useBlocListener(bloc, (next, previous) => {
     const message = newFailureMessage(previous, next);
-    if (message !== undefined && context.navigator.top === entry) CommonUtils.showSnackbar(context, message);
+    const told = message !== undefined && context.navigator.top === entry ? CommonUtils.showSnackbar(context, message) : undefined;
+    loadFailures.follow(previous, next, told);
   });
 
   useEffect(() => {
