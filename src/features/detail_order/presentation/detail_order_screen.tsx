@@ -12,10 +12,7 @@ import { StorageKeys } from '@/core/utils/secure_store_keys';
 import { positionForStatusChange } from '@/core/utils/status_change_position';
 import { useSlowWait } from '@/core/widgets/slow_wait';
 import { deepEqual } from '@/core/value_record';
-import { MapCoordinate } from '@/domain/entities/map_coordinate';
-import type { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
 import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
-import type { Position } from '@/platform/location/location_service';
 import type { EdgeInsets, LatLng } from '@/platform/map_view/map_view';
 import { platform } from '@/platform/platform';
 import { DetailOrderBloc } from './bloc/detail_order_bloc';
@@ -26,10 +23,10 @@ import { MapEvent } from './bloc/map_event';
 import type { MapState } from './bloc/map_state';
 import { directionsLink } from './directions_link';
 import { openInPhoneApp } from './open_in_phone_app';
-import { boundsOf, headsForDropoff, lookUpAddress, paddingAbove, targetAddressOf } from './route_geometry';
-import { RouteNote } from './route_note';
+import { boundsOf, coordinateOf, paddingAbove, targetAddressOf } from './route_geometry';
 import { ToldFailures } from './told_failures';
 import { useKeepScreenOn } from './use_keep_screen_on';
+import { useRouteCheck } from './use_route_check';
 import './detail_order_screen.css';
 import { detailOrderSheetClass, panelRestingShare } from './widgets/detail_order_panel';
 import { NavigationButton } from './widgets/navigation_button';
@@ -59,13 +56,6 @@ const fetchingLocationCaption = 'Sedang mengambil lokasimu…';
 /** From the accept up to the finish the screen stays on. */
 const underWayStatuses: readonly string[] = ['ORDER RECEIVED', 'OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'ARRIVED DROPOFF'];
 
-interface AddressLookup {
-  readonly address: string;
-  readonly target: MapCoordinate | undefined;
-}
-
-const coordinateOf = (position: Position) => new MapCoordinate(position.latitude, position.longitude);
-
 /** What the screen itself reads of the detail state; the panel follows the rest on its own. */
 const selectScreen = ({ hasOrder, isFinished, orderDetail }: DetailOrderState) => ({
   hasOrder,
@@ -91,9 +81,6 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     const position = mapBloc.state.currentPosition;
     return { center: position ? coordinateOf(position) : defaultCenter };
   });
-  const [routeTarget, setRouteTarget] = useState<MapCoordinate | undefined>(undefined);
-  // Why the last try left no fresh route; gone once a route is drawn.
-  const [routeNote, setRouteNote] = useState<string | undefined>(undefined);
   const positionUnchanged = useRef(true);
   const mapArea = useRef<HTMLDivElement>(null);
   const panelArea = useRef<HTMLDivElement>(null);
@@ -111,8 +98,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     return paddingAbove(map, area.bottom - area.height * panelRestingShare - room, routePadding);
   };
 
-  // The last geocoded target, so "Navigasi" need not ask the geocoder again.
-  const lookedUp = useRef<AddressLookup | undefined>(undefined);
+  const route = useRouteCheck(mapBloc, context, setCamera, routePaddingClearOfPanel);
   useKeepScreenOn(keepScreenOn);
 
   // Slow answers for a position told where the time and distance stand: the first one of the screen,
@@ -141,52 +127,12 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     detailBloc.add(DetailOrderEvent.fetchOrderDetail(orderCode));
   }, [locate, detailBloc, orderCode]);
 
-  /**
-   * For a target (or its absence) new to the camera, the driver and the target, before any route to
-   * it: a route still drawn leads to an earlier leg's target, where the driver has been. The same
-   * target again leaves the camera where its route, or the driver's own panning, has put it.
-   */
-  const frameNewTarget = (origin: MapCoordinate, target: MapCoordinate | undefined, earlier: AddressLookup | undefined) => {
-    if (earlier && (earlier.target && target ? earlier.target.equals(target) : earlier.target === target)) return;
-    const bounds = target && boundsOf([origin, target]);
-    setCamera(bounds ? { center: origin, bounds, padding: routePaddingClearOfPanel() } : { center: origin });
-  };
-
-  const checkRoute = async (detail: OrderDetailEntity) => {
-    const position = mapBloc.state.currentPosition;
-    if (!position) return;
-    const address = targetAddressOf(detail);
-    const target = await lookUpAddress(address);
-    const earlier = lookedUp.current;
-    lookedUp.current = { address, target };
-    if (!context.mounted) return;
-    // An equal target keeps the one drawn, so the map is left alone.
-    setRouteTarget((current) => (current && target?.equals(current) ? current : target));
-    const origin = coordinateOf(position);
-    // Both points in sight at once, not only once the route has come (or failed, up to a minute on).
-    frameNewTarget(origin, target, earlier);
-    if (!target) {
-      setRouteNote(RouteNote.addressNotFound(headsForDropoff(detail)));
-      return;
-    }
-    const drawn = mapBloc.state.polylinePoints;
-    await mapBloc.addAndWait(MapEvent.fetchDirection(origin, target));
-    if (!context.mounted) return;
-    // A route that came is a new list of points, whatever a position request left in the message.
-    const { errorMsg, polylinePoints } = mapBloc.state;
-    setRouteNote(polylinePoints === drawn && errorMsg !== undefined ? RouteNote.routeFailed(errorMsg) : undefined);
-  };
-
   useBlocListener(mapBloc, (state: MapState, previous: MapState) => {
     positionUnchanged.current = state.currentPosition?.latitude === previous.currentPosition?.latitude;
-    // With no position the request ends with the service's error, or in silence when the permission is refused.
-    if (!state.currentPosition && previous.isLoading && !state.isLoading) {
-      setRouteNote(state.errorMsg === undefined ? RouteNote.noPermission : RouteNote.noPosition);
-    }
-    if (state.currentPosition && !previous.currentPosition) {
-      setRouteNote(undefined);
-      // A detail that came before the first position had no origin for its route: route it now.
-      if (detailBloc.state.hasOrder) void checkRoute(detailBloc.state.orderDetail);
+    route.followPosition(state, previous);
+    // A detail that came before the first position had no origin for its route: route it now.
+    if (state.currentPosition && !previous.currentPosition && detailBloc.state.hasOrder) {
+      void route.checkRoute(detailBloc.state.orderDetail);
     }
     if (deepEqual(state.polylinePoints, previous.polylinePoints)) return;
     const bounds = boundsOf(state.polylinePoints);
@@ -206,7 +152,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
     // that is still missing, though the driver has not moved: a parked driver has only that tap.
     const routeMissing = mapBloc.state.polylinePoints.length === 0 && previous.isLoading && !state.isLoading;
     if (state.hasOrder && (state.orderDetail.status !== previous.orderDetail.status || !positionUnchanged.current || routeMissing)) {
-      void checkRoute(state.orderDetail);
+      void route.checkRoute(state.orderDetail);
     }
   });
 
@@ -235,7 +181,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   // The geocoded point of the current leg's target, else its address text for the maps app to search.
   const openNavigation = async () => {
     const address = targetAddressOf(detailBloc.state.orderDetail);
-    const target = lookedUp.current?.address === address ? lookedUp.current.target : await lookUpAddress(address);
+    const target = await route.targetOf(address);
     openInPhoneApp(context, directionsLink(target ?? address, platform().externalApps.takesGeoLinks));
   };
 
@@ -281,7 +227,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
             touchAction: 'none',
           }}
         >
-          <RouteMap mapBloc={mapBloc} camera={camera} zoom={defaultZoom} routeTarget={routeTarget} />
+          <RouteMap mapBloc={mapBloc} camera={camera} zoom={defaultZoom} routeTarget={route.routeTarget} />
         </div>
         <div ref={panelArea} className="detail-panel-area">
           <OrderPanel
@@ -289,7 +235,7 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
             mapBloc={mapBloc}
             sendStatus={sendStatus}
             reload={refresh}
-            note={firstPositionWait.slow || stepPositionWait.slow ? fetchingLocationCaption : routeNote}
+            note={firstPositionWait.slow || stepPositionWait.slow ? fetchingLocationCaption : route.routeNote}
           />
         </div>
       </div>

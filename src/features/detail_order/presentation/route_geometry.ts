@@ -2,7 +2,12 @@ import { errorText } from '@/core/result';
 import { MapCoordinate } from '@/domain/entities/map_coordinate';
 import type { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
 import type { EdgeInsets, LatLngBounds } from '@/platform/map_view/map_view';
+import type { Position } from '@/platform/location/location_service';
 import { platform } from '@/platform/platform';
+
+/** The position as a map coordinate. */
+export const coordinateOf = (position: Pick<Position, 'latitude' | 'longitude'>) =>
+  new MapCoordinate(position.latitude, position.longitude);
 
 /** Statuses in which the driver heads for the drop-off address. */
 const dropoffLegStatuses: readonly string[] = ['OTW DROPOFF', 'ARRIVED DROPOFF'];
