@@ -14,7 +14,7 @@ import type { MapViewProps } from '@/platform/map_view/map_view';
 import { installPlatform } from '@/platform/platform';
 import type { Position } from '@/platform/location/location_service';
 import { routes } from '@/routes';
-import { FakeHomeRepository } from '@/test/fake_home_repository';
+import { deferred, FakeHomeRepository } from '@/test/fake_home_repository';
 import { renderStack } from '@/test/render_app';
 import { DirectionEntity } from '@/features/home/domain/entities/direction_entity';
 import { RouteLeg } from '@/features/home/domain/entities/route_leg';
@@ -268,6 +268,22 @@ describe('DetailOrderScreen', () => {
       expect(within(panel()).queryByText('Gagal mendapatkan rute')).toBeNull();
       expect(screen.getByTestId('map-polyline')).toHaveAttribute('data-points', '3');
       expect(directionCalls()).toHaveLength(2);
+    });
+
+    it('does not call a route that came failed when a position request failed while it was on its way', async () => {
+      const held = deferred<Result<DirectionEntity>>();
+      home.direction = () => held.promise;
+      const { navigator } = openDetail();
+      await waitFor(() => expect(directionCalls()).toHaveLength(1));
+      // A refresh whose position fails; its detail is still on its way when the route comes.
+      details.answer = () => new Promise(() => undefined);
+      fakes.location.lastKnown = null;
+      fakes.location.position = new Error('Position unavailable');
+      await userEvent.click(screen.getByRole('button', { name: 'Muat ulang' }));
+      await waitFor(() => expect(navigator.top.scope.get(MapBloc).state.errorMsg).toBeDefined());
+      await act(async () => held.resolve(Result.success(new DirectionEntity(route.points, new RouteLeg(725, 4230)))));
+      expect(await within(panel()).findByText('12 mnt · 4,2 km')).toBeVisible();
+      expect(within(panel()).queryByText('Gagal mendapatkan rute')).toBeNull();
     });
 
     it("on a new leg whose route fails, shows the driver and the new target rather than the old leg's route", async () => {
