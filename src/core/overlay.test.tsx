@@ -41,6 +41,15 @@ describe('dialogs and the navigator', () => {
 describe('snackbars giving way', () => {
   const request = (content: string) => ({ content, background: 'yellow', durationMs: 4000 });
   const shown = (host: OverlayHost) => host.snapshot().snackbar?.content;
+  /** Every snackbar still to be shown, in the order shown, each let run out its time. */
+  const drain = (host: OverlayHost) => {
+    const seen: unknown[] = [];
+    while (host.snapshot().snackbar) {
+      seen.push(shown(host));
+      host.dismissSnackbar();
+    }
+    return seen;
+  };
 
   it.each([
     ['shown, with one waiting: ends at once', ['progress', 'outcome'], 'progress', 'outcome', []],
@@ -51,13 +60,8 @@ describe('snackbars giving way', () => {
     const tickets = new Map(requests.map((content) => [content, host.showSnackbar(request(content))]));
     tickets.get(givingWay)!.giveWay();
     expect(shown(host)).toBe(nowShown);
-    const rest: unknown[] = [];
     host.dismissSnackbar();
-    while (host.snapshot().snackbar) {
-      rest.push(shown(host));
-      host.dismissSnackbar();
-    }
-    expect(rest).toEqual(after);
+    expect(drain(host)).toEqual(after);
   });
 
   it('shown, alone, once it has given way: the next one to come replaces it at once, and waits no more', () => {
@@ -95,12 +99,7 @@ describe('snackbars giving way', () => {
     const tickets = new Map(before.map((content) => [content, host.showSnackbar(request(content))]));
     tickets.get('report')!.yieldToNext();
     for (const content of all.slice(before.length)) host.showSnackbar(request(content));
-    const rest: unknown[] = [];
-    while (host.snapshot().snackbar) {
-      rest.push(shown(host));
-      host.dismissSnackbar();
-    }
-    expect(rest).toEqual(seen);
+    expect(drain(host)).toEqual(seen);
   });
 
   it.each([
@@ -111,12 +110,7 @@ describe('snackbars giving way', () => {
     const host = new OverlayHost();
     const tickets = new Map(requests.map((content) => [content, host.showSnackbar(request(content))]));
     tickets.get(withdrawn)!.withdraw();
-    const rest: unknown[] = [];
-    while (host.snapshot().snackbar) {
-      rest.push(shown(host));
-      host.dismissSnackbar();
-    }
-    expect(rest).toEqual(seen);
+    expect(drain(host)).toEqual(seen);
   });
 
   it('shown at once: in place of the one shown, which goes, and ahead of those queued', () => {
@@ -124,12 +118,7 @@ describe('snackbars giving way', () => {
     host.showSnackbar(request('failure'));
     host.showSnackbar(request('queued'));
     host.showSnackbarAtOnce(request('retrying'));
-    const seen: unknown[] = [];
-    while (host.snapshot().snackbar) {
-      seen.push(shown(host));
-      host.dismissSnackbar();
-    }
-    expect(seen).toEqual(['retrying', 'queued']);
+    expect(drain(host)).toEqual(['retrying', 'queued']);
   });
 
   it('clearing takes the shown one and every queued one away', () => {

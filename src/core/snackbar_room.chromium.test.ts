@@ -1,7 +1,7 @@
 // Runs in Chromium: only a real browser lays the snackbar out and reports its size.
 import '@/index.css';
 import { act, createElement } from 'react';
-import { pageRootEachTest } from '@/test/page_root';
+import { nextFrame, pageRootEachTest } from '@/test/page_root';
 import { OverlayHost, OverlayLayer, useSnackbarRoom } from './overlay';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -17,9 +17,6 @@ function Screen({ host, rooms }: { readonly host: OverlayHost; readonly rooms: r
 }
 
 const room = (selector: string) => parseFloat(getComputedStyle(document.querySelector(selector)!).getPropertyValue('--snackbar-height'));
-
-/** The observer reports a box after the frame's layout. */
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 const page = pageRootEachTest();
 

@@ -27,3 +27,6 @@ export function pageRootEachTest(style = '', className = ''): PageRoot {
   });
   return { element: () => element!, root: () => root! };
 }
+
+/** Resolves after the next frame's layout, once observers (a snackbar's size, say) have reported. */
+export const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));

@@ -5,13 +5,10 @@ import { NavigatorView } from '@/core/navigation/navigator_view';
 import { StackNavigator } from '@/core/navigation/stack_navigator';
 import { OverlayHost, OverlayLayer } from '@/core/overlay';
 import { orderDetail } from '@/test/detail_order_fakes';
-import { pageRootEachTest } from '@/test/page_root';
+import { nextFrame, pageRootEachTest } from '@/test/page_root';
 import { DoneScreen } from './done_screen';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-/** The snackbar's observer reports its box after the frame's layout. */
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 // A phone's screen, 390 by 844.
 const page = pageRootEachTest('width: 390px; height: 844px; margin: 0;', 'app-theme');
