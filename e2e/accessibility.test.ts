@@ -1,5 +1,6 @@
 import { expect, startSignedIn, test, type Locator, type Page } from './support/fixtures';
 import { expectNoAxeViolations } from './support/axe';
+import { dialogTakesTaps } from './support/dialogs';
 import { tapCentre } from './support/pointer';
 import { driverDevice, expectStartOffered, openAuthMenu, openLoginFromMenu } from './support/sign_in';
 
@@ -119,6 +120,7 @@ test('the detail screen and the finish screen pass an axe scan; the map controls
       await expect(page.getByRole('region', { name: 'Detail pesanan' }).getByRole('button', { name: status })).toHaveCount(0);
   }
   const finish = page.getByRole('dialog', { name: 'Selesaikan perjalanan?' });
+  await dialogTakesTaps(finish);
   await scan(page, 'finish question');
   await tapCentre(page, finish.getByRole('button', { name: 'Ya, selesaikan' }));
   await expect(page).toHaveURL(/\/driver\/done$/);

@@ -1,4 +1,5 @@
 import { expect, startSignedIn, test, type Page } from './support/fixtures';
+import { dialogTakesTaps } from './support/dialogs';
 import { centreOf, reaches, tapCentre, type Point } from './support/pointer';
 import { slowFreshPosition, statusUpdates } from './support/driver_actions';
 import { driverDevice } from './support/sign_in';
@@ -28,7 +29,7 @@ test('the reject question closes on a tap beside its panel and sends nothing', a
   await startSignedIn(page);
   await tapCentre(page, offer(page, 'SEND-1002').getByRole('button', { name: 'Reject' }));
   const question = rejectQuestion(page);
-  await expect(question).toBeVisible();
+  await dialogTakesTaps(question);
 
   const panel = (await question.getByText('Apakah kamu yakin ingin melakukan reject?').locator('..').boundingBox())!;
   const beside = { x: panel.x + panel.width / 2, y: panel.y - 40 };
@@ -48,6 +49,7 @@ test('double taps on the dashboard send one accept and one reject', async ({ pag
 
   await expect(answersOf(page, 'SEND-1002')).toHaveAttribute('aria-disabled', 'false');
   await tapCentre(page, offer(page, 'SEND-1002').getByRole('button', { name: 'Reject' }));
+  await dialogTakesTaps(rejectQuestion(page));
   // The second tap lands on whatever lies under "Ya" once the question has closed.
   const yes = await centreOf(rejectQuestion(page).getByRole('button', { name: 'Ya' }));
   await page.mouse.dblclick(yes.x, yes.y);

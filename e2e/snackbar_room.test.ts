@@ -7,6 +7,7 @@ import {
   dragSheet,
   expectInReach,
   finishQuestion,
+  finishQuestionAsked,
   moveOnElsewhere,
   scrollSheetContent,
   statusButton,
@@ -108,7 +109,7 @@ test('the finish question stays clear of a snackbar: "Batal" and the confirmatio
 
   await showDetailSnackbar(page, request);
   await touch(page, statusButton(page, 'ARRIVED DROPOFF'));
-  await expect(finishQuestion(page)).toBeVisible();
+  await finishQuestionAsked(page);
   await snackbarAtRest(page);
   const confirm = finishQuestion(page).getByRole('button', { name: 'Ya, selesaikan' });
   const cancel = finishQuestion(page).getByRole('button', { name: 'Batal' });
@@ -116,7 +117,11 @@ test('the finish question stays clear of a snackbar: "Batal" and the confirmatio
   await expectUncovered(cancel);
   await page.screenshot({ path: test.info().outputPath('finish_question_snackbar.png') });
 
-  await touch(page, cancel);
+  // The snackbar goes by itself while the driver reads: the answers stay under the finger on its way.
+  const seen = (await cancel.boundingBox())!;
+  await expect(snackbar(page)).toHaveCount(0, { timeout: 10_000 });
+  expect(await cancel.boundingBox()).toEqual(seen);
+  await page.touchscreen.tap(seen.x + seen.width / 2, seen.y + seen.height / 2);
   await expect(finishQuestion(page)).toHaveCount(0);
   expect(sent).toEqual([]);
 });

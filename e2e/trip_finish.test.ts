@@ -3,7 +3,15 @@ import { centreOf, reaches } from './support/pointer';
 import { statusUpdates } from './support/driver_actions';
 import { openAcceptedOrder } from './support/open_order';
 import { driverDevice } from './support/sign_in';
-import { detailPanel, finishQuestion, moveOnElsewhere, statusButton, statusSettled, touch } from './support/trip_sheet';
+import {
+  detailPanel,
+  finishQuestion,
+  finishQuestionAsked,
+  moveOnElsewhere,
+  statusButton,
+  statusSettled,
+  touch,
+} from './support/trip_sheet';
 
 const shots = process.env.E2E_SHOTS_DIR ?? 'test-results/shots';
 
@@ -38,7 +46,7 @@ test('a cash trip finishes after the question, on a screen that says how much to
   }
   await statusSettled(page);
   await touch(page, statusButton(page, 'ARRIVED DROPOFF'));
-  await expect(finishQuestion(page)).toBeVisible();
+  await finishQuestionAsked(page);
   expect(sent).toHaveLength(4);
   await touch(page, finishQuestion(page).getByRole('button', { name: 'Ya, selesaikan' }));
 
@@ -49,6 +57,38 @@ test('a cash trip finishes after the question, on a screen that says how much to
   expect(sent).toEqual(
     ['ORDER RECEIVED', 'OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'ARRIVED DROPOFF'].map((step) => `RIDE-1001 ${step}`),
   );
+});
+
+test('a double tap on the finishing step leaves its question open at the bottom, under the thumb, for the next tap', async ({
+  page,
+  request,
+}) => {
+  for (const status of ['OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF']) await moveOnElsewhere(request, 'RIDE-1004', status);
+  const sent = statusUpdates(page);
+  await startSignedIn(page);
+  await openAcceptedOrder(page, 'RIDE-1004');
+  await statusSettled(page);
+  const { x, y } = await centreOf(statusButton(page, 'ARRIVED DROPOFF'));
+
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(100);
+  await page.touchscreen.tap(x, y);
+  await finishQuestionAsked(page);
+  await page.screenshot({ path: `${shots}/trip_finish_question.png` });
+
+  const screenHeight = page.viewportSize()!.height;
+  const confirm = finishQuestion(page).getByRole('button', { name: 'Ya, selesaikan' });
+  const cancel = finishQuestion(page).getByRole('button', { name: 'Batal' });
+  for (const button of [confirm, cancel]) {
+    const box = (await button.boundingBox())!;
+    expect(box.y).toBeGreaterThan(screenHeight * (2 / 3));
+    expect(box.y + box.height).toBeLessThanOrEqual(screenHeight);
+  }
+  expect(sent).toEqual([]);
+
+  await touch(page, confirm);
+  await expect(page).toHaveURL(/\/driver\/done$/);
+  expect(sent).toEqual(['RIDE-1004 ARRIVED DROPOFF']);
 });
 
 test('a change refused on the detail screen reloads the order, whose button then shows its true next step', async ({ page, request }) => {
@@ -91,12 +131,13 @@ test('on "Aktif" a refused change reloads the list, the finish asks first, and "
   // The message lies over the lower part of the screen until its time is up.
   await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
   await touch(page, finish);
-  await expect(finishQuestion(page)).toBeVisible();
+  await finishQuestionAsked(page);
   await touch(page, finishQuestion(page).getByRole('button', { name: 'Batal' }));
   await expect(finishQuestion(page)).toHaveCount(0);
   expect(sent).toEqual(['RIDE-1004 OTW PICKUP']);
 
   await touch(page, finish);
+  await finishQuestionAsked(page);
   await touch(page, finishQuestion(page).getByRole('button', { name: 'Ya, selesaikan' }));
   await expect(card(page, 'RIDE-1004')).toHaveCount(0);
   expect(sent).toEqual(['RIDE-1004 OTW PICKUP', 'RIDE-1004 ARRIVED DROPOFF']);

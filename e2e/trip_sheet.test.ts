@@ -7,6 +7,7 @@ import {
   dragSheet,
   expectInReach,
   finishQuestion,
+  finishQuestionAsked,
   scrollSheetContent,
   statusButton,
   statusSettled,
@@ -71,13 +72,14 @@ for (const { kind, orderCode, offered } of [
     }
 
     // The finish asks first: "Batal" leaves the order where it is.
-    await expect(finishQuestion(page)).toBeVisible();
+    await finishQuestionAsked(page);
     await touch(page, finishQuestion(page).getByRole('button', { name: 'Batal' }));
     await expect(finishQuestion(page)).toHaveCount(0);
     await expectInReach(page, statusButton(page, 'ARRIVED DROPOFF'));
     expect(sent).toHaveLength(taken.length + 3);
 
     await touch(page, statusButton(page, 'ARRIVED DROPOFF'));
+    await finishQuestionAsked(page);
     await touch(page, finishQuestion(page).getByRole('button', { name: 'Ya, selesaikan' }));
     await expect(page).toHaveURL(/\/driver\/done$/);
     expect(sent).toEqual(taken.concat(steps).map((step) => `${orderCode} ${step}`));

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { dialogTakesTaps } from './dialogs';
 import { centreOf } from './pointer';
 import { demoPhone } from './sign_in';
 
@@ -6,6 +7,12 @@ export const detailPanel = (page: Page) => page.getByRole('region', { name: 'Det
 export const sheetHandle = (page: Page) => page.getByRole('slider', { name: 'Geser detail pesanan' });
 export const statusButton = (page: Page, status: string) => detailPanel(page).getByRole('button', { name: status, exact: true });
 export const finishQuestion = (page: Page) => page.getByRole('dialog', { name: 'Selesaikan perjalanan?' });
+
+/** The finish question is open and takes taps. */
+export async function finishQuestionAsked(page: Page): Promise<void> {
+  await expect(finishQuestion(page)).toBeVisible();
+  await dialogTakesTaps(finishQuestion(page));
+}
 
 /** The status button takes taps again: the reload's placeholder is gone and its new label has settled. */
 export async function statusSettled(page: Page): Promise<void> {

@@ -11,6 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import type { StackNavigator } from './navigation/stack_navigator';
+import { useLabelSettle } from './widgets/label_settle';
 
 export interface SnackbarRequest {
   readonly content: ReactNode;
@@ -316,16 +317,26 @@ function DialogBarrier({ dismissible, label, onDismiss, children }: DialogBarrie
       if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
     };
   }, []);
+  // The tap that opened the dialog often comes with a second one, which now lands on the dialog: on
+  // its dimmed area it would close it, on a button it would answer a question not yet read.
+  const settle = useLabelSettle('shown', true);
   return (
     <div
       className="dialog-barrier"
+      onClickCapture={(event) => {
+        if (!settle.isSettling()) return;
+        event.preventDefault();
+        event.stopPropagation();
+      }}
       onClick={(event) => {
         // The dialog's box spans the dimmed area too: a tap there is outside the panel it holds.
         if (dismissible && (event.target === event.currentTarget || event.target === dialog.current)) onDismiss();
       }}
     >
       <div ref={dialog} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} className="dialog-content">
-        {children}
+        <div role="group" aria-disabled={settle.settling} className="dialog-taps">
+          {children}
+        </div>
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import type { LocationPermission } from '@/platform/location/location_service';
+import { openDialogToTaps } from '@/test/dialog_settle';
 import { renderStack } from '@/test/render_app';
 import { StackNavigator } from '../navigation/stack_navigator';
 import { OverlayHost, OverlayLayer } from '../overlay';
@@ -26,7 +27,7 @@ describe('showCustomDialog', () => {
   it('shows the title, the message and "Mengerti", and returns before the dialog closes', async () => {
     const { context } = contextWithOverlay();
 
-    act(() => CommonUtils.showCustomDialog(context, 'Silahkan nyalakan GPS', 'Perhatian'));
+    await openDialogToTaps(() => CommonUtils.showCustomDialog(context, 'Silahkan nyalakan GPS', 'Perhatian'));
 
     const dialog = screen.getByRole('dialog', { name: 'Perhatian' });
     expect(within(dialog).getByRole('heading', { name: 'Perhatian' })).toBeVisible();
@@ -37,7 +38,7 @@ describe('showCustomDialog', () => {
 
   it('is closed by a tap outside the panel', async () => {
     const { context } = contextWithOverlay();
-    act(() => CommonUtils.showCustomDialog(context, 'm', 't'));
+    await openDialogToTaps(() => CommonUtils.showCustomDialog(context, 'm', 't'));
     await userEvent.click(screen.getByRole('dialog').parentElement!);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });

@@ -1,8 +1,9 @@
 import { createElement } from 'react';
 import { AppColors, cssColor } from '../colors';
-import type { OverlayHost } from '../overlay';
+import { useSnackbarRoom, type OverlayHost } from '../overlay';
 import { styleTextBlack, styleTextPrimary } from '../style_text';
 import { WidgetElevatedButton } from './widget_elevated_button';
+import './finish_trip_question.css';
 
 export const finishTripQuestion = 'Selesaikan perjalanan?';
 
@@ -14,15 +15,17 @@ export interface FinishTripQuestionProps {
   readonly onCancel: () => void;
 }
 
-/** Asks before the trip is finished; "Batal" leaves the order as it is. */
+/**
+ * Asks before the trip is finished; "Batal" leaves the order as it is. It stands at the bottom of the
+ * screen, where the thumb that tapped the step already is.
+ */
 export function FinishTripQuestion({ onConfirm, onCancel }: FinishTripQuestionProps) {
+  const room = useSnackbarRoom<HTMLDivElement>();
   return (
     <div
+      ref={room}
+      className="finish-trip-question"
       style={{
-        position: 'relative',
-        top: '50%',
-        transform: 'translateY(-50%)',
-        margin: '0 24px',
         padding: 16,
         borderRadius: 16,
         display: 'flex',

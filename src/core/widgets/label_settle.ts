@@ -13,12 +13,13 @@ export interface LabelSettle {
 /**
  * A step that finishes faster than a double tap puts the next label under the second tap. Taps that
  * come within `labelSettleMs` of the label changing are for the caller to drop. The first label shown
- * (after none) is no change.
+ * (after none) is no change, unless `fromFirstShown`: then its coming is one, as for a dialog that a
+ * tap has just opened under the finger.
  */
-export function useLabelSettle(label: string): LabelSettle {
+export function useLabelSettle(label: string, fromFirstShown = false): LabelSettle {
   const [shown, setShown] = useState(label);
-  const [settling, setSettling] = useState(false);
-  const settlingNow = useRef(false);
+  const [settling, setSettling] = useState(fromFirstShown);
+  const settlingNow = useRef(fromFirstShown);
 
   // Found while rendering, so the guard's look comes in the same commit as the new label, not in a second one.
   if (label !== shown) {

@@ -15,7 +15,9 @@ import { installPlatform } from '@/platform/platform';
 import type { Position } from '@/platform/location/location_service';
 import { routes } from '@/routes';
 import { deferred, FakeHomeRepository } from '@/test/fake_home_repository';
+import { openDialogToTaps } from '@/test/dialog_settle';
 import { renderStack } from '@/test/render_app';
+import { finishingStatus } from '@/core/widgets/finish_trip_question';
 import { DirectionEntity } from '@/features/home/domain/entities/direction_entity';
 import { RouteLeg } from '@/features/home/domain/entities/route_leg';
 import { OrderStatusEntity } from '@/features/home/domain/entities/order_status_entity';
@@ -413,9 +415,10 @@ describe('DetailOrderScreen', () => {
     openDetail();
     await loaded();
     const step = async () => {
-      await userEvent.click(within(statusGroup()).getByRole('button', { name: before.nextStatus }));
-      const confirm = screen.queryByRole('button', { name: 'Ya, selesaikan' });
-      if (confirm) await userEvent.click(confirm);
+      const button = within(statusGroup()).getByRole('button', { name: before.nextStatus });
+      if (before.nextStatus !== finishingStatus) return userEvent.click(button);
+      await openDialogToTaps(() => fireEvent.click(button));
+      await userEvent.click(screen.getByRole('button', { name: 'Ya, selesaikan' }));
     };
     await step();
     expect(await screen.findByRole('status')).toHaveTextContent('Gangguan server (HTTP 500)');
@@ -435,13 +438,13 @@ describe('DetailOrderScreen', () => {
     await loaded();
     home.status = () => new Promise(() => undefined);
     const finish = screen.getByRole('button', { name: 'ARRIVED DROPOFF' });
-    await userEvent.click(finish);
+    await openDialogToTaps(() => fireEvent.click(finish));
     await userEvent.click(within(screen.getByRole('dialog', { name: 'Selesaikan perjalanan?' })).getByRole('button', { name: 'Batal' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     await act(() => Promise.resolve());
     expect(home.calls.filter((call) => call.startsWith('updateStatus'))).toEqual([]);
 
-    await userEvent.click(finish);
+    await openDialogToTaps(() => fireEvent.click(finish));
     await userEvent.click(
       within(screen.getByRole('dialog', { name: 'Selesaikan perjalanan?' })).getByRole('button', { name: 'Ya, selesaikan' }),
     );

@@ -6,6 +6,7 @@ import { CommonUtils } from '@/core/utils/common_utils';
 import type { RouteDefinition } from '@/core/navigation/stack_navigator';
 import { DriverEntity } from '@/domain/entities/driver_entity';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { openDialogToTaps } from '@/test/dialog_settle';
 import { FakeProfileRepository } from '@/test/fake_profile_repository';
 import { renderStack } from '@/test/render_app';
 import { UpdateProfileUseCase } from '@/features/edit_profile/domain/usecases/update_profile_usecase';
@@ -59,6 +60,9 @@ function open(profiles: ProfileRepository = repository) {
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 const vehicle = () => screen.getByRole('combobox', { name: 'Jenis Kendaraan' });
+
+/** Opens the photo's source choices as a tap on `opener` does, and lets them take taps. */
+const openPhotoChoices = (opener: string) => openDialogToTaps(() => fireEvent.click(screen.getByRole('button', { name: opener })));
 
 async function openLoaded(profiles?: ProfileRepository) {
   storeDriver();
@@ -130,7 +134,7 @@ describe('EditProfileScreen', () => {
     const file = new Blob([jpegHead, 'jpeg-bytes'], { type: 'image/jpeg' });
     fakes.imagePicker.next = { name: 'image.jpg', file, previewUrl: 'blob:picked-1' };
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Edit Foto Profile' }));
+    await openPhotoChoices('Edit Foto Profile');
     const sheet = screen.getByRole('dialog', { name: 'Ambil Dari' });
     expect(within(sheet).getByText('Ambil Dari')).toBeVisible();
     await user.click(within(sheet).getByRole('button', { name: choice }));
@@ -157,7 +161,7 @@ describe('EditProfileScreen', () => {
     await openLoaded();
     fakes.imagePicker.next = { name: 'foto', file, previewUrl: 'blob:wrong' };
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Edit Foto Profile' }));
+    await openPhotoChoices('Edit Foto Profile');
     await user.click(screen.getByRole('button', { name: 'Galeri' }));
     expect(await screen.findByRole('status')).toHaveTextContent(message);
     expect(screen.queryByAltText('Foto baru')).not.toBeInTheDocument();
@@ -177,7 +181,7 @@ describe('EditProfileScreen', () => {
     await openLoaded();
     fakes.imagePicker.next = null;
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Foto profil' }));
+    await openPhotoChoices('Foto profil');
     await user.click(screen.getByRole('button', { name: 'Galeri' }));
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.queryByAltText('Foto baru')).not.toBeInTheDocument();
@@ -205,7 +209,7 @@ describe('EditProfileScreen', () => {
     const view = await openLoaded();
     fakes.imagePicker.next = { name: 'image.png', file: new Blob([pngHead, 'png']), previewUrl: 'blob:picked-2' };
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Edit Foto Profile' }));
+    await openPhotoChoices('Edit Foto Profile');
     await user.click(screen.getByRole('button', { name: 'Kamera' }));
     await user.clear(field('Nama Lengkap'));
     await user.type(field('Nama Lengkap'), 'Ditolak');
@@ -259,7 +263,7 @@ describe('EditProfileScreen', () => {
       const file = new Blob([jpegHead, new Uint8Array(photoBytes - jpegHead.length)], { type: 'image/jpeg' });
       fakes.imagePicker.next = { name: 'image.jpg', file, previewUrl: 'blob:big' };
       const user = userEvent.setup();
-      await user.click(screen.getByRole('button', { name: 'Edit Foto Profile' }));
+      await openPhotoChoices('Edit Foto Profile');
       await user.click(screen.getByRole('button', { name: 'Galeri' }));
       await waitFor(() => expect(screen.getByAltText('Foto baru')).toBeInTheDocument());
       vi.useFakeTimers();

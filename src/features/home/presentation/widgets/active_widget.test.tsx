@@ -7,6 +7,7 @@ import { positionUnavailableMessage } from '@/core/utils/status_change_position'
 import { CustomerEntity } from '@/domain/entities/customer_entity';
 import { ServiceTypeEntity } from '@/domain/entities/service_type_entity';
 import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
+import { openDialogToTaps } from '@/test/dialog_settle';
 import { deferred } from '@/test/fake_home_repository';
 import { OrderDataEntity } from '@/features/home/domain/entities/order_data_entity';
 import { OrderReceivedEntity } from '@/features/home/domain/entities/order_received_entity';
@@ -327,13 +328,13 @@ describe('ActiveWidget advancing an order', () => {
     await openTab();
     const finish = within(card('RIDE-1004')).getByRole('button', { name: 'ARRIVED DROPOFF' });
 
-    await userEvent.click(finish);
+    await openDialogToTaps(() => fireEvent.click(finish), { dateFaked: true });
     const question = screen.getByRole('dialog', { name: 'Selesaikan perjalanan?' });
     await userEvent.click(within(question).getByRole('button', { name: 'Batal' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(harness.fake.location.positionRequests).toBe(0);
 
-    await userEvent.click(finish);
+    await openDialogToTaps(() => fireEvent.click(finish), { dateFaked: true });
     await userEvent.click(
       within(screen.getByRole('dialog', { name: 'Selesaikan perjalanan?' })).getByRole('button', { name: 'Ya, selesaikan' }),
     );

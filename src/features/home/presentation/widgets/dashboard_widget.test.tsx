@@ -5,6 +5,7 @@ import { Result } from '@/core/result';
 import { positionUnavailableMessage } from '@/core/utils/status_change_position';
 import { DriverEntity } from '@/domain/entities/driver_entity';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { openDialogToTaps } from '@/test/dialog_settle';
 import { deferred, FakeHomeRepository } from '@/test/fake_home_repository';
 import { renderStack } from '@/test/render_app';
 import { splitTexts } from '@/test/split_texts';
@@ -402,7 +403,9 @@ describe('DashboardWidget', () => {
       repo.status = () => answer.promise;
       renderDashboard();
       await loaded();
-      await user.click(within(screen.getByRole('article', { name: '#SEND-1002' })).getByRole('button', { name: 'Reject' }));
+      await openDialogToTaps(() =>
+        fireEvent.click(within(screen.getByRole('article', { name: '#SEND-1002' })).getByRole('button', { name: 'Reject' })),
+      );
       await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Ya' }));
       await waitFor(() => expect(statusCalls()).toHaveLength(1));
 
@@ -424,7 +427,9 @@ describe('DashboardWidget', () => {
       const user = userEvent.setup();
       renderDashboard();
       await loaded();
-      await user.click(within(screen.getByRole('article', { name: `#${orderCode}` })).getByRole('button', { name: 'Reject' }));
+      await openDialogToTaps(() =>
+        fireEvent.click(within(screen.getByRole('article', { name: `#${orderCode}` })).getByRole('button', { name: 'Reject' })),
+      );
       const dialog = screen.getByRole('dialog', { name: 'Apakah kamu yakin ingin melakukan reject?' });
       return { user, dialog };
     }

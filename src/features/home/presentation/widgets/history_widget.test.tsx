@@ -1,6 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Result } from '@/core/result';
+import { openDialogToTaps } from '@/test/dialog_settle';
 import { deferred } from '@/test/fake_home_repository';
 import { OrderHistoryEntity } from '@/features/home/domain/entities/order_history_entity';
 import { OrderHistoryRequest } from '@/features/home/domain/entities/order_history_request';
@@ -56,6 +57,9 @@ const rangeField = () => screen.getByRole('textbox');
 const dayButton = (day: number, monthYear: string) =>
   within(screen.getByRole('dialog', { name: 'Pilih rentang' })).getByRole('button', { name: new RegExp(`\\b${day} ${monthYear}\\b`) });
 
+/** Opens the range picker as a tap on the field does, and lets it take taps. */
+const openPicker = () => openDialogToTaps(() => fireEvent.click(rangeField()), { dateFaked: true });
+
 async function openTab() {
   const app = renderTab(harness, <HistoryWidget />);
   await screen.findByText('#RIDE-0901');
@@ -66,7 +70,7 @@ async function openTab() {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function pickRange(from: number, to: number | undefined, monthYear = 'Mei 2026') {
-  await userEvent.click(rangeField());
+  await openPicker();
   await userEvent.click(dayButton(from, monthYear));
   if (to !== undefined) await userEvent.click(dayButton(to, monthYear));
   await userEvent.click(screen.getByRole('button', { name: 'Simpan' }));
@@ -153,7 +157,7 @@ describe('HistoryWidget with a long history', () => {
 describe('HistoryWidget range picker', () => {
   it('opens on the current month, in Indonesian', async () => {
     await openTab();
-    await userEvent.click(rangeField());
+    await openPicker();
 
     const dialog = within(screen.getByRole('dialog', { name: 'Pilih rentang' }));
     expect(dialog.getByText('Mei 2026')).toBeVisible();
@@ -195,7 +199,7 @@ describe('HistoryWidget range picker', () => {
 
   it('starts a new range when the second tap lies before the first', async () => {
     await openTab();
-    await userEvent.click(rangeField());
+    await openPicker();
     await userEvent.click(dayButton(12, 'Mei 2026'));
     await userEvent.click(dayButton(4, 'Mei 2026'));
     await userEvent.click(dayButton(9, 'Mei 2026'));
@@ -212,7 +216,7 @@ describe('HistoryWidget range picker', () => {
   ])('keeps the range when the picker is left with %s', async (_, leave) => {
     const app = await openTab();
     await pickRange(3, 10);
-    await userEvent.click(rangeField());
+    await openPicker();
     await userEvent.click(dayButton(20, 'Mei 2026'));
 
     await leave(app);
@@ -226,7 +230,7 @@ describe('HistoryWidget range picker', () => {
   it('opens again on the picked range', async () => {
     await openTab();
     await pickRange(3, 10);
-    await userEvent.click(rangeField());
+    await openPicker();
 
     const dialog = within(screen.getByRole('dialog', { name: 'Pilih rentang' }));
     expect(dialog.getByText('03/05/2026 - 10/05/2026')).toBeVisible();
@@ -236,7 +240,7 @@ describe('HistoryWidget range picker', () => {
   it('opens on January 2026, with nothing earlier, when today lies before it', async () => {
     vi.setSystemTime(new Date(2025, 11, 20, 8, 0));
     await openTab();
-    await userEvent.click(rangeField());
+    await openPicker();
 
     const dialog = within(screen.getByRole('dialog', { name: 'Pilih rentang' }));
     expect(dialog.getByText('Januari 2026')).toBeVisible();
@@ -247,7 +251,7 @@ describe('HistoryWidget range picker', () => {
   it('stops at January 2060', async () => {
     vi.setSystemTime(new Date(2059, 11, 31, 8, 0));
     await openTab();
-    await userEvent.click(rangeField());
+    await openPicker();
     await userEvent.click(screen.getByRole('button', { name: 'Ke bulan berikutnya' }));
 
     const dialog = within(screen.getByRole('dialog', { name: 'Pilih rentang' }));
