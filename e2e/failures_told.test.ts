@@ -276,6 +276,28 @@ test('a fix the phone cannot give is told at once at an accept and on the trip s
   expect(sent).toEqual(['RIDE-1001 ORDER RECEIVED', 'RIDE-1001 OTW PICKUP']);
 });
 
+test('a step whose answer is slow says so where the time and distance stand, and the step then goes through', async ({ page }) => {
+  const sent = statusUpdates(page);
+  const route = await routeOfAcceptedOrder(page);
+  await route.tap();
+  const sheet = page.getByRole('region', { name: 'Detail pesanan' });
+  const step = sheet.getByRole('group', { name: 'Status pesanan' });
+  await expect(step).toHaveAttribute('aria-disabled', 'false');
+  await expect(sheet.getByText(/ mnt · /)).toBeVisible();
+  // The accept's progress message has had its time.
+  await expect(snackbar(page)).toHaveCount(0, { timeout: 10_000 });
+  await fault(page, { path: '/driver/order-update', delayMs: 5000, times: 1 });
+
+  await step.getByRole('button', { name: 'OTW PICKUP' }).tap();
+  const waiting = sheet.getByText('Menunggu jawaban server…', { exact: true });
+  await expect(waiting).toBeVisible({ timeout: 4000 });
+  await page.screenshot({ path: test.info().outputPath('slow_answer.png') });
+  await expect(step.getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible({ timeout: 10_000 });
+  await expect(waiting).toHaveCount(0);
+  await expect(sheet.getByText(/ mnt · /)).toBeVisible();
+  expect(sent).toEqual(['RIDE-1001 ORDER RECEIVED', 'RIDE-1001 OTW PICKUP']);
+});
+
 test('a trip screen whose first load fails says why where the status button stands, and "Coba lagi" there brings the order', async ({
   page,
 }) => {

@@ -100,22 +100,34 @@ async function loaded(): Promise<void> {
 const marker = (title: string) => screen.queryAllByTestId('map-marker').find((item) => item.textContent === title);
 const directionCalls = () => home.calls.filter((call) => call.startsWith('getDirection'));
 const fetchingCaption = () => within(panel()).queryByText('Sedang mengambil lokasimu…');
+const awaitingCaption = () => within(panel()).queryByText('Menunggu jawaban server…');
 
-/** Starts what waits for a held position, on fake timers: the wait is told at one second and not before; then the position comes. */
-async function expectWaitToldAfterASecond(start: () => void, answerPosition: () => void): Promise<void> {
+/**
+ * Starts what waits for something held, on fake timers: the wait is told by `caption` at `afterMs`
+ * and not before; then `answer` ends it.
+ */
+async function expectWaitToldAfter(
+  caption: () => HTMLElement | null,
+  afterMs: number,
+  start: () => void,
+  answer: () => void,
+): Promise<void> {
   vi.useFakeTimers();
   try {
     start();
-    await act(() => vi.advanceTimersByTimeAsync(900));
-    expect(fetchingCaption()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(afterMs - 100));
+    expect(caption()).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(200));
-    expect(fetchingCaption()).toBeVisible();
-    act(() => answerPosition());
+    expect(caption()).toBeVisible();
+    act(() => answer());
     await act(() => vi.advanceTimersByTimeAsync(0));
   } finally {
     vi.useRealTimers();
   }
 }
+
+const expectWaitToldAfterASecond = (start: () => void, answerPosition: () => void) =>
+  expectWaitToldAfter(fetchingCaption, 1000, start, answerPosition);
 
 describe('DetailOrderScreen', () => {
   it('shows the loaded order in the panel: code, service and price, addresses, payment and the next status', async () => {
@@ -566,6 +578,24 @@ describe('DetailOrderScreen', () => {
       expect(await screen.findByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
       expect(within(panel()).getByText('12 mnt · 4,2 km')).toBeVisible();
       expect(fetchingCaption()).toBeNull();
+    });
+
+    it('says where the time and distance stand that it waits for the server, once its answer takes over two seconds', async () => {
+      home.direction = () => Result.success(new DirectionEntity(route.points, new RouteLeg(725, 4230)));
+      openDetail();
+      await within(panel()).findByText('12 mnt · 4,2 km');
+      const answer = deferred<Result<OrderStatusEntity>>();
+      home.status = () => answer.promise;
+      details.answer = () => Result.success(orderDetail({ status: 'OTW PICKUP', nextStatus: 'ARRIVED PICKUP' }));
+      await expectWaitToldAfter(
+        awaitingCaption,
+        2000,
+        () => fireEvent.click(within(statusGroup()).getByRole('button', { name: 'OTW PICKUP' })),
+        () => answer.resolve(Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'))),
+      );
+      expect(await screen.findByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
+      expect(within(panel()).getByText('12 mnt · 4,2 km')).toBeVisible();
+      expect(awaitingCaption()).toBeNull();
     });
 
     it('takes taps again after a failed change', async () => {
