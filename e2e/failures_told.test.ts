@@ -276,6 +276,19 @@ test('a fix the phone cannot give is told at once at an accept and on the trip s
   expect(sent).toEqual(['RIDE-1001 ORDER RECEIVED', 'RIDE-1001 OTW PICKUP']);
 });
 
+test('on "Aktif" a reload that fails keeps the list: the failure is told, and "Rute" still opens the trip', async ({ page }) => {
+  const route = await routeOfAcceptedOrder(page);
+  await fault(page, { path: '/driver/order-received', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Muat ulang' }).tap();
+
+  await expect(snackbar(page)).toHaveText('Gangguan simulasi (HTTP 500)');
+  await expect(errorView(page)).toHaveCount(0);
+  await expect(offer(page, 'RIDE-1001').locator('xpath=ancestor::*[@aria-busy][1]')).toHaveAttribute('aria-busy', 'false');
+  await page.screenshot({ path: test.info().outputPath('aktif_reload_failed.png') });
+  await route.tap();
+  await expect(page.getByRole('heading', { name: '#RIDE-1001' })).toBeVisible();
+});
+
 test('a step whose answer is slow says so where the time and distance stand, and the step then goes through', async ({ page }) => {
   const sent = statusUpdates(page);
   const route = await routeOfAcceptedOrder(page);

@@ -144,6 +144,24 @@ describe('ActiveWidget list', () => {
     expect(screen.queryByText('Kamu belum memiliki order aktif!')).toBeNull();
   });
 
+  it.each([
+    ['a pull', () => pull(screen.getByRole('heading', { name: 'Pesanan Aktif' }).parentElement!, 90)],
+    ['an advance', () => fireEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }))],
+  ])('keeps the loaded list, its "Rute" buttons in reach, when the reload after %s fails', async (_, reloadBy) => {
+    harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
+    const { overlay } = await openTab();
+    tellFailuresAsHomeDoes(overlay);
+    harness.repository.received = () => Result.failure('Gangguan server (HTTP 500)');
+
+    reloadBy();
+    expect(await screen.findByText('Gangguan server (HTTP 500)')).toBeVisible();
+    await waitFor(() =>
+      expect(screen.getByRole('article', { name: '#RIDE-1004' }).closest('[aria-busy]')).toHaveAttribute('aria-busy', 'false'),
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    for (const code of ['RIDE-1004', 'SEND-2001']) expect(within(card(code)).getByRole('button', { name: 'Rute' })).toBeEnabled();
+  });
+
   it('reloads when pulled down from the top', async () => {
     await openTab();
     const list = screen.getByRole('heading', { name: 'Pesanan Aktif' }).parentElement!;

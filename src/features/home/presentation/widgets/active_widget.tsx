@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useOnReconnect } from '@/core/connectivity/use_connectivity';
 import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { AppColors } from '@/core/colors';
@@ -58,13 +58,17 @@ export function ActiveWidget() {
 
   const reload = () => void loadAcceptedOrders(context, bloc);
   useOnReconnect(reload, shown);
+  // A list once loaded stays when a reload fails, which the snackbar tells: its "Rute" buttons are
+  // the way back to a trip under way, and a flaky network must not take them away.
+  const [listLoaded, setListLoaded] = useState(false);
+  if (state.receivedLoad === 'loaded' && !listLoaded) setListLoaded(true);
   const received = state.orderReceivedEntity;
   // A finish takes its order out of the list and moves the ones below up, under the second tap of a double tap on "Ya".
   const listed = useListKeys(received.orders.map((order) => order.orderCode));
 
-  // A failed load shows as such; otherwise the total decides between list and empty view, and the list shows whatever orders came.
+  // A failed first load shows as such; otherwise the total decides between list and empty view, and the list shows whatever orders came.
   const content =
-    state.receivedLoad === 'failed' ? (
+    state.receivedLoad === 'failed' && !listLoaded ? (
       <TabErrorView onRetry={() => loadAcceptedOrders(context, bloc)} />
     ) : received.totalActiveOrders !== 0 ? (
       <PullToRefresh onRefresh={() => loadAcceptedOrders(context, bloc)} refreshLabel="Muat ulang" className="active-tab__list">
