@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { deferred } from '@/test/fake_home_repository';
-import { useSlowWait } from './slow_wait';
+import { useSlowWait, useSlowWhile } from './slow_wait';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -54,5 +54,30 @@ describe('useSlowWait', () => {
     expect(result.current.slow).toBe(true);
     await act(async () => second.resolve(undefined));
     expect(result.current.slow).toBe(false);
+  });
+});
+
+describe('useSlowWhile', () => {
+  const renderWhile = (active: boolean) => renderHook(({ on }) => useSlowWhile(on, 2000), { initialProps: { on: active } });
+
+  it('is slow once the state has lasted the delay, and no longer the moment it ends', async () => {
+    const { result, rerender } = renderWhile(true);
+    await after(1999);
+    expect(result.current).toBe(false);
+    await after(1);
+    expect(result.current).toBe(true);
+    rerender({ on: false });
+    expect(result.current).toBe(false);
+  });
+
+  it('counts the delay afresh each time the state begins', async () => {
+    const { result, rerender } = renderWhile(true);
+    await after(1500);
+    rerender({ on: false });
+    rerender({ on: true });
+    await after(1500);
+    expect(result.current).toBe(false);
+    await after(500);
+    expect(result.current).toBe(true);
   });
 });

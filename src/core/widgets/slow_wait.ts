@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export interface SlowWait {
   /** True once the wait being tracked has lasted the given time, until it ends. */
@@ -28,4 +28,18 @@ export function useSlowWait(delayMs: number): SlowWait {
     [delayMs],
   );
   return { slow, track };
+}
+
+/** Whether `active` has been true for `delayMs` without a break: a state that ends sooner flashes nothing. */
+export function useSlowWhile(active: boolean, delayMs: number): boolean {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (!active) return;
+    const timer = setTimeout(() => setSlow(true), delayMs);
+    return () => {
+      clearTimeout(timer);
+      setSlow(false);
+    };
+  }, [active, delayMs]);
+  return active && slow;
 }

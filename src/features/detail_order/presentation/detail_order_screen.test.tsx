@@ -580,6 +580,20 @@ describe('DetailOrderScreen', () => {
       expect(fetchingCaption()).toBeNull();
     });
 
+    it('says where the time and distance stand that it waits for the server, once the order takes over two seconds to come', async () => {
+      home.direction = () => Result.success(new DirectionEntity(route.points, new RouteLeg(725, 4230)));
+      const answer = deferred<Result<ReturnType<typeof orderDetail>>>();
+      details.answer = () => answer.promise;
+      await expectWaitToldAfter(
+        awaitingCaption,
+        2000,
+        () => void openDetail(),
+        () => answer.resolve(Result.success(orderDetail())),
+      );
+      expect(await within(panel()).findByText('12 mnt · 4,2 km')).toBeVisible();
+      expect(awaitingCaption()).toBeNull();
+    });
+
     it('says where the time and distance stand that it waits for the server, once its answer takes over two seconds', async () => {
       home.direction = () => Result.success(new DirectionEntity(route.points, new RouteLeg(725, 4230)));
       openDetail();

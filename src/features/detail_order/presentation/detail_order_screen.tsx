@@ -53,12 +53,6 @@ const routePadding = 50;
 /** A fix that takes longer than this is told, where the time and distance stand; the position has no time limit. */
 const slowPositionMs = 1000;
 const fetchingLocationCaption = 'Sedang mengambil lokasimu…';
-/**
- * A step's answer slower than this is told in the same place: the back-end may take up to a minute
- * before the request fails, and a grey panel alone says nothing of why.
- */
-const slowAnswerMs = 2000;
-const awaitingAnswerCaption = 'Menunggu jawaban server…';
 /** From the accept up to the finish the screen stays on. */
 const underWayStatuses: readonly string[] = ['ORDER RECEIVED', 'OTW PICKUP', 'ARRIVED PICKUP', 'OTW DROPOFF', 'ARRIVED DROPOFF'];
 
@@ -111,7 +105,6 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   // with no route to show before it, and the one a status step waits for.
   const firstPositionWait = useSlowWait(slowPositionMs);
   const stepPositionWait = useSlowWait(slowPositionMs);
-  const stepAnswerWait = useSlowWait(slowAnswerMs);
   const trackFirstPosition = firstPositionWait.track;
   const locate = useCallback(() => {
     const asked = mapBloc.addAndWait(MapEvent.fetchCurrentLocation());
@@ -170,22 +163,19 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
   });
 
   const trackStepPosition = stepPositionWait.track;
-  const trackStepAnswer = stepAnswerWait.track;
   const sendStatus = useCallback(
     async (code: string, nextStatus: string) => {
       const position = await trackStepPosition(positionForStatusChange(context));
       if (!position) return;
       const driverId = await CommonUtils.readFromSecureStorage(StorageKeys.userId);
       if (driverId === null || !context.mounted) return;
-      await trackStepAnswer(
-        detailBloc.addAndWait(
-          DetailOrderEvent.updateOrderStatus(
-            new UpdateStatusRequest(driverId, code, nextStatus, position.latitude, position.longitude, position.heading),
-          ),
+      await detailBloc.addAndWait(
+        DetailOrderEvent.updateOrderStatus(
+          new UpdateStatusRequest(driverId, code, nextStatus, position.latitude, position.longitude, position.heading),
         ),
       );
     },
-    [context, detailBloc, trackStepPosition, trackStepAnswer],
+    [context, detailBloc, trackStepPosition],
   );
 
   // The geocoded point of the current leg's target, else its address text for the maps app to search.
@@ -245,13 +235,8 @@ export function DetailOrderScreen({ orderCode, homeBloc }: DetailOrderScreenProp
             mapBloc={mapBloc}
             sendStatus={sendStatus}
             reload={refresh}
-            note={
-              firstPositionWait.slow || stepPositionWait.slow
-                ? fetchingLocationCaption
-                : stepAnswerWait.slow
-                  ? awaitingAnswerCaption
-                  : route.routeNote
-            }
+            positionNote={firstPositionWait.slow || stepPositionWait.slow ? fetchingLocationCaption : undefined}
+            routeNote={route.routeNote}
           />
         </div>
       </div>

@@ -4,6 +4,7 @@ import { useOverlay } from '@/core/overlay';
 import { askToFinishTrip, finishingStatus } from '@/core/widgets/finish_trip_question';
 import { useLabelSettle } from '@/core/widgets/label_settle';
 import { useSingleFlight } from '@/core/widgets/single_flight';
+import { useSlowWhile } from '@/core/widgets/slow_wait';
 import type { DetailOrderBloc } from '../bloc/detail_order_bloc';
 import type { DetailOrderState } from '../bloc/detail_order_state';
 import type { MapBloc } from '../bloc/map_bloc';
@@ -18,9 +19,18 @@ export interface OrderPanelProps {
   readonly sendStatus: (orderCode: string, nextStatus: string) => Promise<void>;
   /** Loads the order again, as the screen's refresh does. */
   readonly reload: () => void;
-  /** Told in the place of the time and distance: what the step waits for, or why there is no fresh route. */
-  readonly note: string | undefined;
+  /** Told in the place of the time and distance while the phone is slow to give the position. */
+  readonly positionNote: string | undefined;
+  /** Told in the place of the time and distance: why there is no fresh route. */
+  readonly routeNote: string | undefined;
 }
+
+/**
+ * A load or a step slower than this is told where the time and distance stand: the back-end may take
+ * up to a minute before the request fails, and a grey panel or a spinner alone says nothing of why.
+ */
+export const slowAnswerMs = 2000;
+export const awaitingAnswerCaption = 'Menunggu jawaban server…';
 
 const selectPanel = ({ isLoading, orderDetail, hasOrder, errorMessage }: DetailOrderState) => ({
   isLoading,
@@ -35,12 +45,13 @@ const selectLeg = (state: MapState) => state.routeLeg;
  * by itself, so a status step redraws the panel and leaves the rest of the screen, the map above
  * all, alone.
  */
-export const OrderPanel = memo(function OrderPanel({ detailBloc, mapBloc, sendStatus, reload, note }: OrderPanelProps) {
+export const OrderPanel = memo(function OrderPanel({ detailBloc, mapBloc, sendStatus, reload, positionNote, routeNote }: OrderPanelProps) {
   const { isLoading, orderDetail, failure } = useBlocState(detailBloc, selectPanel);
   const leg = useBlocState(mapBloc, selectLeg);
   const overlay = useOverlay();
   const statusChange = useSingleFlight<string>();
   const settle = useLabelSettle(orderDetail.nextStatus);
+  const waitingLong = useSlowWhile(isLoading || statusChange.running !== undefined, slowAnswerMs);
 
   // The status is read at the tap; until its change and the reload are done, further taps do nothing.
   const onStatusPressed = () => {
@@ -60,7 +71,7 @@ export const OrderPanel = memo(function OrderPanel({ detailBloc, mapBloc, sendSt
       isLoading={isLoading}
       statusBusy={statusChange.running !== undefined}
       statusSettling={settle.settling}
-      caption={note ?? (leg && tripEtaText(leg))}
+      caption={positionNote ?? (waitingLong ? awaitingAnswerCaption : (routeNote ?? (leg && tripEtaText(leg))))}
       onStatusPressed={onStatusPressed}
       loadFailure={failure === undefined ? undefined : { message: failure, onRetry: reload }}
     />
