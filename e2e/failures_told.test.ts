@@ -289,6 +289,19 @@ test('on "Aktif" a reload that fails keeps the list: the failure is told, and "R
   await expect(page.getByRole('heading', { name: '#RIDE-1001' })).toBeVisible();
 });
 
+test('an accept whose answer is slow says it is awaited until the answer comes', async ({ page }) => {
+  const sent = statusUpdates(page);
+  await startSignedIn(page);
+  await fault(page, { path: '/driver/order-update', delayMs: 6000, times: 1 });
+  await offer(page, 'RIDE-1001').getByRole('button', { name: 'ORDER RECEIVED' }).tap();
+
+  await expect(snackbar(page)).toHaveText(progress);
+  await expect(snackbar(page)).toHaveText('Menunggu jawaban server, mohon tunggu sebentar', { timeout: 4000 });
+  await expect(page.getByRole('heading', { name: 'Pesanan Tersedia (2)' })).toBeVisible({ timeout: 10_000 });
+  await expect(snackbar(page)).toHaveCount(0);
+  expect(sent).toEqual(['RIDE-1001 ORDER RECEIVED']);
+});
+
 test('a step whose answer is slow says so where the time and distance stand, and the step then goes through', async ({ page }) => {
   const sent = statusUpdates(page);
   const route = await routeOfAcceptedOrder(page);

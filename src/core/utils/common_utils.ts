@@ -47,8 +47,8 @@ export class CommonUtils {
    * The standard snackbar for what the driver's new action is doing, shown at once in place of the
    * one shown: a retry's word must not wait behind the failure of the try before.
    */
-  static showActionSnackbar(context: UiContext, message: string): SnackbarTicket {
-    return context.overlay.showSnackbarAtOnce(snackbarRequest(message));
+  static showActionSnackbar(context: UiContext, message: string, durationMs = snackbarDurationMs): SnackbarTicket {
+    return context.overlay.showSnackbarAtOnce({ ...snackbarRequest(message), durationMs });
   }
 
   /**

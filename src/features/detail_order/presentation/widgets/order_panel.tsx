@@ -3,6 +3,7 @@ import { useBlocState } from '@/core/bloc/bloc_react';
 import { useOverlay } from '@/core/overlay';
 import { askToFinishTrip, finishingStatus } from '@/core/widgets/finish_trip_question';
 import { useLabelSettle } from '@/core/widgets/label_settle';
+import { slowAnswerMs } from '@/core/utils/status_change_position';
 import { useSingleFlight } from '@/core/widgets/single_flight';
 import { useSlowWhile } from '@/core/widgets/slow_wait';
 import type { DetailOrderBloc } from '../bloc/detail_order_bloc';
@@ -25,12 +26,8 @@ export interface OrderPanelProps {
   readonly routeNote: string | undefined;
 }
 
-/**
- * A load or a step slower than this is told where the time and distance stand: the back-end may take
- * up to a minute before the request fails, and a grey panel or a spinner alone says nothing of why.
- */
-export const slowAnswerMs = 2000;
-export const awaitingAnswerCaption = 'Menunggu jawaban server…';
+/** A load or a step slower than the limit is told where the time and distance stand. */
+const awaitingAnswerCaption = 'Menunggu jawaban server…';
 
 const selectPanel = ({ isLoading, orderDetail, hasOrder, errorMessage }: DetailOrderState) => ({
   isLoading,

@@ -410,6 +410,32 @@ describe('ActiveWidget advancing an order', () => {
     expect(screen.queryByText('Gangguan server (HTTP 500)')).toBeNull();
   });
 
+  it.each<[string, Result<OrderStatusEntity>, string | undefined]>([
+    ['goes when it comes', Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP')), undefined],
+    ['gives way to the refusal it brings', Result.failure('Order sudah diambil driver lain'), 'Order sudah diambil driver lain'],
+  ])('says an answer slower than two seconds is awaited, and the word %s', async (_, outcome, told) => {
+    const answer = deferred<Result<OrderStatusEntity>>();
+    harness.repository.status = () => answer.promise;
+    tellFailuresAsHomeDoes((await openTab()).overlay);
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const awaiting = () => screen.queryByText('Menunggu jawaban server, mohon tunggu sebentar');
+    fireEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }));
+    await act(() => vi.advanceTimersByTimeAsync(1900));
+    expect(callsOf(harness.repository, 'updateStatus')).toHaveLength(1);
+    expect(screen.getByRole('status')).toHaveTextContent('Sedang mengambil lokasimu, mohon tunggu sebentar');
+
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(awaiting()).toBeVisible();
+    // A slow back-end may take its minute: the word stays as long as the answer is awaited.
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(awaiting()).toBeVisible();
+
+    await act(async () => answer.resolve(outcome));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(awaiting()).toBeNull();
+    if (told) expect(screen.getByRole('status')).toHaveTextContent(told);
+  });
+
   it('keeps the wait message its time after a change that went through', async () => {
     harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
     await openTab();

@@ -1,6 +1,7 @@
 import { CommonUtils } from '@/core/utils/common_utils';
 import { StorageKeys } from '@/core/utils/secure_store_keys';
-import { fetchingLocationMessage, positionForStatusChange } from '@/core/utils/status_change_position';
+import { awaitingAnswerMessage, fetchingLocationMessage, positionForStatusChange, slowAnswerMs } from '@/core/utils/status_change_position';
+import type { SnackbarTicket } from '@/core/overlay';
 import type { UiContext } from '@/core/ui_context';
 import { UpdateStatusRequest } from '@/domain/entities/update_status_request';
 import type { HomeBloc } from '../bloc/home_bloc';
@@ -9,7 +10,8 @@ import { HomeEvent } from '../bloc/home_event';
 /**
  * A status change at the driver's current position, sent by `send`, whose answer it hands back;
  * undefined when nothing was sent. The progress message shows meanwhile, in place of what was told of
- * the try before, and gives way once the change is over, so its outcome is not queued behind it.
+ * the try before, and gives way once the change is over, so its outcome is not queued behind it. An
+ * answer slow to come is told as awaited, until it comes.
  */
 export async function changeStatusAtCurrentPosition<T>(
   context: UiContext,
@@ -19,13 +21,26 @@ export async function changeStatusAtCurrentPosition<T>(
   send: (request: UpdateStatusRequest) => Promise<T>,
 ): Promise<T | undefined> {
   const progress = CommonUtils.showActionSnackbar(context, fetchingLocationMessage);
+  let awaiting: SnackbarTicket | undefined;
   try {
     const request = await requestAtCurrentPosition(context, bloc, orderCode, status);
-    return request && context.mounted ? await send(request) : undefined;
+    if (!request || !context.mounted) return undefined;
+    const slow = setTimeout(() => {
+      if (context.mounted) awaiting = CommonUtils.showActionSnackbar(context, awaitingAnswerMessage, untilWithdrawnMs);
+    }, slowAnswerMs);
+    try {
+      return await send(request);
+    } finally {
+      clearTimeout(slow);
+    }
   } finally {
     progress.giveWay();
+    awaiting?.withdraw();
   }
 }
+
+/** Longer than any request may last: the message goes when the answer comes. */
+const untilWithdrawnMs = 10 * 60 * 1000;
 
 /**
  * Puts the tab into loading and builds the request from the driver's current position. Undefined,
