@@ -86,6 +86,28 @@ for (const { kind, orderCode, offered } of [
   });
 }
 
+test.describe('on a taller phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the sliver of the order under the handle at rest is not drawn, and the order shows once the sheet is drawn up', async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await openAcceptedOrder(page, 'RIDE-1004');
+    await statusSettled(page);
+    const code = detailPanel(page).getByRole('heading', { name: '#RIDE-1004' });
+    const content = detailPanel(page).locator('.draggable-sheet__content');
+    const drawn = content.locator(':scope > *');
+    // A strip under a line's height: the heading's top would show cut off.
+    expect((await content.boundingBox())!.height).toBeLessThan(24);
+    await expect(drawn).toHaveCSS('opacity', '0');
+
+    await dragSheet(page, -300, '90');
+    await expect(code).toBeInViewport();
+    await expect(drawn).toHaveCSS('opacity', '1');
+  });
+});
+
 test('two touch taps 60 ms apart with an instant position take one step; a later tap takes the next', async ({ page }) => {
   const sent = statusUpdates(page);
   await startSignedIn(page);
