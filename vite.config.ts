@@ -37,53 +37,6 @@ function appShell(): Plugin {
   };
 }
 
-/**
- * The app's code is imported only once the start screen is painted (src/boot.ts); the page fetches it,
- * with what it imports and its styles, from the start.
- */
-function preloadAppCode(): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-app-code',
-    apply: 'build',
-    configResolved: (config) => {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html, { bundle }) => {
-        const chunks = new Map(
-          Object.values(bundle ?? {}).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])),
-        );
-        const main = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith('/src/main.tsx'));
-        if (!main) throw new Error('The build has no chunk for src/main.tsx');
-        const code = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = chunks.get(fileName);
-          if (!chunk || code.has(fileName)) return;
-          code.add(fileName);
-          chunk.viteMetadata?.importedCss.forEach((file) => styles.add(file));
-          chunk.imports.forEach(visit);
-        };
-        visit(main.fileName);
-        // What the page names already (the start-up entry and its styles) it fetches already.
-        const link = (attrs: Record<string, string>) => (file: string) =>
-          html.includes(`"${base}${file}"`)
-            ? []
-            : [{ tag: 'link', attrs: { ...attrs, crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const }];
-        // Both at low priority, behind the start screen's own styles and logo: the code runs only once the
-        // start screen is painted. The styles are not the start screen's, so they need not hold up its first
-        // paint; the import in src/boot.ts applies them, and waits for them, before the app's code runs.
-        return [
-          ...[...code].flatMap(link({ rel: 'modulepreload', fetchpriority: 'low' })),
-          ...[...styles].flatMap(link({ rel: 'preload', as: 'style', fetchpriority: 'low' })),
-        ];
-      },
-    },
-  };
-}
-
 // Imports name the app's folders from its root, in the app, its tests and the tools alike.
 const rootAliases = [
   { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
@@ -101,7 +54,6 @@ export default defineConfig({
   plugins: [
     react(),
     appShell(),
-    preloadAppCode(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

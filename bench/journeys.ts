@@ -184,7 +184,7 @@ async function firstLoad(browser: Browser): Promise<void> {
   await page.waitForLoadState('networkidle');
   await context.close();
   addRow(
-    'first load of "/" (page, its scripts and style sheets, and their static imports), gzip',
+    'first load of "/" (page, its scripts and style sheets, the app code its start fetches, and their static imports), gzip',
     '≤ 90 KiB',
     90,
     `${(gzip / kib).toFixed(1)} KiB; ${(wire / kib).toFixed(1)} KiB on the wire`,

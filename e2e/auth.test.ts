@@ -10,9 +10,9 @@ test('a first start shows the splash, offers "Mulai" after two seconds, then the
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start + 1000);
   await page.goto('/');
-  // The page loads the app's code a frame after it has painted its start screen.
+  // The page's own start screen is painted in its first frame; the two seconds count from there.
   await page.clock.runFor(50);
-  // The page paints its own start screen first; the two seconds count from the app's first render.
+  // The app's code, fetched once the start screen's logo is painted, draws the same splash in its place.
   await expect(page.locator('.app-shell')).toHaveCount(0);
   await expect(page.getByRole('img', { name: 'Marvoka' })).toBeVisible();
   await expect(page.getByText('by Marvoka')).toBeVisible();

@@ -49,16 +49,18 @@ test.describe('the first load', () => {
     }
   });
 
-  test("only the start screen's own styles hold up its first paint; the app's code and styles are fetched behind its logo", () => {
+  test("only the start screen's own styles hold up its first paint; the app's code and styles are fetched once its logo is painted", () => {
     const html = read('index.html');
     const links = [...html.matchAll(/<link [^>]*>/g)].map(([tag]) => tag);
     const href = (tag: string) => /\shref="\/([^"]+)"/.exec(tag)![1]!;
     const stylesheets = links.filter((tag) => tag.includes('rel="stylesheet"'));
     expect(stylesheets).toHaveLength(1);
     expect(read(href(stylesheets[0]!))).toContain('.app-shell');
-    const preloads = links.filter((tag) => /rel="(?:modulepreload|preload)"/.test(tag));
-    expect(preloads.map(href)).toEqual(expect.arrayContaining([expect.stringMatching(/\.js$/), expect.stringMatching(/\.css$/)]));
-    for (const tag of preloads) expect(tag).toContain('fetchpriority="low"');
+    // Named by the page, they would share a slow network with the logo.
+    expect(links.filter((tag) => /rel="(?:modulepreload|preload)"/.test(tag))).toEqual([]);
+    expect(firstLoadFiles(buildDir)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^assets\/main-.*\.js$/), expect.stringMatching(/^assets\/main-.*\.css$/)]),
+    );
     expect(html).toMatch(/<img class="brand-logo"[^>]*fetchpriority="high"/);
   });
 

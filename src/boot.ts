@@ -1,7 +1,10 @@
-import { afterFirstFrame } from './after_first_frame';
+import { appShellClass } from './app_shell';
+import { markSplashShown } from './core/splash_shown';
+import { afterShellPainted } from './shell_painted';
 import './index.css';
 
-// The page's own start screen is painted before the app's code runs. On a fast connection the code
-// would otherwise arrive first, and a slow phone would paint nothing until it had run. The code is
-// fetched meanwhile: the page preloads it.
-void afterFirstFrame().then(() => import('./main'));
+// The page paints its own start screen before the app's code runs, and the splash's two seconds
+// count from that paint. The code is fetched once the start screen's logo is painted: on a slow
+// network it then does not hold up that paint, and it has the splash's two seconds to arrive.
+requestAnimationFrame(() => markSplashShown());
+void afterShellPainted(document.querySelector<HTMLImageElement>(`.${appShellClass} img`)).then(() => import('./main'));

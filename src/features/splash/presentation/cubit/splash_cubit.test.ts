@@ -1,4 +1,5 @@
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { markSplashShown } from '@/core/splash_shown';
 import { SplashCubit } from './splash_cubit';
 
 let fake: FakePlatform;
@@ -36,6 +37,31 @@ describe('SplashCubit.checkLogin', () => {
     await check;
 
     expect(seen).toEqual([expected]);
+  });
+
+  it.each([
+    [1500, 500],
+    [2600, 0],
+  ])("counts the two seconds from the page's own start screen, painted %i ms before", async (shownMs, left) => {
+    markSplashShown(performance.now() - shownMs);
+    const cubit = new SplashCubit();
+    const check = cubit.checkLogin();
+    if (left > 0) {
+      await vi.advanceTimersByTimeAsync(left - 1);
+      expect(cubit.state.toString()).toBe('SplashInitial()');
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    await check;
+    expect(cubit.state.toString()).toBe('SplashNotLoggedIn()');
+
+    // Told once: a splash shown again later pauses its full two seconds.
+    const again = new SplashCubit();
+    const secondCheck = again.checkLogin();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(again.state.toString()).toBe('SplashInitial()');
+    await vi.advanceTimersByTimeAsync(1);
+    await secondCheck;
+    expect(again.state.toString()).toBe('SplashNotLoggedIn()');
   });
 
   it('ignores the other keys', async () => {

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/state_holder';
+import { takeSplashShownMs } from '@/core/splash_shown';
 import { CommonUtils } from '@/core/utils/common_utils';
 import { StorageKeys } from '@/core/utils/secure_store_keys';
 import { SplashInitial, SplashIsLoggedIn, SplashNotLoggedIn, type SplashState } from './splash_state';
@@ -18,7 +19,9 @@ export class SplashCubit extends Cubit<SplashState> {
    * that cannot be read ends the check with no new state, leaving the screen on its logo.
    */
   async checkLogin(): Promise<void> {
-    await new Promise<void>((resolve) => (this.pause = setTimeout(resolve, pauseMs)));
+    // The page's own start screen was the splash already, for as long as the app's code took to come.
+    const left = Math.max(0, pauseMs - takeSplashShownMs());
+    await new Promise<void>((resolve) => (this.pause = setTimeout(resolve, left)));
     let token: string | null;
     try {
       token = await CommonUtils.readFromSecureStorage(StorageKeys.token);
