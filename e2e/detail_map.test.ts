@@ -146,11 +146,13 @@ test('with an address the map cannot place, the driver is told, the camera shows
   await expect(driver).toHaveCount(1);
   await expect(page.getByAltText('Titik Jemput')).toHaveCount(0);
   // Tiles of zoom 14 drawn at 2^0.4746: the camera kept the fractional zoom.
-  const scale = await page
-    .locator('.leaflet-tile-container')
-    .last()
-    .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
-  expect(scale).toBeCloseTo(2 ** 0.4746, 3);
+  // Polled: the camera comes to the driver only once the first fix is drawn.
+  const scale = () =>
+    page
+      .locator('.leaflet-tile-container')
+      .last()
+      .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+  await expect.poll(scale).toBeCloseTo(2 ** 0.4746, 3);
 
   await expect(panel(page).getByText('Alamat jemput belum ditemukan di peta', { exact: true })).toBeVisible();
   const mapCentre = await centreOf(map);
