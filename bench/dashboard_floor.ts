@@ -98,8 +98,14 @@ async function captureDashboard(context: BrowserContext): Promise<DashboardMarku
   return { styleSheets, ...markup, bodies, access };
 }
 
+/** The app's snackbar, as its overlay draws it for the accept's wait for a position. */
+const snackbarMarkup =
+  '<div class="snackbar-slot"><div class="snackbar" role="status" aria-live="polite" style="background: rgb(252, 221, 16);">' +
+  '<span style="font-family: Poppins, sans-serif; font-size: 14px; font-weight: 400; color: rgba(0, 0, 0, 0.867); text-decoration: none;">' +
+  'Sedang mengambil lokasimu, mohon tunggu sebentar</span></div></div>';
+
 function floorScript({ withoutCards, cards, bodies, access }: DashboardMarkup): string {
-  // An accept draws what the app must: the placeholder and the snackbar at once, the tabs' room for
+  // An accept draws what the app does: the placeholder, the tapped answer's spinner and the snackbar at once, the tabs' room for
   // the snackbar, then, once the position is taken, the status sent and the dashboard asked again, the
   // list without the card and with the reload's figures.
   return `
@@ -161,11 +167,13 @@ addEventListener('click', (event) => {
   if (!button || button.textContent !== 'ORDER RECEIVED') return;
   const card = button.closest('article');
   setLoading(true);
-  const snackbar = document.createElement('div');
-  snackbar.className = 'snackbar';
-  snackbar.setAttribute('role', 'status');
-  snackbar.textContent = 'Sedang mengambil lokasimu, mohon tunggu sebentar';
-  document.querySelector('.app-theme').append(snackbar);
+  // The tapped answer turns to its spinner, as the app's does.
+  card.setAttribute('aria-busy', 'true');
+  button.setAttribute('aria-busy', 'true');
+  button.setAttribute('aria-label', button.textContent);
+  button.innerHTML = '<span class="widget-spinner" role="progressbar" aria-label="Memuat" style="width: 24px; height: 24px;"></span>';
+  document.querySelector('.app-theme').insertAdjacentHTML('beforeend', ${JSON.stringify(snackbarMarkup)});
+  const snackbar = document.querySelector('.app-theme > .snackbar-slot > .snackbar');
   // The tabs make room for it once it is laid out, as the app's do.
   new ResizeObserver(([entry]) =>
     document.querySelector('.home-screen__page').style.setProperty('--snackbar-height', entry.borderBoxSize[0].blockSize + 'px'),

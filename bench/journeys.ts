@@ -387,11 +387,11 @@ async function expectSameEnd<T>(page: Page, read: () => T, app: T, what: string)
   }
 }
 
-/** What an accept's end shows: the reload's figures on the scorecard's tiles and the list's title, and the cards left. */
+/** What an accept's end shows: the reload's figures on the scorecard's tiles and the list's title, the cards left, and the snackbar. */
 const acceptEnd = () =>
-  [...document.querySelectorAll('.dashboard-tab .dashboard-menus__tile, .dashboard-tab__title, .dashboard-tab article')].map(
-    (element) => element.textContent,
-  );
+  [...document.querySelectorAll('.dashboard-tab .dashboard-menus__tile, .dashboard-tab__title, .dashboard-tab article')]
+    .map((element): string | null => element.textContent)
+    .concat(document.querySelector('.snackbar-slot')?.outerHTML ?? null);
 
 let floorAccepts = 0;
 
