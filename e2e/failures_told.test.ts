@@ -324,6 +324,26 @@ test('a step whose answer is slow says so where the time and distance stand, and
   expect(sent).toEqual(['RIDE-1001 ORDER RECEIVED', 'RIDE-1001 OTW PICKUP']);
 });
 
+test('a step the back-end took whose reload fails says the step was saved, and the refresh then brings the next step', async ({ page }) => {
+  const sent = statusUpdates(page);
+  const route = await routeOfAcceptedOrder(page);
+  await route.tap();
+  const step = page.getByRole('group', { name: 'Status pesanan' });
+  await expect(step).toHaveAttribute('aria-disabled', 'false');
+  await expect(snackbar(page)).toHaveCount(0, { timeout: 10_000 });
+  await fault(page, { path: '/driver/order-detail', status: 500, times: 1 });
+
+  await step.getByRole('button', { name: 'OTW PICKUP' }).tap();
+  await expect(snackbar(page)).toHaveText(
+    'Status OTW PICKUP sudah tersimpan, tetapi pesanan belum dapat dimuat ulang: Gangguan simulasi (HTTP 500)',
+  );
+  await snackbar(page).evaluate((element) => Promise.all(element.getAnimations().map((slide) => slide.finished)));
+  await page.screenshot({ path: test.info().outputPath('step_saved_reload_failed.png') });
+  await page.getByRole('button', { name: 'Muat ulang' }).tap();
+  await expect(step.getByRole('button', { name: 'ARRIVED PICKUP' })).toBeVisible();
+  expect(sent).toEqual(['RIDE-1001 ORDER RECEIVED', 'RIDE-1001 OTW PICKUP']);
+});
+
 test('a trip screen whose first load fails says why where the status button stands, and "Coba lagi" there brings the order', async ({
   page,
 }) => {

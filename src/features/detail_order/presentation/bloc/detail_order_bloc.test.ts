@@ -94,6 +94,31 @@ describe('DetailOrderBloc', () => {
     expect(bloc.state).toEqual(new DetailOrderState(false, false, true, onTheWay, undefined));
   });
 
+  it('says the step was saved when only the reload after it fails, and only for that reload', async () => {
+    details.answer = () => Result.success(received);
+    const { bloc } = makeBloc();
+    bloc.add(DetailOrderEvent.fetchOrderDetail('RIDE-1004'));
+    await flush();
+    details.answer = () => Result.failure('Gangguan server (HTTP 500)');
+    home.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
+    bloc.add(DetailOrderEvent.updateOrderStatus(request));
+    await flush();
+    expect(bloc.state).toEqual(
+      new DetailOrderState(
+        false,
+        false,
+        true,
+        received,
+        'Status OTW PICKUP sudah tersimpan, tetapi pesanan belum dapat dimuat ulang: Gangguan server (HTTP 500)',
+      ),
+    );
+
+    // The driver's own reload that fails next tells its failure as it is.
+    bloc.add(DetailOrderEvent.fetchOrderDetail('RIDE-1004'));
+    await flush();
+    expect(bloc.state.errorMessage).toBe('Gangguan server (HTTP 500)');
+  });
+
   it('reports the back-end message when an update is refused, then reloads the order to show its true next step', async () => {
     details.answer = () => Result.success(received);
     const { bloc, states } = makeBloc();

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { stepSavedNotReloaded } from '@/core/utils/step_saved_not_reloaded';
 import type { FieldsOf } from '@/core/value_record';
 import type { OrderDetailEntity } from '@/domain/entities/order_detail_entity';
 import type { DetailGetOrderDetailUseCase } from '@/features/detail_order/domain/usecases/detail_get_order_detail_usecase';
@@ -26,15 +27,21 @@ export class DetailOrderBloc extends Bloc<DetailOrderEvent, DetailOrderState> {
     this.on(UpdateDetailOrderStatusEvent, (event) => this.onUpdateOrderStatus(event));
   }
 
+  /** The step the back-end took, for each order whose reload after it has yet to start. */
+  private readonly savedSteps = new Map<string, string>();
+
   private update(changes: Partial<FieldsOf<DetailOrderState>>): void {
     this.emit(this.state.copyWith(changes));
   }
 
   private async onFetchOrderDetail({ orderCode }: FetchOrderDetailEvent): Promise<void> {
+    const savedStep = this.savedSteps.get(orderCode);
+    this.savedSteps.delete(orderCode);
     this.update({ isLoading: true, errorMessage: undefined });
     const result = await this.getOrderDetail.execute(orderCode);
     result.fold(
-      (message) => this.update({ isLoading: false, errorMessage: message }),
+      (message) =>
+        this.update({ isLoading: false, errorMessage: savedStep === undefined ? message : stepSavedNotReloaded(savedStep, message) }),
       (detail) => this.update(loadedWith(detail)),
     );
   }
@@ -46,7 +53,10 @@ export class DetailOrderBloc extends Bloc<DetailOrderEvent, DetailOrderState> {
     // the update counts as done only once the reload is.
     await result.fold(
       (message) => this.reloadAfterRefusal(request.orderCode, message),
-      (status) => this.addAndWait(DetailOrderEvent.fetchOrderDetail(status.orderCode)),
+      (status) => {
+        this.savedSteps.set(status.orderCode, request.status);
+        return this.addAndWait(DetailOrderEvent.fetchOrderDetail(status.orderCode));
+      },
     );
   }
 

@@ -340,7 +340,7 @@ describe('HomeBloc status changes', () => {
     expect(repo.calls[1]).toBe(`getOrderReceived(${String(new OrderReceivedRequest(expected, '', '2026-05-19'))})`);
   });
 
-  it('a failed reload on "Aktif" keeps hasOrder false and shows the message', async () => {
+  it('a failed reload on "Aktif" keeps hasOrder false and says the change was saved, with the reload\'s message', async () => {
     const { bloc, states } = makeBloc();
     const initial = bloc.state;
     repo.status = () => Result.success(accepted);
@@ -352,7 +352,11 @@ describe('HomeBloc status changes', () => {
       initial,
       changed,
       changed.copyWith({ isLoading: true }),
-      changed.copyWith({ isLoading: false, receivedLoad: 'failed', errorMessage: 'Gagal memuat' }),
+      changed.copyWith({
+        isLoading: false,
+        receivedLoad: 'failed',
+        errorMessage: 'Status ORDER RECEIVED sudah tersimpan, tetapi pesanan belum dapat dimuat ulang: Gagal memuat',
+      }),
     ]);
   });
 

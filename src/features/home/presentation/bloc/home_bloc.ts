@@ -3,6 +3,7 @@ import type { Result } from '@/core/result';
 import { CommonUtils } from '@/core/utils/common_utils';
 import { UtilsDate } from '@/core/utils/date_utils';
 import { parseDecimalInteger } from '@/core/utils/integer_text';
+import { stepSavedNotReloaded } from '@/core/utils/step_saved_not_reloaded';
 import { StorageKeys } from '@/core/utils/secure_store_keys';
 import { withinTimeLimit } from '@/core/utils/time_limit';
 import type { FieldsOf } from '@/core/value_record';
@@ -131,7 +132,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       this.update({ isLoading: true, receivedLoad: 'loading' });
       const reload = new OrderReceivedRequest(parseDecimalInteger(request.driverId) ?? 0, '', UtilsDate.formatYmd(this.state.dateFilter));
       (await this.getOrderReceived.execute(reload)).fold(
-        (message) => this.update({ isLoading: false, receivedLoad: 'failed', errorMessage: message }),
+        (message) => this.update({ isLoading: false, receivedLoad: 'failed', errorMessage: stepSavedNotReloaded(request.status, message) }),
         (orderReceivedEntity) => this.update({ isLoading: false, receivedLoad: 'loaded', hasOrder: true, orderReceivedEntity }),
       );
     });

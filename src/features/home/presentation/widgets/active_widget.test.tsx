@@ -145,16 +145,20 @@ describe('ActiveWidget list', () => {
   });
 
   it.each([
-    ['a pull', () => pull(screen.getByRole('heading', { name: 'Pesanan Aktif' }).parentElement!, 90)],
-    ['an advance', () => fireEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' }))],
-  ])('keeps the loaded list, its "Rute" buttons in reach, when the reload after %s fails', async (_, reloadBy) => {
+    ['a pull', () => pull(screen.getByRole('heading', { name: 'Pesanan Aktif' }).parentElement!, 90), 'Gangguan server (HTTP 500)'],
+    [
+      'an advance',
+      () => fireEvent.click(within(card('RIDE-1004')).getByRole('button', { name: 'OTW PICKUP' })),
+      'Status OTW PICKUP sudah tersimpan, tetapi pesanan belum dapat dimuat ulang: Gangguan server (HTTP 500)',
+    ],
+  ])('keeps the loaded list, its "Rute" buttons in reach, when the reload after %s fails', async (_, reloadBy, told) => {
     harness.repository.status = () => Result.success(new OrderStatusEntity('RIDE-1004', 'OTW PICKUP'));
     const { overlay } = await openTab();
     tellFailuresAsHomeDoes(overlay);
     harness.repository.received = () => Result.failure('Gangguan server (HTTP 500)');
 
     reloadBy();
-    expect(await screen.findByText('Gangguan server (HTTP 500)')).toBeVisible();
+    expect(await screen.findByText(told)).toBeVisible();
     await waitFor(() =>
       expect(screen.getByRole('article', { name: '#RIDE-1004' }).closest('[aria-busy]')).toHaveAttribute('aria-busy', 'false'),
     );
